@@ -1,0 +1,2 @@
+export { AppText, type AppTextProps, type AppTextColor, type AppTextSize, type AppTextType } from './AppText';
+export * from './theme';

@@ -1,0 +1,6 @@
+export { AppColors, type AppColor } from './colors';
+export { APP_MAX_WIDTH } from './layout';
+export { scale, verticalScale, screenSize } from './scale';
+export { Shadow } from './shadow';
+export { TYPOGRAPHY } from './typography';
+export { appFonts, appFontsToLoad, iconFonts } from './fonts';
