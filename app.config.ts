@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Per-environment native settings come from the build's environment; none are committed.
+const env = process.env;
+
+function branchPlugin(): [string, object][] {
+  if (!env.BRANCH_KEY_LIVE) return [];
+  return [
+    [
+      '@config-plugins/react-native-branch',
+      {
+        apiKey: env.BRANCH_KEY_LIVE,
+        testApiKey: env.BRANCH_KEY_TEST,
+        iosAppDomain: env.BRANCH_LINK_DOMAIN,
+        iosUniversalLinkDomains: env.BRANCH_LINK_DOMAIN ? [env.BRANCH_LINK_DOMAIN] : undefined,
+      },
+    ],
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TOVI',
+  slug: 'tovi',
+  version: '1.0.8',
+  orientation: 'portrait',
+  scheme: 'tovi',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.tovi.therapists',
+    supportsTablet: false,
+    googleServicesFile: env.GOOGLE_SERVICES_PLIST,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: 'com.tovi.therapists',
+    googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'TOVI', backgroundColor: '#FFFFFF' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { image: './src/assets/images/splash_logo.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
+    ['expo-notifications', { sounds: [] }],
+    ['./plugins/withNotificationIcon', { source: './src/assets/images/ic_notification.png' }],
+    ['./plugins/withMainComponentName', { name: 'TOVI' }],
+    ['expo-location', { locationWhenInUsePermission: 'TOVI shows the jobs near you.' }],
+    ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST ? ['@react-native-firebase/app'] : []),
+    ...branchPlugin(),
+  ],
+});

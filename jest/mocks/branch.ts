@@ -1,0 +1,5 @@
+const branch = {
+  subscribe: jest.fn(() => () => undefined),
+  getLatestReferringParams: jest.fn(async () => ({})),
+};
+export default branch;

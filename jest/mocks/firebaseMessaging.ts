@@ -1,0 +1,12 @@
+// Minimal stand-in for the native module: the push adapter is faked in its own tests.
+export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+const messaging = {
+  requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+  getToken: jest.fn(async () => 'test-device-token'),
+  onMessage: jest.fn(() => () => undefined),
+};
+export const getMessaging = () => messaging;
+export const requestPermission = (m: typeof messaging) => m.requestPermission();
+export const getToken = (m: typeof messaging) => m.getToken();
+export const onMessage = (m: typeof messaging, _cb: () => void) => m.onMessage();
+export default () => messaging;

@@ -1,0 +1,89 @@
+import type { ApiResult, RequestOptions } from './types';
+import { settings } from '@/config';
+import { currentRouteName, reset } from '@/navigation/service';
+import { NAVIGATION } from '@/navigation/routes';
+import { debugLog } from '@/platform/log';
+import { store } from '@/store/store';
+import { ApiEndpoint } from './endpoints';
+
+export type RequestConfig = {
+  url: string;
+  method: RequestOptions['method'];
+  headers: Record<string, string>;
+  body?: string;
+};
+
+const AUTH_RESET_DELAY_MS = 100;
+
+/** The request for these options, with the bearer token the store holds now. */
+export function buildRequestConfig({ endpoint, method, hasAuth = true, reqData }: RequestOptions): RequestConfig {
+  const headers: Record<string, string> = {};
+  // A missing token is still sent, as the text "null", which the guest resources expect.
+  if (hasAuth) headers.Authorization = `Bearer ${store.getState().token}`;
+  const config: RequestConfig = { url: settings.apiBaseUrl + endpoint, method, headers };
+  if (reqData !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    config.body = JSON.stringify(reqData); // absent (undefined) fields drop out here
+  }
+  return config;
+}
+
+/** True when the URL parser keeps the path as written: no dot segment climbs out of a resource. */
+function pathIsLiteral(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    const written = url.slice(parsed.origin.length).split(/[?#]/)[0];
+    return parsed.pathname === written;
+  } catch {
+    return false;
+  }
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function send(config: RequestConfig): Promise<ApiResult> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
+  try {
+    const answer = await fetch(config.url, {
+      method: config.method,
+      headers: config.headers,
+      body: config.body,
+      signal: abort.signal,
+    });
+    return { status: answer.status, data: parseBody(await answer.text()) };
+  } catch (error) {
+    debugLog(`no response: ${config.method} ${config.url}`, error instanceof Error ? error.name : 'error');
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends the request; completes with the answer whatever its status, or undefined when none arrived. Never throws. */
+export async function apiRequest<T = unknown>(options: RequestOptions): Promise<ApiResult<T>> {
+  const config = buildRequestConfig(options);
+  if (!pathIsLiteral(config.url)) {
+    debugLog(`refused to send a path that climbs out of its resource: ${options.method}`);
+    return undefined;
+  }
+  const response = await send(config);
+  if (!response || (response.status >= 200 && response.status <= 299)) return response as ApiResult<T>;
+
+  debugLog(`${options.method} ${options.endpoint} answered`, response.status);
+  if (
+    response.status === 401 &&
+    currentRouteName() !== NAVIGATION.Auth.LoginScreen &&
+    options.endpoint !== ApiEndpoint.GetProfile
+  ) {
+    setTimeout(() => reset({ index: 0, routes: [{ name: NAVIGATION.Auth.AuthScreens }] }), AUTH_RESET_DELAY_MS);
+  }
+  return response as ApiResult<T>;
+}

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { SettingsProblems } from './SettingsProblems';
+import { settingsResult } from '@/config';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { navigationRef } from '@/navigation/service';
+import { PlatformHosts } from '@/platform/hosts';
+import { store } from '@/store/store';
+import { AppFrame, appFontsToLoad } from '@/ui';
+
+/** The root view: the store, safe areas, fonts, our alert host and the navigator tree. */
+export function Root() {
+  const [fontsLoaded, fontError] = useFonts(appFontsToLoad);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppFrame>
+          {!settingsResult.ok ? (
+            <SettingsProblems problems={settingsResult.problems} />
+          ) : ready ? (
+            <Provider store={store}>
+              <NavigationContainer ref={navigationRef}>
+                <RootNavigator />
+              </NavigationContainer>
+              <PlatformHosts />
+            </Provider>
+          ) : null}
+        </AppFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,22 @@
+import { Push } from '@/platform/push';
+import { debugLog } from '@/platform/log';
+import { LocalStorage } from '@/platform/storage';
+import { StorageKey } from '@/store/storageKeys';
+
+/**
+ * Asks for push permission; when authorized, stores the device token under "FCMToken".
+ * Never fails: a refusal or a push service error leaves the stored value as it was.
+ */
+export async function requestPushToken(): Promise<void> {
+  try {
+    const permission = await Push.requestPermission();
+    if (permission !== 'authorized') {
+      debugLog('push permission', permission);
+      return;
+    }
+    const token = await Push.getToken();
+    if (token) LocalStorage.set(StorageKey.FCMToken, token);
+  } catch (error) {
+    debugLog('push token unavailable', error instanceof Error ? error.name : 'error');
+  }
+}

@@ -1,0 +1,96 @@
+/** Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built. */
+export type AppSettings = {
+  /** Back-end base address; ends in "/". */
+  apiBaseUrl: string;
+  /** Geocoding service base address; ends in "/". */
+  geocodingBaseUrl: string;
+  geocodingApiKey: string;
+  /** Map tile template with {z}, {x}, {y}. */
+  mapTileUrl: string;
+  /** A request that takes longer completes with no response. */
+  requestTimeoutMs: number;
+  /** Web only: server-sent events stream of push messages; none means no web push. */
+  pushStreamUrl: string | null;
+};
+
+export type RawSettings = {
+  apiBaseUrl?: string;
+  geocodingBaseUrl?: string;
+  geocodingApiKey?: string;
+  mapTileUrl?: string;
+  requestTimeoutMs?: string;
+  pushStreamUrl?: string;
+};
+
+export type SettingsResult = { ok: true; settings: AppSettings } | { ok: false; problems: string[] };
+
+const STAND_IN = 'http://127.0.0.1:8787/';
+
+const developmentDefaults = {
+  apiBaseUrl: STAND_IN,
+  geocodingBaseUrl: STAND_IN,
+  geocodingApiKey: 'dev-key',
+  mapTileUrl: `${STAND_IN}maps/tiles/{z}/{x}/{y}.png`,
+};
+
+const productionDefaults = {
+  geocodingBaseUrl: 'https://maps.googleapis.com/',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+};
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+function checkBaseUrl(name: string, value: string, production: boolean, problems: string[]) {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    problems.push(`${name} is not a URL: "${value}"`);
+    return;
+  }
+  if (!value.endsWith('/')) problems.push(`${name} must end in "/"`);
+  if (url.protocol === 'https:') return;
+  if (url.protocol !== 'http:') problems.push(`${name} must use https`);
+  // Plain http is for development, and for a stand-in on the device itself.
+  else if (production && !LOOPBACK.test(url.hostname)) problems.push(`${name} must use https`);
+}
+
+/** Checks raw values and fills in the defaults of the build type. */
+export function resolveSettings(raw: RawSettings, production: boolean): SettingsResult {
+  const defaults: Partial<typeof developmentDefaults> = production ? productionDefaults : developmentDefaults;
+  const problems: string[] = [];
+  const pick = (value: string | undefined, fallback: string | undefined) =>
+    value && value.trim() !== '' ? value.trim() : fallback;
+
+  const apiBaseUrl = pick(raw.apiBaseUrl, defaults.apiBaseUrl);
+  const geocodingBaseUrl = pick(raw.geocodingBaseUrl, defaults.geocodingBaseUrl);
+  const geocodingApiKey = pick(raw.geocodingApiKey, defaults.geocodingApiKey);
+  const mapTileUrl = pick(raw.mapTileUrl, defaults.mapTileUrl);
+  const timeoutText = pick(raw.requestTimeoutMs, String(DEFAULT_REQUEST_TIMEOUT_MS));
+  const requestTimeoutMs = Number(timeoutText);
+
+  if (!apiBaseUrl) problems.push('EXPO_PUBLIC_API_BASE_URL is not set');
+  else checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', apiBaseUrl, production, problems);
+  if (!geocodingBaseUrl) problems.push('EXPO_PUBLIC_GEOCODING_BASE_URL is not set');
+  else checkBaseUrl('EXPO_PUBLIC_GEOCODING_BASE_URL', geocodingBaseUrl, production, problems);
+  if (!geocodingApiKey) problems.push('EXPO_PUBLIC_GEOCODING_API_KEY is not set');
+  if (!mapTileUrl || !/\{z\}.*\{x\}.*\{y\}/.test(mapTileUrl))
+    problems.push('EXPO_PUBLIC_MAP_TILE_URL must hold {z}, {x} and {y}');
+  if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs < 1000 || requestTimeoutMs > 120000)
+    problems.push('EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 120000');
+
+  if (problems.length > 0) return { ok: false, problems };
+  return {
+    ok: true,
+    settings: {
+      apiBaseUrl: apiBaseUrl!,
+      geocodingBaseUrl: geocodingBaseUrl!,
+      geocodingApiKey: geocodingApiKey!,
+      mapTileUrl: mapTileUrl!,
+      requestTimeoutMs,
+      pushStreamUrl: pick(raw.pushStreamUrl, undefined) ?? null,
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { StackStatusBar } from './StackStatusBar';
+import { NAVIGATION } from './routes';
+import { Screens } from './screenRegistry';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <>
+      <StackStatusBar content="dark" />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={NAVIGATION.Auth.LoginScreen} component={Screens.LoginScreen} />
+        <Stack.Screen name={NAVIGATION.Auth.ForgotPasswordScreen} component={Screens.ForgotPasswordScreen} />
+        <Stack.Screen name={NAVIGATION.Auth.SignUpScreen} component={Screens.SignUpScreen} />
+        <Stack.Screen name={NAVIGATION.Auth.OTPScreen} component={Screens.OTPScreen} />
+        <Stack.Screen name={NAVIGATION.Auth.NewPasswordScreen} component={Screens.NewPasswordScreen} />
+        <Stack.Screen name={NAVIGATION.Auth.PasswordChangedScreen} component={Screens.PasswordChangedScreen} />
+      </Stack.Navigator>
+    </>
+  );
+}

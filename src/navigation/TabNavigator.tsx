@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+
+import { NAVIGATION } from './routes';
+import { Screens } from './screenRegistry';
+import type { TabParamList } from './types';
+import { isGuestMode } from '@/store/guestUser';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A tab's screen exists only while its tab is selected, so every visit starts afresh. */
+function UnmountWhenBlurred({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+export function TabNavigator() {
+  // Read once: a guest's navigator holds the map alone.
+  const [isGuest] = useState(isGuestMode);
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+    >
+      <Tab.Screen name={NAVIGATION.App.MapViewScreen} component={Screens.MapViewScreen} />
+      {isGuest ? null : <Tab.Screen name={NAVIGATION.App.MyProfileScreen} component={Screens.MyProfileScreen} />}
+    </Tab.Navigator>
+  );
+}

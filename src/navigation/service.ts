@@ -1,0 +1,24 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export type ResetState = { index: number; routes: { name: string; params?: object }[] };
+
+/** Navigates when the container is ready; before that nothing happens. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Replaces the navigation state when the container is ready; before that nothing happens. */
+export function reset(state: ResetState): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset(state));
+}
+
+/** The innermost focused route's name, or undefined before the container is ready. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue } from './alertQueue';
+import type { AlertRequest } from './types';
+
+/** Draws the alert at the head of the queue, like the native dialog. */
+export function AlertHost() {
+  const [current, setCurrent] = useState<AlertRequest | undefined>(undefined);
+  useEffect(() => alertQueue.subscribe(setCurrent), []);
+  if (!current) return null;
+
+  const cancelIndex = current.buttons.findIndex((b) => b.style === 'cancel');
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancelIndex >= 0 && alertQueue.answer(cancelIndex)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="alert">
+          <Text style={styles.title} testID="alert.title">
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={button.text || 'Dismiss'}
+                testID={`alert.button.${index}`}
+                onPress={() => alertQueue.answer(index)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.caption, button.style === 'cancel' && styles.cancel, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#1F1F1F', marginBottom: 8 },
+  message: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#4A4A4A', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  // An empty caption must still leave something to press.
+  button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  pressed: { backgroundColor: '#0000000F' },
+  caption: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#00796B', textTransform: 'uppercase' },
+  cancel: { color: '#5F5F5F' },
+  destructive: { color: '#C62828' },
+});

@@ -1,0 +1,4 @@
+/** Native platforms draw alerts and notifications themselves. */
+export function PlatformHosts() {
+  return null;
+}

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bannerQueue, type Banner } from './bannerQueue';
+
+/** Draws foreground notifications at the top of the page; a press dismisses one. */
+export function NotificationBannerHost() {
+  const [banners, setBanners] = useState<Banner[]>([]);
+  useEffect(() => bannerQueue.subscribe(setBanners), []);
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.stack} pointerEvents="box-none">
+      {banners.map((banner) => (
+        <Pressable
+          key={banner.id}
+          accessibilityRole="alert"
+          accessibilityLabel={`${banner.title}. ${banner.body}`}
+          testID="notification.banner"
+          onPress={() => bannerQueue.dismiss(banner.id)}
+          style={styles.banner}
+        >
+          <Text style={styles.title} numberOfLines={1}>
+            {banner.title}
+          </Text>
+          <Text style={styles.body} numberOfLines={3}>
+            {banner.body}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 8 },
+  banner: {
+    backgroundColor: '#FFFFFFF2',
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#1F1F1F' },
+  body: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A4A4A' },
+});

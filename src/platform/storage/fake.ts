@@ -1,0 +1,14 @@
+import type { KeyValueStore } from './types';
+
+/** In-memory store for tests: `jest.mock('@/platform/storage', () => require('@/platform/storage/fake'))`. */
+const values = new Map<string, string>();
+
+export const LocalStorage = {
+  set: (key, value) => void values.set(key, value),
+  get: (key) => values.get(key),
+  remove: (key) => void values.delete(key),
+  clear: () => values.clear(),
+} satisfies KeyValueStore;
+
+/** Everything stored, for assertions. */
+export const storedValues = (): Record<string, string> => Object.fromEntries(values);

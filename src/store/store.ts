@@ -1,0 +1,20 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from './reducers';
+
+export const reducer = combineReducers(rootReducer);
+
+/** A store with every slice at its initial value; the app makes one, tests make their own. */
+export function createAppStore() {
+  return configureStore({
+    reducer,
+    // The handlers write through to the key-value store, which the checks would flag as impure work.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<typeof reducer>;
+export type AppDispatch = AppStore['dispatch'];
