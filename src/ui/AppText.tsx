@@ -1,4 +1,11 @@
-import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { AppColors, TYPOGRAPHY, verticalScale } from './theme';
 
@@ -40,7 +47,9 @@ const COLORS: Record<AppTextColor, string> = {
 };
 
 function pick<T>(table: Record<string, T>, key: string | undefined, fallback: T): T {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : fallback;
+  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : fallback;
 }
 
 // Android's font metrics leave extra room under each line; pull the next element up.

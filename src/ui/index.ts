@@ -1,2 +1,19 @@
-export { AppText, type AppTextProps, type AppTextColor, type AppTextSize, type AppTextType } from './AppText';
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppFrame, ModalFrame, type AppFrameProps } from './AppFrame';
+export { AppIcon, type AppIconProps } from './AppIcon';
+export { AppInputText, type AppInputTextProps } from './AppInputText';
+export { AppLoader, type AppLoaderProps } from './AppLoader';
+export {
+  AppText,
+  type AppTextProps,
+  type AppTextColor,
+  type AppTextSize,
+  type AppTextType,
+} from './AppText';
+export { AvatarPlaceHolderText } from './AvatarPlaceHolderText';
+export { BackNavButton, type BackNavButtonProps } from './BackNavButton';
+export { ProfileInputText, type ProfileInputTextProps } from './ProfileInputText';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
+export { INVALID_EMAIL_MESSAGE, ValidateEmail } from './ValidateEmail';
 export * from './theme';

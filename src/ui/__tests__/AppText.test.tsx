@@ -34,7 +34,10 @@ describe('AppText', () => {
         inherited
       </AppText>,
     );
-    expect(styleOf('inherited')).toMatchObject({ fontFamily: 'Poppins-Regular', fontSize: TYPOGRAPHY.RegularSize });
+    expect(styleOf('inherited')).toMatchObject({
+      fontFamily: 'Poppins-Regular',
+      fontSize: TYPOGRAPHY.RegularSize,
+    });
   });
 
   it.each([
@@ -43,14 +46,17 @@ describe('AppText', () => {
     ['Medium', 'Medium', 'onPrimary', 'Poppins-Medium', TYPOGRAPHY.MediumSize, AppColors.Text],
     ['Light', 'XSmall', undefined, 'Poppins-Light', TYPOGRAPHY.XSmallSize, AppColors.Text],
     ['Regular', 'Smallest', undefined, 'Poppins-Regular', TYPOGRAPHY.SmallestSize, AppColors.Text],
-  ])('resolves type %s, size %s, colour %s', (type, size, color, fontFamily, fontSize, resolvedColor) => {
-    render(
-      <AppText type={type} size={size} color={color}>
-        x
-      </AppText>,
-    );
-    expect(styleOf('x')).toMatchObject({ fontFamily, fontSize, color: resolvedColor });
-  });
+  ])(
+    'resolves type %s, size %s, colour %s',
+    (type, size, color, fontFamily, fontSize, resolvedColor) => {
+      render(
+        <AppText type={type} size={size} color={color}>
+          x
+        </AppText>,
+      );
+      expect(styleOf('x')).toMatchObject({ fontFamily, fontSize, color: resolvedColor });
+    },
+  );
 
   it('lets style win over the colour name and the bottom margin', () => {
     render(
@@ -81,6 +87,10 @@ describe('AppText', () => {
         cut
       </AppText>,
     );
-    expect(screen.getByText('cut').props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'middle', selectable: true });
+    expect(screen.getByText('cut').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'middle',
+      selectable: true,
+    });
   });
 });

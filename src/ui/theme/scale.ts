@@ -1,5 +1,8 @@
 import { Dimensions } from 'react-native';
-import { scale as sizeMattersScale, verticalScale as sizeMattersVerticalScale } from 'react-native-size-matters';
+import {
+  scale as sizeMattersScale,
+  verticalScale as sizeMattersVerticalScale,
+} from 'react-native-size-matters';
 
 /** Scales a design width, horizontal spacing, corner radius or icon size to this screen. */
 export const scale = (size: number): number => sizeMattersScale(size);

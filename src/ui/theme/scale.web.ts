@@ -15,7 +15,9 @@ export function screenSize(): { width: number; height: number } {
 const area = screenSize();
 const moderate = (ratio: number) => 1 + (ratio - 1) * MODERATION;
 const horizontalFactor = moderate(area.width / DESIGN_WIDTH);
-const verticalFactor = moderate(Math.min(area.height, area.width * TALLEST_PHONE_RATIO) / DESIGN_HEIGHT);
+const verticalFactor = moderate(
+  Math.min(area.height, area.width * TALLEST_PHONE_RATIO) / DESIGN_HEIGHT,
+);
 
 /** Scales a design width, horizontal spacing, corner radius or icon size to the app's column. */
 export const scale = (size: number): number => size * horizontalFactor;

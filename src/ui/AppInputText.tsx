@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import { passwordAutoComplete, webInputReset } from './inputPlatform';
+import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
+
+export type AppInputTextProps = {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  isPassword?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  maxLength?: number;
+  error?: string;
+  testID?: string;
+};
+
+/** A one-line pill field with an optional password eye; its error line never moves the layout. */
+export function AppInputText({
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  isPassword = false,
+  textContentType,
+  maxLength,
+  error,
+  testID,
+}: AppInputTextProps) {
+  const [passwordShown, setPasswordShown] = useState(false);
+  const hidden = isPassword && !passwordShown;
+  const plainText = keyboardType === 'email-address' || isPassword;
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={placeholder}
+          style={styles.input}
+          placeholder={placeholder}
+          placeholderTextColor={AppColors.Text}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          secureTextEntry={hidden}
+          textContentType={isPassword ? 'password' : textContentType}
+          autoComplete={isPassword ? passwordAutoComplete : undefined}
+          autoCapitalize={plainText ? 'none' : undefined}
+          autoCorrect={plainText ? false : undefined}
+          maxLength={maxLength}
+        />
+        {isPassword ? (
+          <Pressable
+            testID={testID ? `${testID}.eye` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            onPress={() => setPasswordShown((shown) => !shown)}
+            style={styles.eye}
+          >
+            <AppIcon
+              type="Ionicons"
+              name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+              color="#666666"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <AppText type="Light" size="Smallest" color="error" style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: verticalScale(25) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.Border,
+    borderRadius: 50,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: verticalScale(10),
+    paddingHorizontal: scale(30),
+    fontFamily: TYPOGRAPHY.Light,
+    fontSize: TYPOGRAPHY.RegularSize,
+    color: AppColors.Text,
+    ...webInputReset,
+  },
+  eye: { paddingRight: scale(10) },
+  error: {
+    position: 'absolute',
+    bottom: -verticalScale(18),
+    left: 0,
+    textAlign: 'left',
+    marginLeft: scale(30),
+    marginVertical: verticalScale(4),
+  },
+});

@@ -1,0 +1,46 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { AppColors, scale } from './theme';
+
+export type AppLoaderProps = { isLoading: boolean };
+
+// The overlay cannot be dismissed: it goes only when the work it covers is done.
+const ignoreDismiss = () => undefined;
+
+/** Full-screen busy overlay that takes every touch while `isLoading` is true. */
+export function AppLoader({ isLoading }: AppLoaderProps) {
+  return (
+    <Modal
+      visible={isLoading}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreDismiss}
+    >
+      <View
+        testID="app.loader"
+        style={styles.layer}
+        accessible
+        accessibilityViewIsModal
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading, please wait"
+        accessibilityState={{ busy: true }}
+        accessibilityLiveRegion="polite"
+      >
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={AppColors.Secondary} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.ModalBackground,
+  },
+  box: { padding: scale(20), borderRadius: 10, backgroundColor: AppColors.Primary },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import { AppColors, scale } from './theme';
+
+export type RadioButtonProps = {
+  value: boolean;
+  /** Called with the opposite of `value`; the screen keeps the value. */
+  onPress: (next: boolean) => void;
+  testID?: string;
+};
+
+const CAPTION = 'Remember Me';
+
+/** The "Remember Me" toggle of the sign-in form. */
+export function RadioButton({ value, onPress, testID }: RadioButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={CAPTION}
+      accessibilityState={{ checked: value }}
+      onPress={() => onPress(!value)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <AppIcon
+        type="MaterialCommunityIcons"
+        name={value ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+        color={value ? AppColors.Secondary : '#E6E6E6'}
+      />
+      <AppText type="Light" style={styles.caption}>
+        {CAPTION}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  caption: { marginLeft: scale(10) },
+});
