@@ -21,7 +21,7 @@ const nativeOnly = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['node_modules/**', 'dist/**', '.tmp/**', '.expo/**', 'e2e/artifacts/**', 'android/**', 'ios/**'] },
+  { ignores: ['**/*.json', 'node_modules/**', 'dist/**', '.tmp/**', '.expo/**', 'e2e/artifacts/**', 'android/**', 'ios/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -12,3 +12,10 @@ jest.mock('expo-font', () => {
 });
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-branch', () => require('./mocks/branch'));
+
+// Our platform adapters: every test runs against their in-memory fakes.
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/fake'));

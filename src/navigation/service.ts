@@ -9,7 +9,7 @@ export type ResetState = { index: number; routes: { name: string; params?: objec
 /** Navigates when the container is ready; before that nothing happens. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the navigation state when the container is ready; before that nothing happens. */

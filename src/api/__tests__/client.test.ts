@@ -1,0 +1,122 @@
+import { apiRequest, buildRequestConfig } from '../client';
+import { ApiEndpoint } from '../endpoints';
+import { ACTIONTYPE } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { currentRouteName, reset } from '@/navigation/service';
+
+jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
+
+const BASE = 'http://127.0.0.1:8787/';
+const fetchMock = jest.fn();
+global.fetch = fetchMock as unknown as typeof fetch;
+
+const answer = (status: number, body: string) => ({ status, text: async () => body });
+const setToken = (token: string | null) =>
+  store.dispatch(token === null ? { type: ACTIONTYPE.DELETE_TOKEN } : { type: ACTIONTYPE.UPDATE_TOKEN, payload: token });
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  jest.mocked(reset).mockReset();
+  jest.mocked(currentRouteName).mockReturnValue('Map View');
+  setToken(null);
+});
+
+describe('buildRequestConfig', () => {
+  test('joins the base URL and the endpoint as texts', () => {
+    expect(buildRequestConfig({ endpoint: ApiEndpoint.GetJobs, method: 'POST' }).url).toBe(`${BASE}api/v1/jobs`);
+  });
+
+  test.each([
+    ['a token', 'abc', true, { Authorization: 'Bearer abc' }],
+    ['the null token', null, true, { Authorization: 'Bearer null' }],
+    ['no auth', 'abc', false, {}],
+  ])('headers with %s', (_label, token, hasAuth, headers) => {
+    setToken(token);
+    expect(buildRequestConfig({ endpoint: 'x', method: 'GET', hasAuth }).headers).toEqual(headers);
+  });
+
+  test('reads the token when called, so a later token is used', () => {
+    setToken('first');
+    setToken('second');
+    expect(buildRequestConfig({ endpoint: 'x', method: 'GET' }).headers.Authorization).toBe('Bearer second');
+  });
+
+  test('absent body fields are left out of the JSON; no body without reqData', () => {
+    const withBody = buildRequestConfig({ endpoint: 'x', method: 'POST', reqData: { email: 'a@b.co', password: undefined } });
+    expect(withBody.body).toBe('{"email":"a@b.co"}');
+    expect(withBody.headers['Content-Type']).toBe('application/json');
+    expect(buildRequestConfig({ endpoint: 'x', method: 'POST' }).body).toBeUndefined();
+  });
+});
+
+describe('apiRequest outcomes', () => {
+  test.each([
+    ['200 with JSON', answer(200, '{"ok":true}'), { status: 200, data: { ok: true } }],
+    ['400 with errors', answer(400, '{"errors":"Invalid"}'), { status: 400, data: { errors: 'Invalid' } }],
+    ['500 with a body', answer(500, '{"message":"down"}'), { status: 500, data: { message: 'down' } }],
+    ['a non-JSON body', answer(502, '<html>Bad gateway</html>'), { status: 502, data: '<html>Bad gateway</html>' }],
+    ['an empty body', answer(204, ''), { status: 204, data: null }],
+  ])('%s is returned to the caller', async (_label, reply, expected) => {
+    fetchMock.mockResolvedValueOnce(reply);
+    await expect(apiRequest({ endpoint: 'api/v1/jobs', method: 'GET' })).resolves.toEqual(expected);
+  });
+
+  test('no network completes with no response', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(apiRequest({ endpoint: 'api/v1/jobs', method: 'GET' })).resolves.toBeUndefined();
+  });
+
+  test('a request that outlasts the time-out is aborted and completes with no response', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, rejectFetch) =>
+          init.signal!.addEventListener('abort', () => rejectFetch(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    const pending = apiRequest({ endpoint: 'api/v1/jobs', method: 'GET' });
+    jest.advanceTimersByTime(20000);
+    await expect(pending).resolves.toBeUndefined();
+    jest.useRealTimers();
+  });
+});
+
+describe('the 401 rule', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('resets to the sign-in stack 100 ms after the caller got the answer', async () => {
+    fetchMock.mockResolvedValueOnce(answer(401, '{"message":"Unauthorized"}'));
+    const response = await apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' });
+    expect(response?.status).toBe(401);
+    jest.advanceTimersByTime(99);
+    expect(reset).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth Stack' }] });
+  });
+
+  test.each([
+    ['the profile check', ApiEndpoint.GetProfile, 'Map View'],
+    ['a refusal on the Login screen', ApiEndpoint.Login, 'Login Screen'],
+  ])('no reset for %s', async (_label, endpoint, route) => {
+    jest.mocked(currentRouteName).mockReturnValue(route);
+    fetchMock.mockResolvedValueOnce(answer(401, '{}'));
+    await apiRequest({ endpoint, method: 'GET' });
+    jest.advanceTimersByTime(1000);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('each refused request starts its own reset', async () => {
+    fetchMock.mockResolvedValue(answer(401, '{}'));
+    await Promise.all([apiRequest({ endpoint: 'api/v1/jobs', method: 'POST' }), apiRequest({ endpoint: 'api/v1/job_discipline', method: 'GET' })]);
+    jest.advanceTimersByTime(100);
+    expect(reset).toHaveBeenCalledTimes(2);
+  });
+
+  test('other failures do not navigate', async () => {
+    fetchMock.mockResolvedValueOnce(answer(500, '{}'));
+    await apiRequest({ endpoint: 'api/v1/jobs', method: 'POST' });
+    jest.advanceTimersByTime(1000);
+    expect(reset).not.toHaveBeenCalled();
+  });
+});

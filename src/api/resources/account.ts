@@ -1,0 +1,39 @@
+import { ApiEndpoint } from '../endpoints';
+import type { RequestOptions } from '../types';
+
+/** Sign-in; `firebaseToken` is left out when none is stored. */
+export const loginRequest = (email: string, password: string, firebaseToken?: string): RequestOptions => ({
+  endpoint: ApiEndpoint.Login,
+  method: 'POST',
+  hasAuth: false,
+  reqData: { email: email.toLowerCase(), password, firebase_token: firebaseToken },
+});
+
+export const logoutRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.Logout, method: 'DELETE' });
+
+export const getProfileRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.GetProfile, method: 'GET' });
+
+export type ProfileForm = {
+  name: string;
+  address: string;
+  zip_code: string;
+  job_discipline: string;
+  mobile_phone: string;
+  password: string;
+  password_confirmation: string;
+};
+
+/** The five fields as typed; the two password fields only when not empty. */
+export const editProfileRequest = (form: ProfileForm): RequestOptions => ({
+  endpoint: ApiEndpoint.EditProfile,
+  method: 'POST',
+  reqData: {
+    name: form.name,
+    address: form.address,
+    zip_code: form.zip_code,
+    job_discipline: form.job_discipline,
+    mobile_phone: form.mobile_phone,
+    password: form.password === '' ? undefined : form.password,
+    password_confirmation: form.password_confirmation === '' ? undefined : form.password_confirmation,
+  },
+});

@@ -1,0 +1,5 @@
+export * from './account';
+export * from './guest';
+export * from './jobs';
+export * from './pages';
+export * from './password';

@@ -1,0 +1,65 @@
+import { NOTIFICATION_CHANNEL, createNotificationChannel, showForegroundMessage } from '../foregroundMessages';
+import { requestPushToken } from '../pushToken';
+import { notifierFake } from '@/platform/notifications/fake';
+import { pushFake } from '@/platform/push/fake';
+import { LocalStorage } from '@/platform/storage/fake';
+
+beforeEach(() => {
+  notifierFake.reset();
+  pushFake.reset();
+  LocalStorage.clear();
+});
+
+describe('notification channel', () => {
+  test('is made with the app settings, once however often start-up runs', async () => {
+    await createNotificationChannel();
+    await createNotificationChannel();
+    expect([...notifierFake.channels.values()]).toEqual([
+      {
+        id: 'common',
+        name: 'Common',
+        description: 'A channel to categorise your notifications',
+        playSound: true,
+        soundName: 'default',
+        importance: 'high',
+        vibrate: true,
+      },
+    ]);
+  });
+});
+
+describe('foreground messages', () => {
+  test('show as a local notification on "common" with the app icon', async () => {
+    showForegroundMessage({ notification: { title: 'A', body: 'B' } });
+    await Promise.resolve();
+    expect(notifierFake.shown).toEqual([
+      { title: 'A', body: 'B', channelId: NOTIFICATION_CHANNEL.id, smallIcon: 'ic_notification', largeIcon: 'ic_notification' },
+    ]);
+  });
+
+  test('a message without a notification part shows nothing', () => {
+    showForegroundMessage({});
+    expect(notifierFake.shown).toEqual([]);
+  });
+});
+
+describe('push token', () => {
+  test.each([
+    ['authorized', 'device-token', 'device-token'],
+    ['provisional', 'device-token', 'earlier'],
+    ['denied', 'device-token', 'earlier'],
+    ['authorized', null, 'earlier'],
+  ] as const)('permission %s with token %p leaves "FCMToken" = %p', async (permission, token, stored) => {
+    LocalStorage.set('FCMToken', 'earlier');
+    pushFake.permission = permission;
+    pushFake.token = token;
+    await requestPushToken();
+    expect(LocalStorage.get('FCMToken')).toBe(stored);
+  });
+
+  test('a failing push service is swallowed', async () => {
+    jest.spyOn(require('@/platform/push').Push, 'getToken').mockRejectedValueOnce(new Error('no service'));
+    await expect(requestPushToken()).resolves.toBeUndefined();
+    expect(LocalStorage.get('FCMToken')).toBeUndefined();
+  });
+});
