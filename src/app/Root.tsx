@@ -10,6 +10,7 @@ import { settingsResult } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/service';
 import { PlatformHosts } from '@/platform/hosts';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
 import { AppFrame, appFontsToLoad } from '@/ui';
 
@@ -26,9 +27,11 @@ export function Root() {
             <SettingsProblems problems={settingsResult.problems} />
           ) : ready ? (
             <Provider store={store}>
-              <NavigationContainer ref={navigationRef}>
-                <RootNavigator />
-              </NavigationContainer>
+              <KeyboardRoot>
+                <NavigationContainer ref={navigationRef}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </KeyboardRoot>
               <PlatformHosts />
             </Provider>
           ) : null}
