@@ -31,6 +31,6 @@ describe('navigation service', () => {
     expect(currentRouteName()).toBe('B');
     act(() => reset({ index: 0, routes: [{ name: 'A' }] }));
     expect(await screen.findByText('at A')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['A']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['A']);
   });
 });
