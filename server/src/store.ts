@@ -1,0 +1,84 @@
+import { newToken } from './passwords';
+import { ResetGrants } from './resets';
+import {
+  emptyMark,
+  type GuestRegistration,
+  type JobRecord,
+  type Mark,
+  type SeedData,
+  type User,
+} from './model';
+
+/** The stand-in's whole state, in memory. `reset` goes back to the seed. */
+export class Store {
+  data!: SeedData;
+  resets!: ResetGrants;
+  guestRegistrations!: GuestRegistration[];
+  private sessions!: Map<string, number>;
+  private usersByEmail!: Map<string, User>;
+  private jobsById!: Map<number, JobRecord>;
+
+  constructor(private readonly seed: () => SeedData) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = this.seed();
+    this.resets = new ResetGrants();
+    this.guestRegistrations = [];
+    this.sessions = new Map();
+    this.usersByEmail = new Map(this.data.users.map((u) => [u.email, u]));
+    this.jobsById = new Map(this.data.jobs.map((j) => [j.id, j]));
+  }
+
+  userByEmail(email: string): User | undefined {
+    return this.usersByEmail.get(email);
+  }
+
+  isGuestBlocked(email: string): boolean {
+    return this.usersByEmail.has(email) || this.data.blockedGuestEmails.includes(email);
+  }
+
+  /** Ids arrive as path text; only plain decimal numbers name a job. */
+  jobById(id: string): JobRecord | undefined {
+    return /^\d{1,9}$/.test(id) ? this.jobsById.get(Number(id)) : undefined;
+  }
+
+  startSession(user: User): string {
+    const token = newToken();
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
+  sessionUser(token: string): User | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.data.users.find((u) => u.id === id);
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  endSessionsOf(user: User): void {
+    for (const [token, id] of this.sessions) if (id === user.id) this.sessions.delete(token);
+  }
+
+  marksOf(job: JobRecord): Map<number, Mark> | undefined {
+    return this.data.marks.get(job.id);
+  }
+
+  /** The user's marks on the job, created empty on first use. */
+  markFor(job: JobRecord, user: User): Mark {
+    let perJob = this.data.marks.get(job.id);
+    if (!perJob) {
+      perJob = new Map();
+      this.data.marks.set(job.id, perJob);
+    }
+    let mark = perJob.get(user.id);
+    if (!mark) {
+      mark = emptyMark();
+      perJob.set(user.id, mark);
+    }
+    return mark;
+  }
+}

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { parseOptions } from '../src/cli';
+import { DEFAULT_JOB_COUNT } from '../src/seed';
+
+test('defaults: loopback, port 8787, the demo settings', () => {
+  assert.deepEqual(parseOptions([], {}), {
+    port: 8787,
+    host: '127.0.0.1',
+    jobs: DEFAULT_JOB_COUNT,
+    demoPassword: 'tovi-demo',
+    emailDomain: 'example.com',
+    geocodingKey: undefined,
+  });
+});
+
+test('flags, in both spellings, and environment settings', () => {
+  const o = parseOptions(['--port', '0', '--host=::1', '--jobs', '10000', '--web-dir', 'out'], {
+    TOVI_DEMO_PASSWORD: 'pw',
+    TOVI_DEMO_EMAIL_DOMAIN: 'tovi.org',
+    TOVI_GEOCODING_KEY: 'k',
+  });
+  assert.deepEqual(o, {
+    port: 0,
+    host: '::1',
+    jobs: 10000,
+    webDir: 'out',
+    demoPassword: 'pw',
+    emailDomain: 'tovi.org',
+    geocodingKey: 'k',
+  });
+});
+
+for (const argv of [
+  ['--port', '70000'],
+  ['--port', 'abc'],
+  ['--jobs', '-1'],
+  ['--jobs'],
+  ['--web-dir='],
+  ['--verbose'],
+]) {
+  test(`refuses ${argv.join(' ')}`, () => {
+    assert.throws(() => parseOptions(argv, {}), Error);
+  });
+}

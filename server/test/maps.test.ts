@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
+import { after, before, describe, test } from 'node:test';
+import { startServer, type Server } from './helpers';
+
+let server: Server;
+let strict: Server;
+before(async () => {
+  server = await startServer();
+  strict = await startServer({ geocodingKey: 'right-key' });
+});
+after(async () => {
+  await server.close();
+  await strict.close();
+});
+
+const geocode = (query: string, s = server) => s.api('GET', `/maps/api/geocode/json?${query}`);
+
+/** What the app reads of a reverse answer: the first component whose types begin with postal_code. */
+const postalCode = (data: {
+  results: { address_components: { long_name: string; types: string[] }[] }[];
+}) => data.results[0]?.address_components.find((c) => c.types[0] === 'postal_code')?.long_name;
+
+describe('geocoding look-alike', () => {
+  const cases: [string, string, number, string, ((d: any) => void)?][] = [
+    [
+      'ZIP centre',
+      'key=k&components=postal_code:10025',
+      200,
+      'OK',
+      (d) => assert.deepEqual(d.results[0].geometry.location, { lat: 40.7986, lng: -73.9667 }),
+    ],
+    [
+      'ZIP with country',
+      'key=k&components=postal_code:11201%7Ccountry:US',
+      200,
+      'OK',
+      (d) => assert.equal(d.results[0].geometry.location.lat, 40.6937),
+    ],
+    [
+      'unknown ZIP',
+      'key=k&components=postal_code:99999',
+      200,
+      'ZERO_RESULTS',
+      (d) => assert.deepEqual(d.results, []),
+    ],
+    [
+      'position in Brooklyn',
+      'key=k&latlng=40.695,-73.991',
+      200,
+      'OK',
+      (d) => assert.equal(postalCode(d), '11201'),
+    ],
+    [
+      'position far away goes to the nearest ZIP',
+      'key=k&latlng=37.78825,-122.4324',
+      200,
+      'OK',
+      (d) => assert.match(postalCode(d) ?? '', /^\d{5}$/),
+    ],
+    [
+      'no key',
+      'components=postal_code:10001',
+      200,
+      'REQUEST_DENIED',
+      (d) => {
+        assert.equal(typeof d.error_message, 'string');
+        assert.deepEqual(d.results, []);
+      },
+    ],
+    ['empty key', 'key=&latlng=40.7,-73.9', 200, 'REQUEST_DENIED'],
+    ['bad position', 'key=k&latlng=north,south', 400, 'INVALID_REQUEST'],
+    ['position out of range', 'key=k&latlng=91,0', 400, 'INVALID_REQUEST'],
+    ['nothing asked', 'key=k', 400, 'INVALID_REQUEST'],
+  ];
+  for (const [name, query, status, geoStatus, check] of cases) {
+    test(name, async () => {
+      const { status: s, data } = await geocode(query);
+      assert.equal(s, status);
+      assert.equal(data.status, geoStatus);
+      check?.(data);
+    });
+  }
+
+  test('the postal code is not the first component of a reverse answer', async () => {
+    const { data } = await geocode('key=k&latlng=40.8205,-73.925');
+    assert.notEqual(data.results[0].address_components[0].types[0], 'postal_code');
+    assert.equal(postalCode(data), '10451');
+  });
+
+  test('with a key configured only that key is accepted', async () => {
+    assert.equal(
+      (await geocode('key=wrong&components=postal_code:10001', strict)).data.status,
+      'REQUEST_DENIED',
+    );
+    assert.equal(
+      (await geocode('key=right-key&components=postal_code:10001', strict)).data.status,
+      'OK',
+    );
+  });
+});
+
+describe('map tiles', () => {
+  test('a tile is a 256x256 PNG whose pixels inflate', async () => {
+    const res = await fetch(`${server.base}/maps/tiles/12/1205/1539.png`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const png = Buffer.from(await res.arrayBuffer());
+    assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    assert.equal(png.readUInt32BE(16), 256);
+    assert.equal(png.readUInt32BE(20), 256);
+    const idatLength = png.readUInt32BE(33);
+    assert.equal(png.toString('ascii', 37, 41), 'IDAT');
+    assert.equal(inflateSync(png.subarray(41, 41 + idatLength)).length, (256 * 3 + 1) * 256);
+  });
+
+  test('neighbouring tiles differ so a pan shows', async () => {
+    const get = async (x: number) =>
+      Buffer.from(await (await fetch(`${server.base}/maps/tiles/12/${x}/1539.png`)).arrayBuffer());
+    assert.notDeepEqual(await get(1205), await get(1206));
+  });
+
+  for (const path of [
+    '/maps/tiles/23/0/0.png',
+    '/maps/tiles/2/4/0.png',
+    '/maps/tiles/2/0/x.png',
+    '/maps/tiles/2/0/0.jpg',
+    '/maps/tiles/-1/0/0.png',
+  ]) {
+    test(`no tile at ${path}`, async () => {
+      assert.equal((await fetch(server.base + path)).status, 404);
+    });
+  }
+});
+
+describe('CORS', () => {
+  test('a preflight from any origin allows the two headers the app sends', async () => {
+    const res = await fetch(`${server.base}/api/v1/jobs`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    assert.match(res.headers.get('access-control-allow-headers') ?? '', /Content-Type/);
+    assert.match(res.headers.get('access-control-allow-methods') ?? '', /DELETE/);
+  });
+
+  test('answers, refusals included, carry the origin header', async () => {
+    const res = await fetch(`${server.base}/api/v1/me`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    assert.equal(res.status, 401);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+test('a push message reaches every connected stream as one event', async () => {
+  const res = await fetch(`${server.base}/dev/push/stream`);
+  assert.equal(res.headers.get('content-type'), 'text/event-stream; charset=utf-8');
+  const reader = res.body!.getReader();
+  const decoder = new TextDecoder();
+  let text = decoder.decode((await reader.read()).value);
+  const sent = await server.api('POST', '/dev/push', {
+    body: { title: 'New job', body: 'A job near you' },
+  });
+  assert.equal(sent.data.delivered, 1);
+  while (!text.includes('\n\ndata:') || !text.endsWith('\n\n'))
+    text += decoder.decode((await reader.read()).value);
+  const data = text
+    .split('\n')
+    .find((l) => l.startsWith('data: '))!
+    .slice(6);
+  assert.deepEqual(JSON.parse(data), {
+    notification: { title: 'New job', body: 'A job near you' },
+  });
+  await reader.cancel();
+  assert.equal((await server.api('POST', '/dev/push', { body: { title: '' } })).status, 422);
+});
