@@ -19,3 +19,5 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/fake'));
+jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
+jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
