@@ -4,6 +4,12 @@ export { AppIcon, type AppIconProps } from './AppIcon';
 export { AppInputText, type AppInputTextProps } from './AppInputText';
 export { AppLoader, type AppLoaderProps } from './AppLoader';
 export {
+  AppHeader,
+  FilterOptionsModal,
+  type AppHeaderProps,
+  type FilterOptionsModalProps,
+} from './header';
+export {
   AppText,
   type AppTextProps,
   type AppTextColor,

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { webInputReset } from '../inputPlatform';
+import { AppColors, Shadow, TYPOGRAPHY, scale, verticalScale } from '../theme';
+
+export const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.Secondary,
+    paddingHorizontal: scale(16),
+    paddingBottom: verticalScale(14),
+    ...Shadow,
+    zIndex: 1,
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: verticalScale(40),
+  },
+  backIcon: { marginLeft: -scale(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: verticalScale(50) },
+  title: { flexShrink: 1 },
+  bird: { width: '18%', height: '69%', top: 5, left: 5 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: verticalScale(6),
+    paddingHorizontal: scale(10),
+    borderRadius: 7,
+    backgroundColor: AppColors.SearchBar,
+  },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: verticalScale(9),
+    paddingHorizontal: scale(8),
+    color: 'white',
+    fontFamily: TYPOGRAPHY.Regular,
+    fontSize: TYPOGRAPHY.RegularSize,
+    ...webInputReset,
+  },
+});

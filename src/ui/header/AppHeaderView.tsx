@@ -1,0 +1,127 @@
+import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styles } from './AppHeader.styles';
+import { Images } from '@/assets/images';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { scale } from '@/ui/theme';
+
+export type AppHeaderViewProps = {
+  label?: string;
+  showSearchBar?: boolean;
+  showFilter?: boolean;
+  zipCodeSearch?: string;
+  setZipCodeSearch?: (text: string) => void;
+  isBackBtn?: boolean;
+  showicon?: boolean;
+  onMenuPress: () => void;
+  onBackPress: () => void;
+  onFilterPress: () => void;
+};
+
+const HIT_SLOP = 10;
+
+/** The accent bar: menu or back, optional filter button, title with the bird, ZIP search box. */
+export function AppHeaderView({
+  label,
+  showSearchBar = true,
+  showFilter = true,
+  zipCodeSearch,
+  setZipCodeSearch,
+  isBackBtn,
+  showicon,
+  onMenuPress,
+  onBackPress,
+  onFilterPress,
+}: AppHeaderViewProps) {
+  const { top } = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} testID="header">
+      <View style={styles.buttonRow}>
+        {isBackBtn ? (
+          <Pressable
+            testID="header.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={HIT_SLOP}
+            onPress={onBackPress}
+          >
+            <AppIcon
+              type="Feather"
+              name="chevron-left"
+              color="white"
+              iconSize={scale(35)}
+              iconStyle={styles.backIcon}
+            />
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="header.menu"
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            hitSlop={HIT_SLOP}
+            onPress={onMenuPress}
+          >
+            <AppIcon type="SimpleLineIcons" name="menu" color="white" />
+          </Pressable>
+        )}
+        {showFilter ? (
+          <Pressable
+            testID="header.filter"
+            accessibilityRole="button"
+            accessibilityLabel="Filter options"
+            hitSlop={HIT_SLOP}
+            onPress={onFilterPress}
+          >
+            <AppIcon type="AntDesign" name="filter" color="white" iconSize={scale(25)} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.titleRow}>
+        <AppText
+          size="XBig"
+          type="SemiBold"
+          color="onSecondary"
+          numberOfLines={1}
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          {label}
+        </AppText>
+        {showicon ? (
+          <Image source={Images.bird} resizeMode="cover" style={styles.bird} accessible={false} />
+        ) : null}
+      </View>
+
+      {showSearchBar ? (
+        <View style={styles.searchBox}>
+          <AppIcon type="AntDesign" name="search1" color="#ffffff70" iconSize={scale(18)} />
+          <TextInput
+            testID="header.search.input"
+            accessibilityLabel="ZIP code"
+            style={styles.searchInput}
+            value={zipCodeSearch}
+            onChangeText={setZipCodeSearch}
+            placeholder="ZIP CODE EX: 456789"
+            placeholderTextColor="#ffffff70"
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={Keyboard.dismiss}
+          />
+          <Pressable
+            testID="header.search.clear"
+            accessibilityRole="button"
+            accessibilityLabel="Clear ZIP code"
+            hitSlop={HIT_SLOP}
+            onPress={() => setZipCodeSearch?.('')}
+          >
+            <AppIcon type="AntDesign" name="close" color="#ffffff90" iconSize={scale(18)} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}

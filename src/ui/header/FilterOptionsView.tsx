@@ -1,0 +1,89 @@
+import { FlatList, Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styles } from './FilterOptions.styles';
+import { ModalFrame } from '@/ui/AppFrame';
+import { AppButton } from '@/ui/AppButton';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { AppColors, verticalScale } from '@/ui/theme';
+
+export type FilterOptionsViewProps = {
+  isVisible: boolean;
+  /** The discipline names offered, in the back end's order; equal names tick together. */
+  names: string[];
+  selectedItems: string[];
+  onToggle: (name: string) => void;
+  onClose: () => void;
+  onApply: () => void;
+};
+
+/** The filter sheet: a ticked list of job disciplines and an "Apply" button, over the accent colour. */
+export function FilterOptionsView({
+  isVisible,
+  names,
+  selectedItems,
+  onToggle,
+  onClose,
+  onApply,
+}: FilterOptionsViewProps) {
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <ModalFrame>
+        <View style={styles.backdrop}>
+          <View
+            style={[styles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+            testID="filter.sheet"
+          >
+            <Pressable
+              testID="filter.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
+            </Pressable>
+            <AppText type="SemiBold" size="XBig" style={styles.title} accessibilityRole="header">
+              Filter Options
+            </AppText>
+            <FlatList
+              style={styles.list}
+              data={names}
+              keyExtractor={(_name, index) => String(index)}
+              showsVerticalScrollIndicator={false}
+              extraData={selectedItems}
+              renderItem={({ item: name, index }) => {
+                const ticked = selectedItems.includes(name);
+                return (
+                  <View>
+                    <Pressable
+                      testID={`filter.option.${index}`}
+                      accessibilityRole="checkbox"
+                      accessibilityLabel={name}
+                      accessibilityState={{ checked: ticked }}
+                      onPress={() => onToggle(name)}
+                      style={styles.row}
+                    >
+                      <AppText style={styles.rowName}>{name}</AppText>
+                      <AppIcon
+                        type="MaterialCommunityIcons"
+                        name={ticked ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
+                        color={ticked ? AppColors.Secondary : `${AppColors.Text}70`}
+                      />
+                    </Pressable>
+                    <View style={styles.separator} />
+                  </View>
+                );
+              }}
+            />
+            <AppButton label="Apply" onPress={onApply} style={styles.apply} testID="filter.apply" />
+          </View>
+        </View>
+      </ModalFrame>
+    </Modal>
+  );
+}

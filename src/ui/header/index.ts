@@ -1,0 +1,5 @@
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AppHeaderView, type AppHeaderViewProps } from './AppHeaderView';
+export { FilterOptionsModal, type FilterOptionsModalProps } from './FilterOptionsModal';
+export { FilterOptionsView, type FilterOptionsViewProps } from './FilterOptionsView';
+export { toggleFilter } from './filterSelection';
