@@ -1,6 +1,14 @@
-import { RouteNameView } from '@/navigation/RouteNameView';
-import { NAVIGATION } from '@/navigation/routes';
+import { useEffect } from 'react';
 
+import { restoreSession } from './sessionRestore';
+import { SplashView } from './SplashView';
+import { useAppDispatch } from '@/store/hooks';
+
+/** The first screen of every start: restores the session, or sends the user on. */
 export function SplashScreen() {
-  return <RouteNameView name={NAVIGATION.Auth.SplashScreen} />;
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    restoreSession(dispatch);
+  }, [dispatch]);
+  return <SplashView />;
 }

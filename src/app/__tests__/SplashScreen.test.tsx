@@ -1,0 +1,174 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { SplashScreen } from '../SplashScreen';
+import { apiRequest } from '@/api/client';
+import { ApiEndpoint } from '@/api/endpoints';
+import type { ApiResult } from '@/api/types';
+import { navigationRef } from '@/navigation/service';
+import { deepLinkFake } from '@/platform/deepLinks/fake';
+import { hideLaunchScreen } from '@/platform/launchScreen';
+import { LocalStorage, storedValues } from '@/platform/storage/fake';
+import { createAppStore, type AppStore } from '@/store/store';
+import { AppText } from '@/ui';
+
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const Stack = createNativeStackNavigator();
+const Marker = ({ route }: { route: { name: string } }) => <AppText>{`at ${route.name}`}</AppText>;
+
+const GUEST = JSON.stringify({
+  firstName: 'Ann',
+  lastName: 'Lee',
+  email: 'Ann@Example.com',
+  phoneNumber: '5550001111',
+  zipCode: '10001',
+  jobDecipline: 'Speech Therapy',
+});
+const PROFILE = { name: 'Sam Speech', email: 'speech@example.com', zip_code: '10001', job_discipline: 'Speech Therapy' };
+
+let store: AppStore;
+/** The bearer token the store held when each request was sent. */
+let tokensSent: (string | null)[];
+
+/** Stores the given keys, answers GetProfile (and Logout) as told, and shows the splash screen. */
+function start(stored: Record<string, string>, profileAnswer?: ApiResult | Promise<ApiResult>) {
+  Object.entries(stored).forEach(([key, value]) => LocalStorage.set(key, value));
+  request.mockImplementation(({ endpoint }) => {
+    tokensSent.push(store.getState().token);
+    return endpoint === ApiEndpoint.GetProfile
+      ? Promise.resolve(profileAnswer)
+      : Promise.resolve({ status: 200, data: { message: 'Logged out' } });
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash Screen" component={SplashScreen} />
+          <Stack.Screen name="Auth Stack" component={Marker} />
+          <Stack.Screen name="App Stack" component={Marker} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const flushAnswers = () => act(async () => undefined);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  LocalStorage.clear();
+  deepLinkFake.reset();
+  request.mockReset();
+  (hideLaunchScreen as jest.Mock).mockClear();
+  store = createAppStore();
+  tokensSent = [];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the way on from the stored keys', () => {
+  test.each([
+    { name: 'nothing stored', stored: {}, answer: undefined, route: 'Auth Stack', after: 2000 },
+    { name: 'a guest record only', stored: { guestUserData: GUEST }, answer: undefined, route: 'App Stack', after: 1000 },
+    { name: 'an unreadable guest record', stored: { guestUserData: '{"firstName":' }, answer: undefined, route: 'Auth Stack', after: 2000 },
+    { name: 'a token, profile accepted', stored: { token: 'tok-1' }, answer: { status: 200, data: PROFILE }, route: 'App Stack', after: 600 },
+    { name: 'a token and a guest record: the token wins', stored: { token: 'tok-1', guestUserData: GUEST }, answer: { status: 200, data: PROFILE }, route: 'App Stack', after: 600 },
+    { name: 'a token answered 200 without a record', stored: { token: 'tok-1' }, answer: { status: 200, data: 'oops' }, route: 'Auth Stack', after: 0 },
+    { name: 'a token refused with 401', stored: { token: 'tok-1' }, answer: { status: 401, data: { message: 'Unauthorized' } }, route: 'Auth Stack', after: 0 },
+    { name: 'a token and no response', stored: { token: 'tok-1' }, answer: undefined, route: 'Auth Stack', after: 0 },
+  ])('$name: $route after $after ms', async ({ stored, answer, route, after }) => {
+    start(stored, answer);
+    await flushAnswers();
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+    if (after > 0) {
+      await advance(after - 1);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(rootRoutes()).toEqual(['Splash Screen']);
+      await advance(1);
+    }
+    expect(rootRoutes()).toEqual([route]);
+    expect(await screen.findByText(`at ${route}`)).toBeTruthy();
+    expect(store.getState().isUserFirstTime).toBe('true');
+  });
+});
+
+describe('restoring a stored session', () => {
+  test('an accepted profile fills the store and keeps the token', async () => {
+    start({ token: 'tok-1', guestUserData: GUEST }, { status: 200, data: PROFILE });
+    await flushAnswers();
+    expect(request).toHaveBeenCalledWith({ endpoint: 'api/v1/me', method: 'GET' });
+    expect(tokensSent).toEqual(['tok-1']);
+    expect(store.getState()).toMatchObject({
+      token: 'tok-1',
+      user_data: PROFILE,
+      zip_code: '10001',
+      applied_filters: ['Speech Therapy'],
+    });
+    expect(storedValues()).toMatchObject({ token: 'tok-1', user_data: JSON.stringify(PROFILE) });
+  });
+
+  test('the launch screen hides before the profile answer arrives', () => {
+    start({ token: 'tok-1' }, new Promise<ApiResult>(() => undefined));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused token signs out: Logout goes with that token, then every key is cleared', async () => {
+    start({ token: 'tok-1', guestUserData: GUEST, FCMToken: 'push-1' }, { status: 401, data: {} });
+    await flushAnswers();
+    expect(request.mock.calls.map(([options]) => options.endpoint)).toEqual([ApiEndpoint.GetProfile, ApiEndpoint.Logout]);
+    expect(tokensSent).toEqual(['tok-1', 'tok-1']);
+    expect(storedValues()).toEqual({});
+    expect(store.getState()).toMatchObject({ token: null, user_data: null, zip_code: null });
+    // No second reset follows later.
+    await advance(3000);
+    expect(rootRoutes()).toEqual(['Auth Stack']);
+  });
+});
+
+describe('deep links', () => {
+  const opened = { isVisible: true, jobid: { id: '17' } };
+
+  test('a link before the reset is kept for the Map View', async () => {
+    start({});
+    act(() => deepLinkFake.clickJob('17'));
+    expect(store.getState()).toMatchObject({ deepLinkData: opened, GuestUserVisible: 'true' });
+    await advance(2000);
+    expect(rootRoutes()).toEqual(['Auth Stack']);
+    expect(store.getState().deepLinkData).toEqual(opened);
+  });
+
+  test('the subscription outlives the splash screen', async () => {
+    start({ guestUserData: GUEST });
+    await advance(1000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    act(() => deepLinkFake.clickJob('42'));
+    expect(store.getState().deepLinkData).toEqual({ isVisible: true, jobid: { id: '42' } });
+  });
+
+  test.each([
+    { name: 'an error', open: { error: 'expired', params: { '+clicked_branch_link': true, $job_id: '17' }, uri: null } },
+    { name: 'no click flag', open: { error: null, params: { $job_id: '17' }, uri: null } },
+    { name: 'an empty job id', open: { error: null, params: { '+clicked_branch_link': true, $job_id: '' }, uri: null } },
+    { name: 'no parameters', open: { error: null, params: null, uri: null } },
+  ])('a link with $name changes nothing', ({ open }) => {
+    start({});
+    act(() => deepLinkFake.open(open));
+    expect(store.getState()).toMatchObject({ deepLinkData: {}, GuestUserVisible: false });
+  });
+
+  test('a numeric job id is kept as text', () => {
+    start({});
+    act(() => deepLinkFake.open({ error: null, params: { '+clicked_branch_link': true, $job_id: 17 }, uri: null }));
+    expect(store.getState().deepLinkData).toEqual(opened);
+  });
+});
