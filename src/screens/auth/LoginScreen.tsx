@@ -1,6 +1,83 @@
-import { RouteNameView } from '@/navigation/RouteNameView';
-import { NAVIGATION } from '@/navigation/routes';
+import { useState } from 'react';
 
-export function LoginScreen() {
-  return <RouteNameView name={NAVIGATION.Auth.LoginScreen} />;
+import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
+import { LoginView } from './LoginView';
+import { showRequestRefusal } from './formFeedback';
+import { useMountedRef } from './useMountedRef';
+import { requestPushToken } from '@/app/pushToken';
+import { applySignedInProfile } from '@/app/signedInProfile';
+import { apiRequest } from '@/api/client';
+import { loginRequest } from '@/api/resources';
+import { messageOf, recordOf, type ApiResult, type UserProfile } from '@/api/types';
+import { NAVIGATION } from '@/navigation/routes';
+import { reset } from '@/navigation/service';
+import type { AuthScreenProps } from '@/navigation/types';
+import { LocalStorage } from '@/platform/storage';
+import { logoutAction, updateToken } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { StorageKey } from '@/store/storageKeys';
+
+type LoginAnswer = UserProfile & { errors?: unknown };
+
+/** The refusal text of a 400 answer; shown under both fields. */
+function refusalText(response: ApiResult<LoginAnswer>): string {
+  const errors = recordOf(response)?.errors;
+  return typeof errors === 'string' && errors !== '' ? errors : messageOf(response) || 'Something went wrong!';
+}
+
+export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const [inputs, setInputs] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
+  const [inputsError, setInputsError] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
+  const [rememberPassword, setRememberPassword] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // The device's push token goes with the sign-in, so the permission answer is awaited first.
+  const loginCall = async (form: LoginInputs) => {
+    await requestPushToken();
+    const firebaseToken = LocalStorage.get(StorageKey.FCMToken) || undefined;
+    return apiRequest<LoginAnswer>(loginRequest(form.email, form.password, firebaseToken));
+  };
+
+  const onLoginPress = async () => {
+    const errors = loginFormErrors(inputs);
+    if (errors) {
+      setInputsError(errors);
+      return;
+    }
+    setInputsError(EMPTY_LOGIN_FORM);
+    setIsLoading(true);
+    try {
+      const response = await loginCall(inputs);
+      const profile = response?.status === 200 ? recordOf(response) : undefined;
+      if (profile && typeof profile.auth_token === 'string' && profile.auth_token !== '') {
+        void dispatch(updateToken(profile.auth_token, rememberPassword));
+        applySignedInProfile(dispatch, profile);
+        reset({ index: 0, routes: [{ name: NAVIGATION.App.AppScreens }] });
+      } else if (response?.status === 400) {
+        const text = refusalText(response);
+        if (mounted.current) setInputsError({ email: text, password: text });
+        void dispatch(logoutAction());
+      } else {
+        showRequestRefusal(response);
+      }
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  return (
+    <LoginView
+      inputs={inputs}
+      setInputs={setInputs}
+      inputsError={inputsError}
+      rememberPassword={rememberPassword}
+      setRememberPassword={setRememberPassword}
+      isLoading={isLoading}
+      onLoginPress={() => void onLoginPress()}
+      onForgotPress={() => navigation.navigate(NAVIGATION.Auth.ForgotPasswordScreen)}
+      onSignUpPress={() => navigation.navigate(NAVIGATION.Auth.SignUpScreen)}
+    />
+  );
 }

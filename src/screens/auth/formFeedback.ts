@@ -1,0 +1,12 @@
+import { messageOf, type ApiResult } from '@/api/types';
+import { showAlert } from '@/platform/alert';
+
+export const FIELD_REQUIRED = 'This field is required';
+
+/** A field counts as empty when nothing but white space is left after trimming. */
+export const isBlank = (text: string): boolean => text.trim() === '';
+
+/** The account screens' generic refusal: the answer's message, or a fixed text when it has none. */
+export function showRequestRefusal(response: ApiResult): void {
+  showAlert('Error!', messageOf(response) || 'Something went wrong!');
+}
