@@ -75,8 +75,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type WayOn = { name: string; stored: Record<string, string>; answer?: ApiResult; route: string; after: number };
+
 describe('the way on from the stored keys', () => {
-  test.each([
+  test.each<WayOn>([
     { name: 'nothing stored', stored: {}, answer: undefined, route: 'Auth Stack', after: 2000 },
     { name: 'a guest record only', stored: { guestUserData: GUEST }, answer: undefined, route: 'App Stack', after: 1000 },
     { name: 'an unreadable guest record', stored: { guestUserData: '{"firstName":' }, answer: undefined, route: 'Auth Stack', after: 2000 },

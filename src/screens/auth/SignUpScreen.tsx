@@ -1,6 +1,91 @@
-import { RouteNameView } from '@/navigation/RouteNameView';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { showRequestRefusal } from './formFeedback';
+import {
+  EMPTY_SIGN_UP_FORM,
+  checkSignUpForm,
+  guestRecordOf,
+  type Discipline,
+  type SignUpInputs,
+} from './signUpValidation';
+import { SignUpView } from './SignUpView';
+import { useMountedRef } from './useMountedRef';
+import { apiRequest } from '@/api/client';
+import { guestDisciplinesRequest, verifyGuestRequest } from '@/api/resources';
+import { listOf, messageOf } from '@/api/types';
 import { NAVIGATION } from '@/navigation/routes';
+import { reset } from '@/navigation/service';
+import { showAlert } from '@/platform/alert';
+import { storeGuestUser } from '@/store/guestUser';
+import type { JobDisciplineItem } from '@/store/types';
+
+const resetRootTo = (name: typeof NAVIGATION.Auth.AuthScreens | typeof NAVIGATION.App.AppScreens) =>
+  reset({ index: 0, routes: [{ name }] });
 
 export function SignUpScreen() {
-  return <RouteNameView name={NAVIGATION.Auth.SignUpScreen} />;
+  const mounted = useMountedRef();
+  const [inputs, setInputs] = useState<SignUpInputs>(EMPTY_SIGN_UP_FORM);
+  const [inputsError, setInputsError] = useState<SignUpInputs>(EMPTY_SIGN_UP_FORM);
+  const [open, setOpen] = useState(false);
+  const [value, setValue] = useState<Discipline | null>(null);
+  const [items, setItems] = useState<JobDisciplineItem[]>([]);
+  const [err, setErr] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  // The list is reloaded at every focus; a chosen discipline stays chosen. An answer that
+  // arrives after the screen lost focus (it only loses it by closing) is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void apiRequest<JobDisciplineItem[]>(guestDisciplinesRequest(false)).then((response) => {
+        if (!focused) return;
+        const list = response?.status === 200 ? listOf(response) : undefined;
+        if (list) setItems(list);
+        else showRequestRefusal(response);
+      });
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const onSignUpPress = async () => {
+    const check = checkSignUpForm(inputs, value);
+    setInputsError(check.inputsError);
+    setErr(check.err);
+    if (!check.ok || value === null) return;
+
+    setIsLoading(true);
+    try {
+      const response = await apiRequest(verifyGuestRequest(inputs.email));
+      if (response?.status === 200 && messageOf(response) === '') {
+        storeGuestUser(guestRecordOf(inputs, value));
+        resetRootTo(NAVIGATION.App.AppScreens);
+      } else if (response?.status === 422) {
+        showAlert('', messageOf(response), [{ text: '', onPress: () => resetRootTo(NAVIGATION.Auth.AuthScreens) }]);
+      } else {
+        showRequestRefusal(response);
+      }
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  return (
+    <SignUpView
+      inputs={inputs}
+      setInputs={setInputs}
+      inputsError={inputsError}
+      onSignUpPress={() => void onSignUpPress()}
+      isLoading={isLoading}
+      open={open}
+      setOpen={setOpen}
+      value={value}
+      setValue={setValue}
+      items={items}
+      setItems={setItems}
+      err={err}
+    />
+  );
 }

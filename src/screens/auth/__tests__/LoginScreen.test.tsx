@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { LoginScreen } from '../LoginScreen';
@@ -9,6 +10,7 @@ import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult, RequestOptions } from '@/api/types';
 import { navigationRef } from '@/navigation/service';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { alertFake } from '@/platform/alert/fake';
 import { Push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
@@ -19,8 +21,8 @@ import { AppText } from '@/ui';
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Auth = createNativeStackNavigator<AuthStackParamList>();
 const Marker = ({ route }: { route: { name: string } }) => <AppText>{`at ${route.name}`}</AppText>;
 
 function AuthStack() {
@@ -63,11 +65,13 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.password.input'), password);
 }
 
+const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
+
 /** The red message drawn under a field ('' for none): the nearest red text that no other field shares. */
 function messageUnder(testID: string): string {
   for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
-    if (node.findAll((n) => n.type === 'TextInput').length > 1) return '';
-    const red = node.findAll((n) => n.type === 'Text' && StyleSheet.flatten(n.props.style)?.color === 'red');
+    if (node.findAll((n) => isHost(n, 'TextInput')).length > 1) return '';
+    const red = node.findAll((n) => isHost(n, 'Text') && StyleSheet.flatten(n.props.style)?.color === 'red');
     if (red.length) return red.map((n) => n.props.children).join(' ');
   }
   return '';
@@ -146,7 +150,7 @@ describe('the request', () => {
 
   test('waits for the permission answer; the button spins and takes no second press meanwhile', async () => {
     let answerPrompt: (permission: 'authorized') => void = () => undefined;
-    jest.spyOn(Push, 'requestPermission').mockImplementationOnce(() => new Promise((resolve) => (answerPrompt = resolve)));
+    jest.spyOn(Push, 'requestPermission').mockImplementationOnce(() => new Promise<'authorized'>((resolve) => (answerPrompt = resolve)));
     showLogin();
     fill('speech@example.com', 'secret');
     await pressLogin();
