@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, scale, verticalScale } from '@/ui';
+
+export const styles = StyleSheet.create({
+  screen: { backgroundColor: AppColors.Primary, paddingHorizontal: scale(20) },
+  title: { marginTop: verticalScale(30) },
+  text: { marginTop: verticalScale(8), marginBottom: verticalScale(30) },
+  button: { marginTop: verticalScale(10) },
+});

@@ -1,0 +1,51 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import { styles } from './NewPasswordScreen.styles';
+import { AppButton, AppInputText, AppText, BackNavButton, SafeAreaWrapper } from '@/ui';
+
+export type NewPasswordForm = { newPass: string; conPass: string };
+
+export type NewPasswordViewProps = {
+  inputs: NewPasswordForm;
+  setInputs: Dispatch<SetStateAction<NewPasswordForm>>;
+  inputsError: NewPasswordForm;
+  isLoading: boolean;
+  onResetPress: () => void;
+};
+
+export function NewPasswordView({ inputs, setInputs, inputsError, isLoading, onResetPress }: NewPasswordViewProps) {
+  return (
+    <SafeAreaWrapper style={styles.screen} testID="newPassword.screen">
+      <BackNavButton />
+      <AppText type="Bold" size="XBig" style={styles.title}>
+        Create new password
+      </AppText>
+      <AppText type="Light" size="Medium" style={styles.text}>
+        Your new password must be unique from those previously used.
+      </AppText>
+      <AppInputText
+        testID="newPassword.new.input"
+        placeholder="New Password"
+        isPassword
+        value={inputs.newPass}
+        onChangeText={(newPass) => setInputs((current) => ({ ...current, newPass }))}
+        error={inputsError.newPass}
+      />
+      <AppInputText
+        testID="newPassword.confirm.input"
+        placeholder="Confirm Password"
+        isPassword
+        value={inputs.conPass}
+        onChangeText={(conPass) => setInputs((current) => ({ ...current, conPass }))}
+        error={inputsError.conPass}
+      />
+      <AppButton
+        testID="newPassword.reset.button"
+        label="Reset Password"
+        isLoading={isLoading}
+        onPress={onResetPress}
+        style={styles.button}
+      />
+    </SafeAreaWrapper>
+  );
+}

@@ -1,0 +1,69 @@
+import { Pressable, View } from 'react-native';
+
+import { CodeBoxes } from './CodeBoxes';
+import { styles } from './OTPScreen.styles';
+import { AppButton, AppLoader, AppText, BackNavButton, SafeAreaWrapper } from '@/ui';
+
+export const CODE_LENGTH = 4;
+
+export type OTPViewProps = {
+  otpValues: string;
+  otpError: string;
+  isBtnLoading: boolean;
+  isLoading: boolean;
+  onOtpChange: (code: string) => void;
+  onVerifyPress: () => void;
+  onResendPress: () => void;
+};
+
+export function OTPView({
+  otpValues,
+  otpError,
+  isBtnLoading,
+  isLoading,
+  onOtpChange,
+  onVerifyPress,
+  onResendPress,
+}: OTPViewProps) {
+  const complete = otpValues.length === CODE_LENGTH;
+  return (
+    <SafeAreaWrapper style={styles.screen} testID="otp.screen">
+      <BackNavButton />
+      <AppLoader isLoading={isLoading} />
+      <AppText type="Bold" size="XBig" style={styles.title}>
+        OTP Verification
+      </AppText>
+      <AppText type="Light" size="Medium" style={styles.text}>
+        Enter the verification code we just sent on your email address.
+      </AppText>
+      <CodeBoxes
+        testID="otp.box"
+        count={CODE_LENGTH}
+        onCodeChange={onOtpChange}
+        boxStyle={[styles.box, complete && styles.boxComplete]}
+        focusedBoxStyle={styles.boxFocused}
+        style={styles.boxes}
+      />
+      <View style={styles.errorLine}>
+        {otpError ? (
+          <AppText testID="otp.error" type="Light" size="Smallest" color="error">
+            {otpError}
+          </AppText>
+        ) : null}
+      </View>
+      <AppButton testID="otp.verify.button" label="Verify" isLoading={isBtnLoading} onPress={onVerifyPress} />
+      <View style={styles.resendRow}>
+        <AppText>{"Didn't received code?"}</AppText>
+        <Pressable
+          testID="otp.resend.link"
+          accessibilityRole="button"
+          disabled={isBtnLoading}
+          hitSlop={8}
+          onPress={onResendPress}
+        >
+          <AppText style={styles.link}> Resend</AppText>
+        </Pressable>
+      </View>
+    </SafeAreaWrapper>
+  );
+}

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CodeBoxes } from '../CodeBoxes';
+
+// The test renderer's text fields share one mocked focus and blur; `this` tells the boxes apart.
+const { TextInput } = require('react-native') as typeof import('react-native');
+const focus = TextInput.prototype.focus as jest.Mock;
+const blur = TextInput.prototype.blur as jest.Mock;
+const boxOf = (call: unknown) => (call as { props: { testID: string } }).props.testID;
+const lastFocused = () => boxOf(focus.mock.contexts.at(-1));
+
+const onCodeChange = jest.fn();
+const box = (index: number) => screen.getByTestId(`code.${index}`);
+const values = () => [0, 1, 2, 3].map((index) => box(index).props.value || '_').join('');
+const type = (index: number, text: string) => fireEvent.changeText(box(index), text);
+const backspace = (index: number) => fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+
+beforeEach(() => {
+  focus.mockClear();
+  blur.mockClear();
+  onCodeChange.mockClear();
+  render(
+    <CodeBoxes
+      testID="code"
+      count={4}
+      onCodeChange={onCodeChange}
+      boxStyle={{ borderColor: 'grey' }}
+      focusedBoxStyle={{ borderColor: 'teal' }}
+    />,
+  );
+});
+
+test('typing fills the boxes one by one, the focus moving on, and the last box closes the keyboard', () => {
+  type(0, '1');
+  expect(lastFocused()).toBe('code.1');
+  type(1, '2');
+  type(2, '3');
+  expect(lastFocused()).toBe('code.3');
+  type(3, '4');
+  expect(boxOf(blur.mock.contexts.at(-1))).toBe('code.3');
+  expect(values()).toBe('1234');
+  expect(onCodeChange.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '1234']);
+});
+
+test('deleting steps back; backspace in an empty box deletes the one before', () => {
+  type(0, '1');
+  type(1, '2');
+  type(2, '3');
+  type(2, '');
+  expect(values()).toBe('12__');
+  expect(lastFocused()).toBe('code.1');
+  backspace(2);
+  expect(values()).toBe('1___');
+  expect(lastFocused()).toBe('code.1');
+  expect(onCodeChange).toHaveBeenLastCalledWith('1');
+});
+
+test('typing into a filled box replaces its character', () => {
+  type(0, '1234');
+  type(1, '9'); // the selected character is typed over
+  type(2, '38'); // the caret sat after it
+  expect(values()).toBe('1984');
+  expect(onCodeChange).toHaveBeenLastCalledWith('1984');
+});
+
+test('a pasted code fills the boxes from the first, wherever it lands', () => {
+  type(0, '1');
+  type(2, '5678');
+  expect(values()).toBe('5678');
+  expect(onCodeChange).toHaveBeenLastCalledWith('5678');
+  type(1, '90');
+  expect(values()).toBe('90__');
+  expect(lastFocused()).toBe('code.2');
+});
+
+test('an empty box adds nothing to the reported code', () => {
+  type(0, '1');
+  type(2, '3');
+  expect(onCodeChange).toHaveBeenLastCalledWith('13');
+});
+
+test('the focused box takes the focused style', () => {
+  const border = (index: number) => StyleSheet.flatten(box(index).props.style).borderColor;
+  fireEvent(box(1), 'focus');
+  expect([0, 1, 2, 3].map(border)).toEqual(['grey', 'teal', 'grey', 'grey']);
+  fireEvent(box(1), 'blur');
+  expect(border(1)).toBe('grey');
+});

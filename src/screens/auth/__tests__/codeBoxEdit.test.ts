@@ -1,0 +1,41 @@
+import { backspaceInEmptyBox, editBox } from '../codeBoxEdit';
+
+const boxes = (text: string) => [...text.padEnd(4, '_')].map((c) => (c === '_' ? '' : c));
+
+describe('editBox', () => {
+  test.each([
+    // [boxes before, box, reported text, boxes after, focus]
+    ['____', 0, '1', '1___', 1],
+    ['1___', 1, '2', '12__', 2],
+    ['123_', 3, '4', '1234', 'blur'],
+    ['1234', 1, '9', '1934', 2], // a focused box's character is selected, so typing replaces it
+    ['1234', 1, '29', '1934', 2], // caret after the character
+    ['1234', 1, '92', '1934', 2], // caret before it
+    ['1234', 2, '', '12_4', 1], // deleting steps back
+    ['1___', 0, '', '____', 'stay'],
+    ['____', 0, '5678', '5678', 'blur'], // a pasted code fills from the first box
+    ['12__', 2, '5678', '5678', 'blur'], // wherever it is pasted
+    ['1234', 3, '49', '1239', 'blur'],
+    ['____', 1, '56', '56__', 2],
+    ['____', 0, '123456', '1234', 'blur'], // the boxes take the first four
+    ['____', 0, ' 12 34 ', '1234', 'blur'], // spaces copied with the code are dropped
+    ['1___', 1, ' ', '1___', 'stay'],
+  ])('%s: box %d reports %j -> %s, focus %s', (before, index, text, after, focus) => {
+    expect(editBox(boxes(before), index, text)).toEqual({ boxes: boxes(after), focus });
+  });
+
+  test('an edit that changes nothing keeps the same boxes', () => {
+    const held = boxes('1___');
+    expect(editBox(held, 1, ' ').boxes).toBe(held);
+  });
+});
+
+describe('backspaceInEmptyBox', () => {
+  test.each([
+    ['12__', 2, '1___', 1], // the character before goes, and the focus with it
+    ['1234', 2, '1234', 'stay'], // a box with a character deletes it through the text change
+    ['____', 0, '____', 'stay'],
+  ])('%s: backspace in box %d -> %s, focus %s', (before, index, after, focus) => {
+    expect(backspaceInEmptyBox(boxes(before), index)).toEqual({ boxes: boxes(after), focus });
+  });
+});
