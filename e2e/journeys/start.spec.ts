@@ -1,0 +1,42 @@
+import { expect, loginScreen, standIn, test } from '../support/fixtures';
+
+test.describe('start', () => {
+  test('with nothing stored the app starts on the splash screen and reaches sign-in, without console errors', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a stored token goes to the stand-in as the bearer header and is accepted', async ({
+    page,
+  }) => {
+    const [account] = await standIn.accounts();
+    const token = await standIn.signIn(account);
+    await page.goto('/');
+    // The web storage adapter keeps the app's keys under the "tovi:" prefix.
+    await page.evaluate((value) => localStorage.setItem('tovi:token', value), token);
+    const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
+    await page.reload();
+    const answer = await profile;
+    expect(answer.request().headers().authorization).toBe(`Bearer ${token}`);
+    expect(answer.status()).toBe(200);
+    expect((await answer.json()).email).toBe(account.email);
+    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+  });
+
+  test('a refused stored token is answered 401 and the app goes to sign-in', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('tovi:token', 'no-such-token'));
+    const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
+    await page.reload();
+    const answer = await profile;
+    expect(answer.request().headers().authorization).toBe('Bearer no-such-token');
+    expect(answer.status()).toBe(401);
+    await expect(loginScreen(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { ARTIFACTS } from './paths';
+import { standIn } from './standIn';
+
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+interface Fixtures {
+  /** Errors the app wrote to the console, and uncaught errors, since the journey began. */
+  consoleErrors: string[];
+}
+
+/**
+ * Every journey starts from the seed and ends with a screenshot under e2e/artifacts/,
+ * named after the journey.
+ */
+export const test = base.extend<Fixtures & { journey: void }>({
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      // A refused request is the browser's report, not the app's: journeys check statuses themselves.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await provide(errors);
+  },
+  journey: [
+    async ({ page }, provide, testInfo) => {
+      await standIn.reset();
+      await provide();
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const name = slug([...testInfo.titlePath.slice(1)].join(' '));
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect, standIn };
+
+/** The first screen the app draws: the splash screen, or the sign-in screen after it. */
+export const firstScreen = (page: Page) => page.getByTestId(/^(splash|login)$/).first();
+
+/** The sign-in screen, by the testID of its root view. */
+export const loginScreen = (page: Page) => page.getByTestId('login');

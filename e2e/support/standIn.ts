@@ -1,0 +1,69 @@
+/** Calls to the stand-in back end's API and development routes from the test runner. */
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/playwright.config.ts');
+  return url;
+};
+
+async function call<T>(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; data: T }> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(new URL(path, baseUrl()), {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, data: (await res.json()) as T };
+}
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+  name: string;
+  job_discipline: string;
+  zip_code: string;
+}
+
+export const standIn = {
+  /** Back to the seed: data, sessions and reset codes. */
+  async reset(): Promise<void> {
+    const { status } = await call('POST', '/dev/reset');
+    if (status !== 200) throw new Error(`reset failed: ${status}`);
+  },
+
+  async accounts(): Promise<DemoAccount[]> {
+    return (await call<{ accounts: DemoAccount[] }>('GET', '/dev/accounts')).data.accounts;
+  },
+
+  /** The latest reset code sent to the address. */
+  async otp(email: string): Promise<string> {
+    const { status, data } = await call<{ code: string }>(
+      'GET',
+      `/dev/otp?email=${encodeURIComponent(email)}`,
+    );
+    if (status !== 200) throw new Error(`no reset code for ${email}`);
+    return data.code;
+  },
+
+  /** A session token, as a sign-in in the app would get it. */
+  async signIn(account: DemoAccount): Promise<string> {
+    const { status, data } = await call<{ auth_token: string }>('POST', '/api/v1/sessions', {
+      email: account.email,
+      password: account.password,
+    });
+    if (status !== 200) throw new Error(`sign-in failed for ${account.email}: ${status}`);
+    return data.auth_token;
+  },
+
+  /** Sends a push message to every browser connected to the push stream. */
+  async push(title: string, body: string): Promise<number> {
+    return (await call<{ delivered: number }>('POST', '/dev/push', { title, body })).data.delivered;
+  },
+};

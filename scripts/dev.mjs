@@ -1,0 +1,76 @@
+// One command for a demo: the stand-in back end with its demo data, and the app in the
+// browser (Expo's web dev server) pointed at it. Extra arguments go to the stand-in,
+// e.g. `npm run dev -- --jobs 10000`. Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.TOVI_SERVER_PORT || 8787);
+const webPort = Number(process.env.TOVI_WEB_PORT || 8081);
+const base = `http://127.0.0.1:${port}/`;
+const tmp = path.join(repo, '.tmp');
+mkdirSync(tmp, { recursive: true });
+
+const children = [];
+let stopping = false;
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
+}
+
+function start(command, args, env) {
+  const child = spawn(command, args, {
+    cwd: repo,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  children.push(child);
+  child.on('exit', (code) => stop(code ?? 1));
+  return child;
+}
+
+async function waitForStandIn() {
+  for (let i = 0; i < 150 && !stopping; i++) {
+    try {
+      if ((await fetch(`${base}dev/accounts`)).ok) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return false;
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+start(
+  process.execPath,
+  ['--import', 'tsx', 'server/main.ts', '--port', String(port), ...process.argv.slice(2)],
+  {},
+);
+if (!(await waitForStandIn())) {
+  console.error(`The stand-in did not answer on ${base}`);
+  stop(1);
+} else if (!stopping) {
+  console.log(`\nStarting the app in the browser against ${base} ...`);
+  console.log(`Open http://localhost:${webPort}/ once Expo says the web bundle is ready.\n`);
+  // Run Expo's own script directly: an npx wrapper would not pass Ctrl-C's stop on.
+  const expo = path.join(repo, 'node_modules', '.bin', 'expo');
+  start(process.execPath, [expo, 'start', '--web', '--port', String(webPort)], {
+    TMPDIR: tmp,
+    EXPO_NO_TELEMETRY: '1',
+    // Expo would otherwise rewrite tsconfig.json on start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    EXPO_PUBLIC_API_BASE_URL: base,
+    EXPO_PUBLIC_GEOCODING_BASE_URL: base,
+    EXPO_PUBLIC_GEOCODING_API_KEY: 'dev-key',
+    EXPO_PUBLIC_MAP_TILE_URL: `${base}maps/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_PUSH_STREAM_URL: `${base}dev/push/stream`,
+  });
+}
