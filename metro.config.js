@@ -1,3 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined into the bundle, but Metro's transform cache does not
+// key on them: without this, a build reuses the settings of whichever build ran before.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
+module.exports = config;
