@@ -8,7 +8,11 @@ const LOGO_ASPECT_RATIO = 280 / 112;
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.Primary },
   background: { position: 'absolute', top: 0, left: 0 },
-  overlay: { backgroundColor: AppColors.SplashTransparent, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    backgroundColor: AppColors.SplashTransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoBox: { borderRadius: 10, overflow: 'hidden' },
   logo: { width: '100%', height: undefined, aspectRatio: LOGO_ASPECT_RATIO },
 });

@@ -14,10 +14,19 @@ export function SplashView() {
   return (
     <View style={styles.page} testID="splash">
       <StatusBar style="light" />
-      <ImageBackground source={Images.splash_bg} resizeMode="contain" style={[styles.background, size]}>
+      <ImageBackground
+        source={Images.splash_bg}
+        resizeMode="contain"
+        style={[styles.background, size]}
+      >
         <View style={[styles.overlay, size]}>
           <View style={[styles.logoBox, { width: size.width * LOGO_BOX_SHARE }]}>
-            <Image source={Images.splash_logo} resizeMode="contain" style={styles.logo} testID="splash.logo" />
+            <Image
+              source={Images.splash_logo}
+              resizeMode="contain"
+              style={styles.logo}
+              testID="splash.logo"
+            />
           </View>
         </View>
       </ImageBackground>

@@ -9,7 +9,13 @@ import type { DeepLinkOpen } from '@/platform/deepLinks/types';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { debugLog } from '@/platform/log';
 import { LocalStorage } from '@/platform/storage';
-import { deepLinkData, guestUserVisible, isuserFirstTime, logoutAction, updateToken } from '@/store/actions';
+import {
+  deepLinkData,
+  guestUserVisible,
+  isuserFirstTime,
+  logoutAction,
+  updateToken,
+} from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch } from '@/store/store';
@@ -29,7 +35,13 @@ export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: Dee
     return;
   }
   const jobId = params?.['$job_id'];
-  if (!params?.['+clicked_branch_link'] || jobId === undefined || jobId === null || String(jobId) === '') return;
+  if (
+    !params?.['+clicked_branch_link'] ||
+    jobId === undefined ||
+    jobId === null ||
+    String(jobId) === ''
+  )
+    return;
   dispatch(guestUserVisible('true'));
   dispatch(deepLinkData({ isVisible: true, jobid: { id: String(jobId) } }));
 }

@@ -29,7 +29,12 @@ const GUEST = JSON.stringify({
   zipCode: '10001',
   jobDecipline: 'Speech Therapy',
 });
-const PROFILE = { name: 'Sam Speech', email: 'speech@example.com', zip_code: '10001', job_discipline: 'Speech Therapy' };
+const PROFILE = {
+  name: 'Sam Speech',
+  email: 'speech@example.com',
+  zip_code: '10001',
+  job_discipline: 'Speech Therapy',
+};
 
 let store: AppStore;
 /** The bearer token the store held when each request was sent. */
@@ -75,18 +80,66 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type WayOn = { name: string; stored: Record<string, string>; answer?: ApiResult; route: string; after: number };
+type WayOn = {
+  name: string;
+  stored: Record<string, string>;
+  answer?: ApiResult;
+  route: string;
+  after: number;
+};
 
 describe('the way on from the stored keys', () => {
   test.each<WayOn>([
     { name: 'nothing stored', stored: {}, answer: undefined, route: 'Auth Stack', after: 2000 },
-    { name: 'a guest record only', stored: { guestUserData: GUEST }, answer: undefined, route: 'App Stack', after: 1000 },
-    { name: 'an unreadable guest record', stored: { guestUserData: '{"firstName":' }, answer: undefined, route: 'Auth Stack', after: 2000 },
-    { name: 'a token, profile accepted', stored: { token: 'tok-1' }, answer: { status: 200, data: PROFILE }, route: 'App Stack', after: 600 },
-    { name: 'a token and a guest record: the token wins', stored: { token: 'tok-1', guestUserData: GUEST }, answer: { status: 200, data: PROFILE }, route: 'App Stack', after: 600 },
-    { name: 'a token answered 200 without a record', stored: { token: 'tok-1' }, answer: { status: 200, data: 'oops' }, route: 'Auth Stack', after: 0 },
-    { name: 'a token refused with 401', stored: { token: 'tok-1' }, answer: { status: 401, data: { message: 'Unauthorized' } }, route: 'Auth Stack', after: 0 },
-    { name: 'a token and no response', stored: { token: 'tok-1' }, answer: undefined, route: 'Auth Stack', after: 0 },
+    {
+      name: 'a guest record only',
+      stored: { guestUserData: GUEST },
+      answer: undefined,
+      route: 'App Stack',
+      after: 1000,
+    },
+    {
+      name: 'an unreadable guest record',
+      stored: { guestUserData: '{"firstName":' },
+      answer: undefined,
+      route: 'Auth Stack',
+      after: 2000,
+    },
+    {
+      name: 'a token, profile accepted',
+      stored: { token: 'tok-1' },
+      answer: { status: 200, data: PROFILE },
+      route: 'App Stack',
+      after: 600,
+    },
+    {
+      name: 'a token and a guest record: the token wins',
+      stored: { token: 'tok-1', guestUserData: GUEST },
+      answer: { status: 200, data: PROFILE },
+      route: 'App Stack',
+      after: 600,
+    },
+    {
+      name: 'a token answered 200 without a record',
+      stored: { token: 'tok-1' },
+      answer: { status: 200, data: 'oops' },
+      route: 'Auth Stack',
+      after: 0,
+    },
+    {
+      name: 'a token refused with 401',
+      stored: { token: 'tok-1' },
+      answer: { status: 401, data: { message: 'Unauthorized' } },
+      route: 'Auth Stack',
+      after: 0,
+    },
+    {
+      name: 'a token and no response',
+      stored: { token: 'tok-1' },
+      answer: undefined,
+      route: 'Auth Stack',
+      after: 0,
+    },
   ])('$name: $route after $after ms', async ({ stored, answer, route, after }) => {
     start(stored, answer);
     await flushAnswers();
@@ -127,7 +180,10 @@ describe('restoring a stored session', () => {
   test('a refused token signs out: Logout goes with that token, then every key is cleared', async () => {
     start({ token: 'tok-1', guestUserData: GUEST, FCMToken: 'push-1' }, { status: 401, data: {} });
     await flushAnswers();
-    expect(request.mock.calls.map(([options]) => options.endpoint)).toEqual([ApiEndpoint.GetProfile, ApiEndpoint.Logout]);
+    expect(request.mock.calls.map(([options]) => options.endpoint)).toEqual([
+      ApiEndpoint.GetProfile,
+      ApiEndpoint.Logout,
+    ]);
     expect(tokensSent).toEqual(['tok-1', 'tok-1']);
     expect(storedValues()).toEqual({});
     expect(store.getState()).toMatchObject({ token: null, user_data: null, zip_code: null });
@@ -158,9 +214,19 @@ describe('deep links', () => {
   });
 
   test.each([
-    { name: 'an error', open: { error: 'expired', params: { '+clicked_branch_link': true, $job_id: '17' }, uri: null } },
+    {
+      name: 'an error',
+      open: {
+        error: 'expired',
+        params: { '+clicked_branch_link': true, $job_id: '17' },
+        uri: null,
+      },
+    },
     { name: 'no click flag', open: { error: null, params: { $job_id: '17' }, uri: null } },
-    { name: 'an empty job id', open: { error: null, params: { '+clicked_branch_link': true, $job_id: '' }, uri: null } },
+    {
+      name: 'an empty job id',
+      open: { error: null, params: { '+clicked_branch_link': true, $job_id: '' }, uri: null },
+    },
     { name: 'no parameters', open: { error: null, params: null, uri: null } },
   ])('a link with $name changes nothing', ({ open }) => {
     start({});
@@ -170,7 +236,13 @@ describe('deep links', () => {
 
   test('a numeric job id is kept as text', () => {
     start({});
-    act(() => deepLinkFake.open({ error: null, params: { '+clicked_branch_link': true, $job_id: 17 }, uri: null }));
+    act(() =>
+      deepLinkFake.open({
+        error: null,
+        params: { '+clicked_branch_link': true, $job_id: 17 },
+        uri: null,
+      }),
+    );
     expect(store.getState().deepLinkData).toEqual(opened);
   });
 });

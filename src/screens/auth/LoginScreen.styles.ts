@@ -14,7 +14,12 @@ export const styles = StyleSheet.create({
     paddingBottom: verticalScale(30),
   },
   title: { textAlign: 'center' },
-  logo: { width: '100%', height: undefined, aspectRatio: LOGO_ASPECT_RATIO, marginVertical: verticalScale(20) },
+  logo: {
+    width: '100%',
+    height: undefined,
+    aspectRatio: LOGO_ASPECT_RATIO,
+    marginVertical: verticalScale(20),
+  },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',

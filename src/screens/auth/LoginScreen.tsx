@@ -22,7 +22,9 @@ type LoginAnswer = UserProfile & { errors?: unknown };
 /** The refusal text of a 400 answer; shown under both fields. */
 function refusalText(response: ApiResult<LoginAnswer>): string {
   const errors = recordOf(response)?.errors;
-  return typeof errors === 'string' && errors !== '' ? errors : messageOf(response) || 'Something went wrong!';
+  return typeof errors === 'string' && errors !== ''
+    ? errors
+    : messageOf(response) || 'Something went wrong!';
 }
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {

@@ -53,15 +53,35 @@ export function LoginView({
           error={inputsError.password}
         />
         <View style={styles.optionsRow}>
-          <RadioButton testID="login.remember" value={rememberPassword} onPress={setRememberPassword} />
-          <Pressable testID="login.forgot" accessibilityRole="link" hitSlop={8} onPress={onForgotPress}>
+          <RadioButton
+            testID="login.remember"
+            value={rememberPassword}
+            onPress={setRememberPassword}
+          />
+          <Pressable
+            testID="login.forgot"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={onForgotPress}
+          >
             <AppText type="Light">Forgot Password?</AppText>
           </Pressable>
         </View>
-        <AppButton testID="login.submit" label="Login" isLoading={isLoading} onPress={onLoginPress} style={styles.button} />
+        <AppButton
+          testID="login.submit"
+          label="Login"
+          isLoading={isLoading}
+          onPress={onLoginPress}
+          style={styles.button}
+        />
         <View style={styles.guestRow}>
           <AppText size="Medium">Continue as</AppText>
-          <Pressable testID="login.guest" accessibilityRole="link" hitSlop={8} onPress={onSignUpPress}>
+          <Pressable
+            testID="login.guest"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={onSignUpPress}
+          >
             <AppText size="Medium" style={styles.guestLink}>
               {' Guest User'}
             </AppText>

@@ -15,7 +15,12 @@ export const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', marginTop: verticalScale(20) },
-  logo: { width: '100%', height: undefined, aspectRatio: LOGO_ASPECT_RATIO, marginVertical: verticalScale(20) },
+  logo: {
+    width: '100%',
+    height: undefined,
+    aspectRatio: LOGO_ASPECT_RATIO,
+    marginVertical: verticalScale(20),
+  },
   // Above the fields below it, so the open list covers them; the error sits in the band kept below.
   picker: { zIndex: 10, marginBottom: verticalScale(25) },
   pickerField: {
@@ -28,13 +33,19 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.Primary,
   },
   pickerFieldOpen: { borderRadius: 25 },
-  pickerText: { fontFamily: TYPOGRAPHY.Light, fontSize: TYPOGRAPHY.RegularSize, color: AppColors.Text },
+  pickerText: {
+    fontFamily: TYPOGRAPHY.Light,
+    fontSize: TYPOGRAPHY.RegularSize,
+    color: AppColors.Text,
+  },
   pickerList: {
     backgroundColor: AppColors.Primary,
     borderWidth: 1,
     borderColor: AppColors.Border,
     borderRadius: 20,
   },
+  // List entries start where the field's text does.
+  pickerItem: { paddingHorizontal: scale(30) },
   pickerError: {
     position: 'absolute',
     bottom: -verticalScale(18),

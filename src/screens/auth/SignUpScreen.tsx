@@ -63,7 +63,9 @@ export function SignUpScreen() {
         storeGuestUser(guestRecordOf(inputs, value));
         resetRootTo(NAVIGATION.App.AppScreens);
       } else if (response?.status === 422) {
-        showAlert('', messageOf(response), [{ text: '', onPress: () => resetRootTo(NAVIGATION.Auth.AuthScreens) }]);
+        showAlert('', messageOf(response), [
+          { text: '', onPress: () => resetRootTo(NAVIGATION.Auth.AuthScreens) },
+        ]);
       } else {
         showRequestRefusal(response);
       }

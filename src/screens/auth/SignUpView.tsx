@@ -58,8 +58,18 @@ export function SignUpView({
           <Image source={Images.login_logo} resizeMode="contain" style={styles.logo} />
           <AppInputText placeholder="First Name" {...field('firstName')} />
           <AppInputText placeholder="Last Name" {...field('lastName')} />
-          <AppInputText placeholder="Email Address" keyboardType="email-address" textContentType="emailAddress" {...field('email')} />
-          <AppInputText placeholder="Phone Number" keyboardType="number-pad" maxLength={PHONE_LENGTH} {...field('phoneNumber')} />
+          <AppInputText
+            placeholder="Email Address"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            {...field('email')}
+          />
+          <AppInputText
+            placeholder="Phone Number"
+            keyboardType="number-pad"
+            maxLength={PHONE_LENGTH}
+            {...field('phoneNumber')}
+          />
           <View style={styles.picker}>
             <DropDownPicker
               testID="signUp.discipline"
@@ -78,6 +88,7 @@ export function SignUpView({
               placeholderStyle={styles.pickerText}
               textStyle={styles.pickerText}
               dropDownContainerStyle={styles.pickerList}
+              listItemContainerStyle={styles.pickerItem}
             />
             {err ? (
               <AppText type="Light" size="Smallest" color="error" style={styles.pickerError}>
@@ -86,7 +97,13 @@ export function SignUpView({
             ) : null}
           </View>
           <AppInputText placeholder="Zip Code" keyboardType="number-pad" {...field('zipCode')} />
-          <AppButton testID="signUp.submit" label="Submit" isLoading={isLoading} onPress={onSignUpPress} style={styles.button} />
+          <AppButton
+            testID="signUp.submit"
+            label="Submit"
+            isLoading={isLoading}
+            onPress={onSignUpPress}
+            style={styles.button}
+          />
         </KeyboardAwareScrollView>
       </ScrollView>
     </SafeAreaWrapper>

@@ -2,11 +2,23 @@ import { FIELD_REQUIRED, isBlank } from './formFeedback';
 import type { GuestUser } from '@/store/types';
 import { ValidateEmail } from '@/ui';
 
-export type SignUpInputs = { firstName: string; lastName: string; email: string; phoneNumber: string; zipCode: string };
+export type SignUpInputs = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  zipCode: string;
+};
 
 export type Discipline = GuestUser['jobDecipline'];
 
-export const EMPTY_SIGN_UP_FORM: SignUpInputs = { firstName: '', lastName: '', email: '', phoneNumber: '', zipCode: '' };
+export const EMPTY_SIGN_UP_FORM: SignUpInputs = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phoneNumber: '',
+  zipCode: '',
+};
 
 export const PHONE_LENGTH = 10;
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number';
@@ -16,7 +28,10 @@ export type SignUpCheck = { inputsError: SignUpInputs; err: string; ok: boolean 
 const requiredMessage = (text: string) => (isBlank(text) ? FIELD_REQUIRED : '');
 
 /** Every message of the guest form for these values, and whether it may be sent. */
-export function checkSignUpForm(inputs: SignUpInputs, value: Discipline | null | undefined): SignUpCheck {
+export function checkSignUpForm(
+  inputs: SignUpInputs,
+  value: Discipline | null | undefined,
+): SignUpCheck {
   const emailMessage = ValidateEmail(inputs.email);
   const noDiscipline = value === null || value === undefined;
   const incomplete =
@@ -37,7 +52,8 @@ export function checkSignUpForm(inputs: SignUpInputs, value: Discipline | null |
       },
     };
   }
-  if (emailMessage) return { ok: false, err: '', inputsError: { ...EMPTY_SIGN_UP_FORM, email: emailMessage } };
+  if (emailMessage)
+    return { ok: false, err: '', inputsError: { ...EMPTY_SIGN_UP_FORM, email: emailMessage } };
   return { ok: true, err: '', inputsError: EMPTY_SIGN_UP_FORM };
 }
 

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+import { messageUnder } from '../__fixtures__/fieldMessage';
 import { LoginScreen } from '../LoginScreen';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
@@ -65,20 +64,9 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.password.input'), password);
 }
 
-const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
-
-/** The red message drawn under a field ('' for none): the nearest red text that no other field shares. */
-function messageUnder(testID: string): string {
-  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
-    if (node.findAll((n) => isHost(n, 'TextInput')).length > 1) return '';
-    const red = node.findAll((n) => isHost(n, 'Text') && StyleSheet.flatten(n.props.style)?.color === 'red');
-    if (red.length) return red.map((n) => n.props.children).join(' ');
-  }
-  return '';
-}
-
 const pressLogin = () => act(async () => fireEvent.press(screen.getByTestId('login.submit')));
-const loginCalls = () => request.mock.calls.map(([options]) => options).filter((o) => o.endpoint === ApiEndpoint.Login);
+const loginCalls = () =>
+  request.mock.calls.map(([options]) => options).filter((o) => o.endpoint === ApiEndpoint.Login);
 const sentBody = (options: RequestOptions) => JSON.parse(JSON.stringify(options.reqData));
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -90,23 +78,52 @@ beforeEach(() => {
   store = createAppStore();
   loginAnswer = async () => ({ status: 200, data: PROFILE });
   request.mockImplementation((options) =>
-    options.endpoint === ApiEndpoint.Login ? loginAnswer() : Promise.resolve({ status: 200, data: {} }),
+    options.endpoint === ApiEndpoint.Login
+      ? loginAnswer()
+      : Promise.resolve({ status: 200, data: {} }),
   );
 });
 
 describe('validation', () => {
   test.each([
-    { name: 'both fields empty', email: '', password: '', messages: ['This field is required', 'This field is required'] },
-    { name: 'an e-mail of spaces', email: '   ', password: 'secret', messages: ['This field is required', ''] },
-    { name: 'a password of spaces', email: 'a@b.com', password: '  ', messages: ['', 'This field is required'] },
-    { name: 'a malformed e-mail', email: 'speech@example', password: 'secret', messages: ['Please enter valid email', ''] },
-    { name: 'an e-mail with a trailing space', email: 'a@b.com ', password: 'secret', messages: ['Please enter valid email', ''] },
+    {
+      name: 'both fields empty',
+      email: '',
+      password: '',
+      messages: ['This field is required', 'This field is required'],
+    },
+    {
+      name: 'an e-mail of spaces',
+      email: '   ',
+      password: 'secret',
+      messages: ['This field is required', ''],
+    },
+    {
+      name: 'a password of spaces',
+      email: 'a@b.com',
+      password: '  ',
+      messages: ['', 'This field is required'],
+    },
+    {
+      name: 'a malformed e-mail',
+      email: 'speech@example',
+      password: 'secret',
+      messages: ['Please enter valid email', ''],
+    },
+    {
+      name: 'an e-mail with a trailing space',
+      email: 'a@b.com ',
+      password: 'secret',
+      messages: ['Please enter valid email', ''],
+    },
   ])('$name: messages shown, no prompt and no request', async ({ email, password, messages }) => {
     const prompt = jest.spyOn(Push, 'requestPermission');
     showLogin();
     fill(email, password);
     await pressLogin();
-    expect([messageUnder('login.email.input'), messageUnder('login.password.input')]).toEqual(messages);
+    expect([messageUnder('login.email.input'), messageUnder('login.password.input')]).toEqual(
+      messages,
+    );
     expect(prompt).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
     prompt.mockRestore();
@@ -150,7 +167,11 @@ describe('the request', () => {
 
   test('waits for the permission answer; the button spins and takes no second press meanwhile', async () => {
     let answerPrompt: (permission: 'authorized') => void = () => undefined;
-    jest.spyOn(Push, 'requestPermission').mockImplementationOnce(() => new Promise<'authorized'>((resolve) => (answerPrompt = resolve)));
+    jest
+      .spyOn(Push, 'requestPermission')
+      .mockImplementationOnce(
+        () => new Promise<'authorized'>((resolve) => (answerPrompt = resolve)),
+      );
     showLogin();
     fill('speech@example.com', 'secret');
     await pressLogin();
@@ -166,22 +187,25 @@ describe('outcomes', () => {
   test.each([
     { remember: true, storesToken: true },
     { remember: false, storesToken: false },
-  ])('200 with "Remember Me" $remember: the session is set and the app stack opens', async ({ remember, storesToken }) => {
-    showLogin();
-    fill('speech@example.com', 'tovi-demo');
-    if (remember) fireEvent.press(screen.getByTestId('login.remember'));
-    await pressLogin();
-    expect(store.getState()).toMatchObject({
-      token: 'session-1',
-      user_data: PROFILE,
-      zip_code: '10001',
-      applied_filters: ['Speech Therapy'],
-    });
-    expect(storedValues().user_data).toBe(JSON.stringify(PROFILE));
-    expect(storedValues().token).toBe(storesToken ? 'session-1' : undefined);
-    expect(rootRoutes()).toEqual(['App Stack']);
-    expect(await screen.findByText('at App Stack')).toBeTruthy();
-  });
+  ])(
+    '200 with "Remember Me" $remember: the session is set and the app stack opens',
+    async ({ remember, storesToken }) => {
+      showLogin();
+      fill('speech@example.com', 'tovi-demo');
+      if (remember) fireEvent.press(screen.getByTestId('login.remember'));
+      await pressLogin();
+      expect(store.getState()).toMatchObject({
+        token: 'session-1',
+        user_data: PROFILE,
+        zip_code: '10001',
+        applied_filters: ['Speech Therapy'],
+      });
+      expect(storedValues().user_data).toBe(JSON.stringify(PROFILE));
+      expect(storedValues().token).toBe(storesToken ? 'session-1' : undefined);
+      expect(rootRoutes()).toEqual(['App Stack']);
+      expect(await screen.findByText('at App Stack')).toBeTruthy();
+    },
+  );
 
   test('400: the errors under both fields, then a sign-out clears the device', async () => {
     LocalStorage.set('guestUserData', '{}');
@@ -193,24 +217,41 @@ describe('outcomes', () => {
       'Invalid email or password',
       'Invalid email or password',
     ]);
-    expect(request.mock.calls.map(([o]) => o.endpoint)).toEqual([ApiEndpoint.Login, ApiEndpoint.Logout]);
+    expect(request.mock.calls.map(([o]) => o.endpoint)).toEqual([
+      ApiEndpoint.Login,
+      ApiEndpoint.Logout,
+    ]);
     expect(storedValues()).toEqual({});
     expect(screen.queryByTestId('login.submit.spinner')).toBeNull();
     expect(rootRoutes()).toEqual(['Auth Stack']);
   });
 
   test.each([
-    { name: '500 without a message', answer: { status: 500, data: { error: 'boom' } }, text: 'Something went wrong!' },
-    { name: '401 with a message', answer: { status: 401, data: { message: 'Account locked' } }, text: 'Account locked' },
+    {
+      name: '500 without a message',
+      answer: { status: 500, data: { error: 'boom' } },
+      text: 'Something went wrong!',
+    },
+    {
+      name: '401 with a message',
+      answer: { status: 401, data: { message: 'Account locked' } },
+      text: 'Account locked',
+    },
     { name: 'no response', answer: undefined, text: 'Something went wrong!' },
-    { name: '200 without a token', answer: { status: 200, data: { name: 'x' } }, text: 'Something went wrong!' },
+    {
+      name: '200 without a token',
+      answer: { status: 200, data: { name: 'x' } },
+      text: 'Something went wrong!',
+    },
   ])('$name: alert "Error!", nothing stored, fields kept', async ({ answer, text }) => {
     loginAnswer = async () => answer;
     showLogin();
     fill('Speech@example.com', 'secret');
     fireEvent.press(screen.getByTestId('login.remember'));
     await pressLogin();
-    expect(alertFake.shown).toEqual([{ title: 'Error!', message: text, buttons: [{ text: 'OK' }] }]);
+    expect(alertFake.shown).toEqual([
+      { title: 'Error!', message: text, buttons: [{ text: 'OK' }] },
+    ]);
     expect(storedValues()).toEqual({ FCMToken: 'device-token' });
     expect(store.getState().token).toBeNull();
     expect(screen.getByTestId('login.email.input').props.value).toBe('Speech@example.com');
@@ -227,7 +268,10 @@ describe('links', () => {
     showLogin();
     fireEvent.press(screen.getByTestId(link));
     expect(await screen.findByText(`at ${route}`)).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual(['Login Screen', route]);
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual([
+      'Login Screen',
+      route,
+    ]);
   });
 
   test('a sign-in that succeeds after the guest screen was opened still opens the app stack', async () => {

@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Pressable } from 'react-native';
 
+import { messageUnder } from '../__fixtures__/fieldMessage';
 import { SignUpScreen } from '../SignUpScreen';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
@@ -43,7 +43,13 @@ const DISCIPLINES = [
   { id: 2, label: 'Physical Therapy', value: 'Physical Therapy' },
   { id: 3, label: 'Numbered', value: 3 },
 ];
-const FORM = { firstName: 'Ann', lastName: 'Lee', email: 'Ann.Lee@Example.com', phoneNumber: '5550001111', zipCode: '10001' };
+const FORM = {
+  firstName: 'Ann',
+  lastName: 'Lee',
+  email: 'Ann.Lee@Example.com',
+  phoneNumber: '5550001111',
+  zipCode: '10001',
+};
 const FIELDS = ['firstName', 'lastName', 'email', 'phoneNumber', 'zipCode'] as const;
 
 let disciplinesAnswer: () => Promise<ApiResult>;
@@ -62,7 +68,9 @@ async function showSignUp() {
 }
 
 function fill(values: Partial<typeof FORM>) {
-  Object.entries(values).forEach(([name, text]) => fireEvent.changeText(screen.getByTestId(`signUp.${name}.input`), text));
+  Object.entries(values).forEach(([name, text]) =>
+    fireEvent.changeText(screen.getByTestId(`signUp.${name}.input`), text),
+  );
 }
 
 async function choose(label: string) {
@@ -71,26 +79,22 @@ async function choose(label: string) {
 }
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('signUp.submit')));
-const calls = (endpoint: string) => request.mock.calls.map(([o]) => o).filter((o) => o.endpoint === endpoint);
+const calls = (endpoint: string) =>
+  request.mock.calls.map(([o]) => o).filter((o) => o.endpoint === endpoint);
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
-
-/** The red message drawn under a control ('' for none): the nearest red text that no other field shares. */
-function messageUnder(testID: string): string {
-  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
-    if (node.findAll((n) => isHost(n, 'TextInput')).length > 1) return '';
-    const red = node.findAll((n) => isHost(n, 'Text') && StyleSheet.flatten(n.props.style)?.color === 'red');
-    if (red.length) return red.map((n) => n.props.children).join(' ');
-  }
-  return '';
-}
 
 const allMessages = () => ({
   ...Object.fromEntries(FIELDS.map((name) => [name, messageUnder(`signUp.${name}.input`)])),
   discipline: messageUnder('signUp.discipline'),
 });
-const NO_MESSAGES = { firstName: '', lastName: '', email: '', phoneNumber: '', zipCode: '', discipline: '' };
+const NO_MESSAGES = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phoneNumber: '',
+  zipCode: '',
+  discipline: '',
+};
 const REQUIRED = 'This field is required';
 
 beforeEach(() => {
@@ -110,7 +114,14 @@ describe('validation', () => {
       name: 'all empty, no discipline',
       values: {},
       discipline: null,
-      messages: { firstName: REQUIRED, lastName: REQUIRED, email: REQUIRED, phoneNumber: REQUIRED, zipCode: REQUIRED, discipline: REQUIRED },
+      messages: {
+        firstName: REQUIRED,
+        lastName: REQUIRED,
+        email: REQUIRED,
+        phoneNumber: REQUIRED,
+        zipCode: REQUIRED,
+        discipline: REQUIRED,
+      },
     },
     {
       name: 'a malformed e-mail and no first name',
@@ -155,7 +166,11 @@ describe('validation', () => {
     await showSignUp();
     fill({ ...FORM, email: 'ann@example' });
     await submit();
-    expect(allMessages()).toEqual({ ...NO_MESSAGES, discipline: REQUIRED, email: 'Please enter valid email' });
+    expect(allMessages()).toEqual({
+      ...NO_MESSAGES,
+      discipline: REQUIRED,
+      email: 'Please enter valid email',
+    });
     await choose('Speech Therapy');
     await submit();
     expect(allMessages()).toEqual({ ...NO_MESSAGES, email: 'Please enter valid email' });
@@ -175,7 +190,12 @@ describe('verification', () => {
     await choose('Numbered');
     await submit();
     expect(calls(ApiEndpoint.VerifyUser)).toEqual([
-      { endpoint: ApiEndpoint.VerifyUser, method: 'POST', hasAuth: false, reqData: { email: 'ann.lee@example.com' } },
+      {
+        endpoint: ApiEndpoint.VerifyUser,
+        method: 'POST',
+        hasAuth: false,
+        reqData: { email: 'ann.lee@example.com' },
+      },
     ]);
     expect(storedValues().guestUserData).toBe(
       '{"firstName":"Ann","lastName":"Lee","email":"Ann.Lee@Example.com","phoneNumber":"555-000-11","zipCode":"10001","jobDecipline":3}',
@@ -185,24 +205,44 @@ describe('verification', () => {
   });
 
   test('422: the message in an untitled alert whose one button brings back a fresh sign-in stack', async () => {
-    verifyAnswer = async () => ({ status: 422, data: { message: 'This e-mail belongs to a therapist' } });
+    verifyAnswer = async () => ({
+      status: 422,
+      data: { message: 'This e-mail belongs to a therapist' },
+    });
     await showSignUp();
     fill(FORM);
     await choose('Speech Therapy');
     await submit();
-    expect(alertFake.last()).toMatchObject({ title: '', message: 'This e-mail belongs to a therapist' });
+    expect(alertFake.last()).toMatchObject({
+      title: '',
+      message: 'This e-mail belongs to a therapist',
+    });
     expect(alertFake.last()?.buttons).toHaveLength(1);
     expect(storedValues()).toEqual({});
     await act(async () => alertFake.press(''));
     expect(rootRoutes()).toEqual(['Auth Stack']);
-    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual(['Login Screen']);
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual([
+      'Login Screen',
+    ]);
     expect(screen.queryByTestId('signUp')).toBeNull();
   });
 
   test.each([
-    { name: '200 with a message', answer: { status: 200, data: { message: 'Try later' } }, text: 'Try later' },
-    { name: '200 without a message', answer: { status: 200, data: {} }, text: 'Something went wrong!' },
-    { name: '400 with a message', answer: { status: 400, data: { message: 'Bad address' } }, text: 'Bad address' },
+    {
+      name: '200 with a message',
+      answer: { status: 200, data: { message: 'Try later' } },
+      text: 'Try later',
+    },
+    {
+      name: '200 without a message',
+      answer: { status: 200, data: {} },
+      text: 'Something went wrong!',
+    },
+    {
+      name: '400 with a message',
+      answer: { status: 400, data: { message: 'Bad address' } },
+      text: 'Bad address',
+    },
     { name: 'no response', answer: undefined, text: 'Something went wrong!' },
   ])('$name: alert "Error!", nothing stored, the form kept', async ({ answer, text }) => {
     verifyAnswer = async () => answer;
@@ -210,7 +250,9 @@ describe('verification', () => {
     fill(FORM);
     await choose('Speech Therapy');
     await submit();
-    expect(alertFake.shown).toEqual([{ title: 'Error!', message: text, buttons: [{ text: 'OK' }] }]);
+    expect(alertFake.shown).toEqual([
+      { title: 'Error!', message: text, buttons: [{ text: 'OK' }] },
+    ]);
     expect(storedValues()).toEqual({});
     expect(screen.getByTestId('signUp.email.input').props.value).toBe(FORM.email);
     expect(screen.getByText('Speech Therapy')).toBeTruthy();
@@ -243,13 +285,23 @@ describe('the discipline list', () => {
   });
 
   test.each([
-    { name: 'a refusal with a message', answer: { status: 500, data: { message: 'Down' } }, text: 'Down' },
+    {
+      name: 'a refusal with a message',
+      answer: { status: 500, data: { message: 'Down' } },
+      text: 'Down',
+    },
     { name: 'no response', answer: undefined, text: 'Something went wrong!' },
-    { name: 'a 200 that is not a list', answer: { status: 200, data: { message: '' } }, text: 'Something went wrong!' },
+    {
+      name: 'a 200 that is not a list',
+      answer: { status: 200, data: { message: '' } },
+      text: 'Something went wrong!',
+    },
   ])('$name: alert "Error!" and an empty picker', async ({ answer, text }) => {
     disciplinesAnswer = async () => answer;
     await showSignUp();
-    expect(alertFake.shown).toEqual([{ title: 'Error!', message: text, buttons: [{ text: 'OK' }] }]);
+    expect(alertFake.shown).toEqual([
+      { title: 'Error!', message: text, buttons: [{ text: 'OK' }] },
+    ]);
     fireEvent.press(screen.getByTestId('signUp.discipline'));
     expect(screen.queryByText('Speech Therapy')).toBeNull();
   });

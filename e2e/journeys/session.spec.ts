@@ -1,0 +1,216 @@
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { ARTIFACTS } from '../support/paths';
+
+const THERAPIST_PASSWORD = 'tovi-demo';
+const mapView = (page: Page) => page.getByText('Map View', { exact: true }).first();
+
+/**
+ * Records, in the page's own clock, when the splash screen, the sign-in screen and the app
+ * stack first appear after each (re)load, so a journey can check the splash screen's delays.
+ */
+async function watchScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    const probes: Record<string, () => boolean> = {
+      splash: () => document.querySelector('[data-testid="splash"]') !== null,
+      login: () => document.querySelector('[data-testid="login"]') !== null,
+      app: () =>
+        document.evaluate('//*[text()="Map View"]', document, null, XPathResult.BOOLEAN_TYPE, null)
+          .booleanValue,
+    };
+    (window as unknown as { firstSeen: Record<string, number> }).firstSeen = seen;
+    new MutationObserver(() => {
+      for (const [name, probe] of Object.entries(probes)) {
+        if (!(name in seen) && probe()) seen[name] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Milliseconds from the splash screen's first drawing to the first drawing of `screen`. */
+const splashHeldFor = (page: Page, screen: 'login' | 'app') =>
+  page.evaluate((name) => {
+    const seen = (window as unknown as { firstSeen: Record<string, number> }).firstSeen;
+    return seen[name] - seen.splash;
+  }, screen);
+
+function requestsTo(page: Page, pathname: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === pathname) sent.push(request);
+  });
+  return sent;
+}
+
+async function signIn(page: Page, email: string, password: string, remember: boolean) {
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill(password);
+  if (remember) await page.getByTestId('login.remember').click();
+  await page.getByTestId('login.submit').click();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`tovi:${k}`), key);
+
+test.describe('session', () => {
+  test('with nothing stored the splash screen gives way to sign-in about 2 s after the start', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await watchScreens(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('splash.logo')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
+    const held = await splashHeldFor(page, 'login');
+    expect(held).toBeGreaterThanOrEqual(1950);
+    expect(held).toBeLessThan(4000);
+    await expect(page.getByText('Login To Your Account')).toBeVisible();
+    await expect(page.getByText('Remember Me')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('signed in with "Remember Me" on, a reload restores the session and opens the app stack', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const [account] = await standIn.accounts();
+    await page.goto('/');
+    const login = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/sessions');
+    await signIn(page, account.email.toUpperCase(), THERAPIST_PASSWORD, true);
+    const answer = await login;
+    expect(answer.status()).toBe(200);
+    expect(answer.request().postDataJSON()).toMatchObject({
+      email: account.email,
+      password: THERAPIST_PASSWORD,
+    });
+    await expect(mapView(page)).toBeVisible();
+    expect(await stored(page, 'token')).toBe((await answer.json()).auth_token);
+
+    await watchScreens(page);
+    const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
+    await page.reload();
+    expect((await profile).status()).toBe(200);
+    await expect(mapView(page)).toBeVisible();
+    expect(await splashHeldFor(page, 'app')).toBeGreaterThanOrEqual(550);
+    await expect(loginScreen(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('signed in with "Remember Me" off, a reload goes back to sign-in', async ({ page }) => {
+    const [account] = await standIn.accounts();
+    await page.goto('/');
+    await signIn(page, account.email, THERAPIST_PASSWORD, false);
+    await expect(mapView(page)).toBeVisible();
+    expect(await stored(page, 'token')).toBeNull();
+    expect(await stored(page, 'user_data')).toContain(account.email);
+
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByTestId('login.email.input')).toHaveValue('');
+  });
+
+  test("a wrong password shows the back end's errors under both fields", async ({ page }) => {
+    const [account] = await standIn.accounts();
+    const logouts = requestsTo(page, '/api/v1/user/logout');
+    await page.goto('/');
+    const login = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/sessions');
+    await signIn(page, account.email, 'not-the-password', false);
+    expect((await login).status()).toBe(400);
+    await expect(page.getByText('Invalid email or password')).toHaveCount(2);
+    await expect.poll(() => logouts.length).toBe(1);
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByTestId('login.submit')).toHaveText('LOGIN');
+  });
+
+  test('empty and malformed fields show their messages and send nothing', async ({ page }) => {
+    const logins = requestsTo(page, '/api/v1/sessions');
+    await page.goto('/');
+    await expect(loginScreen(page)).toBeVisible();
+
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('This field is required')).toHaveCount(2);
+
+    await page.getByTestId('login.email.input').fill('   ');
+    await page.getByTestId('login.password.input').fill('secret');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('This field is required')).toHaveCount(1);
+
+    await page.getByTestId('login.email.input').fill('speech@example');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('Please enter valid email')).toBeVisible();
+    await expect(page.getByText('This field is required')).toHaveCount(0);
+    expect(logins).toEqual([]);
+  });
+});
+
+async function fillGuestForm(page: Page, email: string) {
+  await page.getByTestId('signUp.firstName.input').fill('Gina');
+  await page.getByTestId('signUp.lastName.input').fill('Guest');
+  await page.getByTestId('signUp.email.input').fill(email);
+  await page.getByTestId('signUp.phoneNumber.input').fill('55500011119');
+  await page.getByTestId('signUp.discipline').click();
+  await page.getByText('Physical Therapy', { exact: true }).click();
+  await page.getByTestId('signUp.zipCode.input').fill('10025');
+}
+
+test.describe('guest sign-up', () => {
+  test('a fresh e-mail opens the app stack, and a reload opens it again about 1 s later', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login.guest').click();
+    await expect(page.getByTestId('signUp').getByText('Continue as Guest User')).toBeVisible();
+    await fillGuestForm(page, 'Gina.Guest@Example.com');
+    await expect(page.getByTestId('signUp.phoneNumber.input')).toHaveValue('5550001111');
+    const verify = page.waitForResponse(
+      (res) => new URL(res.url()).pathname === '/api/v1/guest_users/verify',
+    );
+    await page.getByTestId('signUp.submit').click();
+    const answer = await verify;
+    expect(answer.request().postDataJSON()).toEqual({ email: 'gina.guest@example.com' });
+    await expect(mapView(page)).toBeVisible();
+    expect(await stored(page, 'guestUserData')).toBe(
+      '{"firstName":"Gina","lastName":"Guest","email":"Gina.Guest@Example.com","phoneNumber":"5550001111","zipCode":"10025","jobDecipline":"Physical Therapy"}',
+    );
+
+    await watchScreens(page);
+    await page.reload();
+    await expect(mapView(page)).toBeVisible();
+    const held = await splashHeldFor(page, 'app');
+    expect(held).toBeGreaterThanOrEqual(950);
+    expect(held).toBeLessThan(1950);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a therapist's e-mail gets the back end's alert, whose button returns to an empty Login screen", async ({
+    page,
+  }) => {
+    const [account] = await standIn.accounts();
+    await page.goto('/');
+    await page.getByTestId('login.email.input').fill('typed.before@example.com');
+    await page.getByTestId('login.guest').click();
+    await fillGuestForm(page, account.email);
+    await page.getByTestId('signUp.submit').click();
+    await expect(page.getByTestId('alert')).toBeVisible();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'This email is already registered with us. Please login to continue.',
+    );
+    await expect(page.getByTestId('alert.title')).toHaveText('');
+    await expect(page.getByTestId('alert.button.1')).toHaveCount(0);
+    // The alert fades in; the picture of it is taken once it has settled.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'guest-sign-up-therapist-alert.png') });
+
+    await page.getByTestId('alert.button.0').click();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByTestId('signUp')).toHaveCount(0);
+    await expect(page.getByTestId('login.email.input')).toHaveValue('');
+    expect(await stored(page, 'guestUserData')).toBeNull();
+  });
+});
