@@ -28,7 +28,14 @@ export type CodeBoxesProps = {
 };
 
 /** A row of one-character boxes for a short code: the focus moves on after typing and back after deleting. */
-export function CodeBoxes({ count, onCodeChange, boxStyle, focusedBoxStyle, style, testID }: CodeBoxesProps) {
+export function CodeBoxes({
+  count,
+  onCodeChange,
+  boxStyle,
+  focusedBoxStyle,
+  style,
+  testID,
+}: CodeBoxesProps) {
   const [boxes, setBoxes] = useState<string[]>(() => Array(count).fill(''));
   const [focused, setFocused] = useState<number | null>(null);
   // Several key events can arrive before the next render; each edit builds on the latest boxes.
@@ -47,7 +54,8 @@ export function CodeBoxes({ count, onCodeChange, boxStyle, focusedBoxStyle, styl
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace') apply(index, backspaceInEmptyBox(latest.current, index));
+    if (event.nativeEvent.key === 'Backspace')
+      apply(index, backspaceInEmptyBox(latest.current, index));
   };
 
   return (

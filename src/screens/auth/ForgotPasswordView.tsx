@@ -54,7 +54,12 @@ export function ForgotPasswordView({
         </View>
         <View style={styles.bottomRow}>
           <AppText>Remember Password?</AppText>
-          <Pressable testID="forgot.login.link" accessibilityRole="link" hitSlop={8} onPress={onLoginPress}>
+          <Pressable
+            testID="forgot.login.link"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={onLoginPress}
+          >
             <AppText style={styles.link}> Login</AppText>
           </Pressable>
         </View>

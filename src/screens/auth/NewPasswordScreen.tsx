@@ -13,7 +13,10 @@ const MISMATCH_MESSAGE = 'Password does not match';
 /** Form messages for the two inputs: both filled, then typed alike (exactly, case and spaces count). */
 function newPasswordErrors({ newPass, conPass }: NewPasswordForm): NewPasswordForm {
   if (isBlank(newPass) || isBlank(conPass)) {
-    return { newPass: isBlank(newPass) ? FIELD_REQUIRED : '', conPass: isBlank(conPass) ? FIELD_REQUIRED : '' };
+    return {
+      newPass: isBlank(newPass) ? FIELD_REQUIRED : '',
+      conPass: isBlank(conPass) ? FIELD_REQUIRED : '',
+    };
   }
   return { newPass: '', conPass: newPass === conPass ? '' : MISMATCH_MESSAGE };
 }

@@ -13,7 +13,13 @@ export type NewPasswordViewProps = {
   onResetPress: () => void;
 };
 
-export function NewPasswordView({ inputs, setInputs, inputsError, isLoading, onResetPress }: NewPasswordViewProps) {
+export function NewPasswordView({
+  inputs,
+  setInputs,
+  inputsError,
+  isLoading,
+  onResetPress,
+}: NewPasswordViewProps) {
   return (
     <SafeAreaWrapper style={styles.screen} testID="newPassword.screen">
       <BackNavButton />

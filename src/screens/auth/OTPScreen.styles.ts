@@ -24,6 +24,11 @@ export const styles = StyleSheet.create({
   boxFocused: { borderColor: AppColors.Secondary },
   boxes: { marginBottom: verticalScale(4) },
   errorLine: { minHeight: verticalScale(30), justifyContent: 'center' },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: verticalScale(20) },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: verticalScale(20),
+  },
   link: { color: AppColors.Secondary },
 });

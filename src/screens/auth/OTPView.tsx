@@ -51,7 +51,12 @@ export function OTPView({
           </AppText>
         ) : null}
       </View>
-      <AppButton testID="otp.verify.button" label="Verify" isLoading={isBtnLoading} onPress={onVerifyPress} />
+      <AppButton
+        testID="otp.verify.button"
+        label="Verify"
+        isLoading={isBtnLoading}
+        onPress={onVerifyPress}
+      />
       <View style={styles.resendRow}>
         <AppText>{"Didn't received code?"}</AppText>
         <Pressable

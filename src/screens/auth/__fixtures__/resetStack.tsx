@@ -1,7 +1,10 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
@@ -39,7 +42,12 @@ function ResetAuthStack() {
 export function renderAuthStack(store: AppStore, routes: AuthRoute[]) {
   const initialState: PartialState<NavigationState> = {
     index: 0,
-    routes: [{ name: 'Auth Stack', state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) } }],
+    routes: [
+      {
+        name: 'Auth Stack',
+        state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+      },
+    ],
   };
   return render(
     <Provider store={store}>
@@ -70,13 +78,3 @@ export function deferred() {
 export const answer = (status: number, data: unknown): ApiResult => ({ status, data });
 
 export type SentRequest = { options: RequestOptions; token: string | null };
-
-/** The red message drawn under a field ('' for none): the nearest red text that no other field shares. */
-export function messageUnder(testID: string): string {
-  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
-    if (node.findAll((n) => (n.type as string) === 'TextInput').length > 1) return '';
-    const red = node.findAll((n) => (n.type as string) === 'Text' && StyleSheet.flatten(n.props.style)?.color === 'red');
-    if (red.length) return red.map((n) => n.props.children).join(' ');
-  }
-  return '';
-}

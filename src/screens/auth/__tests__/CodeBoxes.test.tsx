@@ -14,7 +14,8 @@ const onCodeChange = jest.fn();
 const box = (index: number) => screen.getByTestId(`code.${index}`);
 const values = () => [0, 1, 2, 3].map((index) => box(index).props.value || '_').join('');
 const type = (index: number, text: string) => fireEvent.changeText(box(index), text);
-const backspace = (index: number) => fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+const backspace = (index: number) =>
+  fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
 
 beforeEach(() => {
   focus.mockClear();

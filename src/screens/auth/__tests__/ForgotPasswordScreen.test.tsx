@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, authRoutes, messageUnder, renderAuthStack } from '../__fixtures__/resetStack';
+import { messageUnder } from '../__fixtures__/fieldMessage';
+import { answer, authRoutes, renderAuthStack } from '../__fixtures__/resetStack';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
@@ -21,7 +22,8 @@ beforeEach(() => {
 });
 
 const show = () => renderAuthStack(store, ['Login Screen', 'Forgot Password Screen']);
-const typeEmail = (email: string) => fireEvent.changeText(screen.getByTestId('forgot.email.input'), email);
+const typeEmail = (email: string) =>
+  fireEvent.changeText(screen.getByTestId('forgot.email.input'), email);
 const pressSend = () => act(async () => fireEvent.press(screen.getByTestId('forgot.send.button')));
 
 describe('the e-mail check', () => {
@@ -68,19 +70,40 @@ describe('the answer', () => {
   });
 
   test.each<{ name: string; response: ApiResult; under: string; alert?: string }>([
-    { name: '404 with a message', response: answer(404, { message: 'No account with that email' }), under: 'No account with that email' },
+    {
+      name: '404 with a message',
+      response: answer(404, { message: 'No account with that email' }),
+      under: 'No account with that email',
+    },
     { name: '404 without one', response: answer(404, {}), under: 'Something went wrong!' },
-    { name: '422 with a message', response: answer(422, { message: 'Email is blank' }), under: '', alert: 'Email is blank' },
-    { name: '500 with a text body', response: answer(500, 'Internal error'), under: '', alert: 'Something went wrong!' },
+    {
+      name: '422 with a message',
+      response: answer(422, { message: 'Email is blank' }),
+      under: '',
+      alert: 'Email is blank',
+    },
+    {
+      name: '500 with a text body',
+      response: answer(500, 'Internal error'),
+      under: '',
+      alert: 'Something went wrong!',
+    },
     { name: 'no response', response: undefined, under: '', alert: 'Something went wrong!' },
-    { name: '200 without a token', response: answer(200, { data: {} }), under: '', alert: 'Something went wrong!' },
+    {
+      name: '200 without a token',
+      response: answer(200, { data: {} }),
+      under: '',
+      alert: 'Something went wrong!',
+    },
   ])('$name: stays, shows its message, no token', async ({ response, under, alert }) => {
     request.mockResolvedValue(response);
     show();
     typeEmail('speech@example.com');
     await pressSend();
     expect(messageUnder('forgot.email.input')).toBe(under);
-    expect(alertFake.shown).toEqual(alert ? [{ title: 'Error!', message: alert, buttons: [{ text: 'OK' }] }] : []);
+    expect(alertFake.shown).toEqual(
+      alert ? [{ title: 'Error!', message: alert, buttons: [{ text: 'OK' }] }] : [],
+    );
     expect(store.getState().token).toBeNull();
     expect(authRoutes()).toEqual(['Login Screen', 'Forgot Password Screen']);
     expect(screen.queryByTestId('forgot.send.button.spinner')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, authRoutes, messageUnder, renderAuthStack, type SentRequest } from '../__fixtures__/resetStack';
+import { messageUnder } from '../__fixtures__/fieldMessage';
+import { answer, authRoutes, renderAuthStack, type SentRequest } from '../__fixtures__/resetStack';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
@@ -30,7 +31,8 @@ beforeEach(() => {
   });
 });
 
-const show = () => renderAuthStack(store, ['Login Screen', 'Forgot Password Screen', 'New Password Screen']);
+const show = () =>
+  renderAuthStack(store, ['Login Screen', 'Forgot Password Screen', 'New Password Screen']);
 const NEW = 'newPassword.new.input';
 const CONFIRM = 'newPassword.confirm.input';
 const fill = (newPass: string, conPass: string) => {
@@ -45,11 +47,36 @@ const messages = () => [messageUnder(NEW), messageUnder(CONFIRM)];
 
 describe('the form', () => {
   test.each([
-    { name: 'both empty', newPass: '', conPass: '', shown: ['This field is required', 'This field is required'] },
-    { name: 'spaces only, confirmation filled', newPass: '   ', conPass: 'secret1', shown: ['This field is required', ''] },
-    { name: 'confirmation empty', newPass: 'secret1', conPass: '', shown: ['', 'This field is required'] },
-    { name: 'texts that differ in case', newPass: 'Secret1', conPass: 'secret1', shown: ['', 'Password does not match'] },
-    { name: 'a trailing space in one only', newPass: 'secret1 ', conPass: 'secret1', shown: ['', 'Password does not match'] },
+    {
+      name: 'both empty',
+      newPass: '',
+      conPass: '',
+      shown: ['This field is required', 'This field is required'],
+    },
+    {
+      name: 'spaces only, confirmation filled',
+      newPass: '   ',
+      conPass: 'secret1',
+      shown: ['This field is required', ''],
+    },
+    {
+      name: 'confirmation empty',
+      newPass: 'secret1',
+      conPass: '',
+      shown: ['', 'This field is required'],
+    },
+    {
+      name: 'texts that differ in case',
+      newPass: 'Secret1',
+      conPass: 'secret1',
+      shown: ['', 'Password does not match'],
+    },
+    {
+      name: 'a trailing space in one only',
+      newPass: 'secret1 ',
+      conPass: 'secret1',
+      shown: ['', 'Password does not match'],
+    },
   ])('$name: $shown, nothing sent', async ({ newPass, conPass, shown }) => {
     show();
     fill(newPass, conPass);
@@ -105,7 +132,11 @@ describe('the request', () => {
     show();
     fill('secret1', 'secret1');
     await pressReset();
-    expect(authRoutes()).toEqual(['Login Screen', 'Forgot Password Screen', 'Password Changes Screen']);
+    expect(authRoutes()).toEqual([
+      'Login Screen',
+      'Forgot Password Screen',
+      'Password Changes Screen',
+    ]);
     expect(screen.getByTestId('passwordChanged.mark')).toBeTruthy();
     expect(screen.getByText('Password Changed!')).toBeTruthy();
     expect(screen.getByText('Your password has been\nchanged successfully.')).toBeTruthy();
@@ -113,20 +144,40 @@ describe('the request', () => {
   });
 
   test.each<{ name: string; response: ApiResult; text: string }>([
-    { name: '422 with a message', response: answer(422, { message: 'Password is too short' }), text: 'Password is too short' },
-    { name: '401 with a message', response: answer(401, { message: 'Reset token expired' }), text: 'Reset token expired' },
+    {
+      name: '422 with a message',
+      response: answer(422, { message: 'Password is too short' }),
+      text: 'Password is too short',
+    },
+    {
+      name: '401 with a message',
+      response: answer(401, { message: 'Reset token expired' }),
+      text: 'Reset token expired',
+    },
     { name: '500 without one', response: answer(500, 'oops'), text: 'Something went wrong!' },
     { name: 'no response', response: undefined, text: 'Something went wrong!' },
-  ])('$name: alert "Error!", the screen stays with both inputs as typed', async ({ response, text }) => {
-    nextAnswer = async () => response;
-    show();
-    fill('abc', 'abc');
-    await pressReset();
-    expect(alertFake.shown).toEqual([{ title: 'Error!', message: text, buttons: [{ text: 'OK' }] }]);
-    expect(authRoutes()).toEqual(['Login Screen', 'Forgot Password Screen', 'New Password Screen']);
-    expect([screen.getByTestId(NEW).props.value, screen.getByTestId(CONFIRM).props.value]).toEqual(['abc', 'abc']);
-    expect(screen.queryByTestId('newPassword.reset.button.spinner')).toBeNull();
-  });
+  ])(
+    '$name: alert "Error!", the screen stays with both inputs as typed',
+    async ({ response, text }) => {
+      nextAnswer = async () => response;
+      show();
+      fill('abc', 'abc');
+      await pressReset();
+      expect(alertFake.shown).toEqual([
+        { title: 'Error!', message: text, buttons: [{ text: 'OK' }] },
+      ]);
+      expect(authRoutes()).toEqual([
+        'Login Screen',
+        'Forgot Password Screen',
+        'New Password Screen',
+      ]);
+      expect([
+        screen.getByTestId(NEW).props.value,
+        screen.getByTestId(CONFIRM).props.value,
+      ]).toEqual(['abc', 'abc']);
+      expect(screen.queryByTestId('newPassword.reset.button.spinner')).toBeNull();
+    },
+  );
 });
 
 test('the back button leads to Forgot Password', async () => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answer, authRoutes, deferred, renderAuthStack, type SentRequest } from '../__fixtures__/resetStack';
+import {
+  answer,
+  authRoutes,
+  deferred,
+  renderAuthStack,
+  type SentRequest,
+} from '../__fixtures__/resetStack';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
@@ -34,7 +40,8 @@ beforeEach(() => {
 });
 
 const show = () => renderAuthStack(store, ['Login Screen', 'Forgot Password Screen', 'OTP Screen']);
-const typeCode = (code: string) => [...code].forEach((c, index) => fireEvent.changeText(screen.getByTestId(`otp.box.${index}`), c));
+const typeCode = (code: string) =>
+  [...code].forEach((c, index) => fireEvent.changeText(screen.getByTestId(`otp.box.${index}`), c));
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -42,9 +49,12 @@ const press = (testID: string) =>
 const pressVerify = () => press('otp.verify.button');
 const pressResend = () => press('otp.resend.link');
 const otpError = () => screen.queryByTestId('otp.error')?.props.children ?? '';
-const boxValues = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`otp.box.${index}`).props.value).join('');
+const boxValues = () =>
+  [0, 1, 2, 3].map((index) => screen.getByTestId(`otp.box.${index}`).props.value).join('');
 const borders = () =>
-  [0, 1, 2, 3].map((index) => StyleSheet.flatten(screen.getByTestId(`otp.box.${index}`).props.style).borderColor);
+  [0, 1, 2, 3].map(
+    (index) => StyleSheet.flatten(screen.getByTestId(`otp.box.${index}`).props.style).borderColor,
+  );
 
 test('the borders turn to the accent at the fourth character and back when one is deleted', () => {
   show();
@@ -70,7 +80,10 @@ describe('Verify', () => {
     typeCode('1234');
     await pressVerify();
     expect(sent).toEqual([
-      { options: { endpoint: ApiEndpoint.VerifyOTP, method: 'POST', reqData: { code: '1234' } }, token: 'code-token' },
+      {
+        options: { endpoint: ApiEndpoint.VerifyOTP, method: 'POST', reqData: { code: '1234' } },
+        token: 'code-token',
+      },
     ]);
     expect(screen.getByTestId('otp.verify.button.spinner')).toBeTruthy();
     await pressVerify();
@@ -89,24 +102,48 @@ describe('Verify', () => {
   });
 
   test.each<{ name: string; response: ApiResult; under: string; alert?: string }>([
-    { name: '404 with a message', response: answer(404, { message: 'Invalid code' }), under: 'Invalid code' },
+    {
+      name: '404 with a message',
+      response: answer(404, { message: 'Invalid code' }),
+      under: 'Invalid code',
+    },
     { name: '404 without one', response: answer(404, {}), under: 'Something went wrong!' },
-    { name: '401', response: answer(401, { message: 'Unauthorized' }), under: 'Please enter OTP.', alert: 'Unauthorized' },
-    { name: 'no response', response: undefined, under: 'Please enter OTP.', alert: 'Something went wrong!' },
-    { name: '200 without a token', response: answer(200, { data: {} }), under: 'Please enter OTP.', alert: 'Something went wrong!' },
-  ])('$name: stays, token unchanged, the earlier message replaced or kept', async ({ response, under, alert }) => {
-    answers = [response];
-    show();
-    await pressVerify(); // leaves "Please enter OTP." under the boxes
-    typeCode('1234');
-    await pressVerify();
-    expect(otpError()).toBe(under);
-    expect(alertFake.shown).toEqual(alert ? [{ title: 'Error!', message: alert, buttons: [{ text: 'OK' }] }] : []);
-    expect(store.getState().token).toBe('code-token');
-    expect(authRoutes()).toEqual(['Login Screen', 'Forgot Password Screen', 'OTP Screen']);
-    expect(screen.queryByTestId('otp.verify.button.spinner')).toBeNull();
-    expect(boxValues()).toBe('1234');
-  });
+    {
+      name: '401',
+      response: answer(401, { message: 'Unauthorized' }),
+      under: 'Please enter OTP.',
+      alert: 'Unauthorized',
+    },
+    {
+      name: 'no response',
+      response: undefined,
+      under: 'Please enter OTP.',
+      alert: 'Something went wrong!',
+    },
+    {
+      name: '200 without a token',
+      response: answer(200, { data: {} }),
+      under: 'Please enter OTP.',
+      alert: 'Something went wrong!',
+    },
+  ])(
+    '$name: stays, token unchanged, the earlier message replaced or kept',
+    async ({ response, under, alert }) => {
+      answers = [response];
+      show();
+      await pressVerify(); // leaves "Please enter OTP." under the boxes
+      typeCode('1234');
+      await pressVerify();
+      expect(otpError()).toBe(under);
+      expect(alertFake.shown).toEqual(
+        alert ? [{ title: 'Error!', message: alert, buttons: [{ text: 'OK' }] }] : [],
+      );
+      expect(store.getState().token).toBe('code-token');
+      expect(authRoutes()).toEqual(['Login Screen', 'Forgot Password Screen', 'OTP Screen']);
+      expect(screen.queryByTestId('otp.verify.button.spinner')).toBeNull();
+      expect(boxValues()).toBe('1234');
+    },
+  );
 });
 
 describe('Resend', () => {
@@ -117,7 +154,10 @@ describe('Resend', () => {
     await pressVerify();
     typeCode('12');
     await pressResend();
-    expect(sent[0]).toEqual({ options: { endpoint: ApiEndpoint.ResendOTP, method: 'GET' }, token: 'code-token' });
+    expect(sent[0]).toEqual({
+      options: { endpoint: ApiEndpoint.ResendOTP, method: 'GET' },
+      token: 'code-token',
+    });
     expect(screen.getByTestId('app.loader')).toBeTruthy();
     await act(async () => resend.answer(answer(200, { data: { auth_token: 'code-token-2' } })));
     expect(screen.queryByTestId('app.loader')).toBeNull();
@@ -130,25 +170,42 @@ describe('Resend', () => {
     fireEvent.changeText(screen.getByTestId('otp.box.2'), '3');
     fireEvent.changeText(screen.getByTestId('otp.box.3'), '4');
     await pressVerify();
-    expect(sent[1]).toMatchObject({ options: { endpoint: ApiEndpoint.VerifyOTP }, token: 'code-token-2' });
+    expect(sent[1]).toMatchObject({
+      options: { endpoint: ApiEndpoint.VerifyOTP },
+      token: 'code-token-2',
+    });
   });
 
   test.each<{ name: string; response: ApiResult; under: string; alert?: string }>([
-    { name: '404', response: answer(404, { message: 'Code expired, ask for a new one' }), under: 'Code expired, ask for a new one' },
-    { name: '500', response: answer(500, { message: 'Mail server down' }), under: '', alert: 'Mail server down' },
+    {
+      name: '404',
+      response: answer(404, { message: 'Code expired, ask for a new one' }),
+      under: 'Code expired, ask for a new one',
+    },
+    {
+      name: '500',
+      response: answer(500, { message: 'Mail server down' }),
+      under: '',
+      alert: 'Mail server down',
+    },
     { name: 'no response', response: undefined, under: '', alert: 'Something went wrong!' },
   ])('$name: its message, token unchanged, overlay gone', async ({ response, under, alert }) => {
     answers = [response];
     show();
     await pressResend();
     expect(otpError()).toBe(under);
-    expect(alertFake.shown).toEqual(alert ? [{ title: 'Error!', message: alert, buttons: [{ text: 'OK' }] }] : []);
+    expect(alertFake.shown).toEqual(
+      alert ? [{ title: 'Error!', message: alert, buttons: [{ text: 'OK' }] }] : [],
+    );
     expect(store.getState().token).toBe('code-token');
     expect(screen.queryByTestId('app.loader')).toBeNull();
   });
 
   test('can be pressed again as soon as the overlay is gone', async () => {
-    answers = [answer(200, { data: { auth_token: 'a' } }), answer(200, { data: { auth_token: 'b' } })];
+    answers = [
+      answer(200, { data: { auth_token: 'a' } }),
+      answer(200, { data: { auth_token: 'b' } }),
+    ];
     show();
     await pressResend();
     await pressResend();

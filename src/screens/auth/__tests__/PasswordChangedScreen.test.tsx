@@ -5,7 +5,11 @@ import { navigationRef } from '@/navigation/service';
 import { createAppStore } from '@/store/store';
 
 const show = () =>
-  renderAuthStack(createAppStore(), ['Login Screen', 'Forgot Password Screen', 'Password Changes Screen']);
+  renderAuthStack(createAppStore(), [
+    'Login Screen',
+    'Forgot Password Screen',
+    'Password Changes Screen',
+  ]);
 const loginKey = () => navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.key;
 
 test('draws the success mark, the title, the two lines and the button in capitals', () => {

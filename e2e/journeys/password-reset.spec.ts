@@ -1,0 +1,88 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { ARTIFACTS } from '../support/paths';
+
+const NEW_PASSWORD = 'fresh-Secret 9';
+const box = (page: Page, index: number) => page.getByTestId(`otp.box.${index}`);
+const boxValues = async (page: Page) =>
+  Promise.all([0, 1, 2, 3].map((index) => box(page, index).inputValue())).then((v) => v.join(''));
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+const borderOf = (page: Page, index: number) =>
+  box(page, index).evaluate((element) => getComputedStyle(element).borderTopColor);
+const ACCENT = 'rgb(0, 189, 207)';
+const BORDER = 'rgb(230, 230, 230)';
+
+test.describe('password reset', () => {
+  test('a code by e-mail, a wrong code, a resent code, a new password, then sign-in with it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const [account] = await standIn.accounts();
+    await page.goto('/');
+    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('login.forgot').click();
+
+    // The address goes lower-cased; the reset token never reaches the device's storage.
+    const forgot = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/api/v1/passwords/reset',
+    );
+    await page.getByTestId('forgot.email.input').fill(account.email.toUpperCase());
+    await page.getByTestId('forgot.send.button').click();
+    expect((await forgot).postDataJSON()).toEqual({ email: account.email });
+    await expect(page.getByText('OTP Verification')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
+
+    // Typing moves the focus on, backspace moves it back, the fourth character turns every border.
+    const first = await standIn.otp(account.email);
+    const wrong = first === '0000' ? '1111' : '0000';
+    await box(page, 0).click();
+    await page.keyboard.type(wrong.slice(0, 3));
+    expect(await focusedTestId(page)).toBe('otp.box.3');
+    expect(await borderOf(page, 0)).toBe(BORDER);
+    await page.keyboard.press('Backspace');
+    expect(await focusedTestId(page)).toBe('otp.box.2');
+    expect(await boxValues(page)).toBe(wrong.slice(0, 2));
+    await page.keyboard.type(wrong.slice(2));
+    expect(await boxValues(page)).toBe(wrong);
+    expect(await borderOf(page, 0)).toBe(ACCENT);
+    await page.getByTestId('otp.verify.button').click();
+    await expect(page.getByTestId('otp.error')).toHaveText('Invalid verification code.');
+
+    // A resend retires the first code; the new token is the one the next check carries.
+    await page.getByTestId('otp.resend.link').click();
+    await expect(page.getByTestId('app.loader')).toBeHidden();
+    const code = await standIn.otp(account.email);
+
+    // A code pasted into any box fills the boxes from the first.
+    await box(page, 2).click();
+    await page.keyboard.insertText(code);
+    expect(await boxValues(page)).toBe(code);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'password-reset-otp-screen.png') });
+    await page.getByTestId('otp.verify.button').click();
+    await expect(page.getByText('Create new password')).toBeVisible();
+
+    await page.getByTestId('newPassword.new.input').fill(NEW_PASSWORD);
+    await page.getByTestId('newPassword.confirm.input').fill(NEW_PASSWORD.toLowerCase());
+    await page.getByTestId('newPassword.reset.button').click();
+    await expect(page.getByText('Password does not match')).toBeVisible();
+    await page.getByTestId('newPassword.confirm.input').fill(NEW_PASSWORD);
+    await page.getByTestId('newPassword.reset.button').click();
+    await expect(page.getByText('Password Changed!')).toBeVisible();
+    await expect(page.getByText(/Your password has been\s+changed successfully\./)).toBeVisible();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'password-reset-password-changed.png') });
+
+    await page.getByText('BACK TO LOGIN').click();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByTestId('login.email.input')).toHaveValue('');
+    await expect(standIn.signIn(account)).rejects.toThrow(); // the old password is gone
+
+    await page.getByTestId('login.email.input').fill(account.email);
+    await page.getByTestId('login.password.input').fill(NEW_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
