@@ -6,6 +6,7 @@ import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { TabParamList } from './types';
 import { isGuestMode } from '@/store/guestUser';
+import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -22,8 +23,18 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
     >
-      <Tab.Screen name={NAVIGATION.App.MapViewScreen} component={Screens.MapViewScreen} />
-      {isGuest ? null : <Tab.Screen name={NAVIGATION.App.MyProfileScreen} component={Screens.MyProfileScreen} />}
+      <Tab.Screen
+        name={NAVIGATION.App.MapViewScreen}
+        component={Screens.MapViewScreen}
+        options={{ tabBarIcon: ({ focused }) => (focused ? <MapViewActive /> : <MapView />) }}
+      />
+      {isGuest ? null : (
+        <Tab.Screen
+          name={NAVIGATION.App.MyProfileScreen}
+          component={Screens.MyProfileScreen}
+          options={{ tabBarIcon: ({ focused }) => (focused ? <MyProfileActive /> : <MyProfile />) }}
+        />
+      )}
     </Tab.Navigator>
   );
 }
