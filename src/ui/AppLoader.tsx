@@ -7,6 +7,26 @@ export type AppLoaderProps = { isLoading: boolean };
 // The overlay cannot be dismissed: it goes only when the work it covers is done.
 const ignoreDismiss = () => undefined;
 
+/** The dimmed layer with its spinner box; AppLoader shows it over everything. */
+export function BusyLayer() {
+  return (
+    <View
+      testID="app.loader"
+      style={styles.layer}
+      accessible
+      accessibilityViewIsModal
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading, please wait"
+      aria-busy
+      accessibilityLiveRegion="polite"
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={AppColors.Secondary} />
+      </View>
+    </View>
+  );
+}
+
 /** Full-screen busy overlay that takes every touch while `isLoading` is true. */
 export function AppLoader({ isLoading }: AppLoaderProps) {
   return (
@@ -17,20 +37,7 @@ export function AppLoader({ isLoading }: AppLoaderProps) {
       statusBarTranslucent
       onRequestClose={ignoreDismiss}
     >
-      <View
-        testID="app.loader"
-        style={styles.layer}
-        accessible
-        accessibilityViewIsModal
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading, please wait"
-        accessibilityState={{ busy: true }}
-        accessibilityLiveRegion="polite"
-      >
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color={AppColors.Secondary} />
-        </View>
-      </View>
+      <BusyLayer />
     </Modal>
   );
 }

@@ -20,7 +20,7 @@ export function RadioButton({ value, onPress, testID }: RadioButtonProps) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={CAPTION}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onPress(!value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -18,6 +18,7 @@ describe('AppButton', () => {
     );
     expect(screen.queryByText('SUBMIT')).toBeNull();
     expect(screen.getByTestId('submit.spinner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit', busy: true, disabled: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).not.toHaveBeenCalled();
 

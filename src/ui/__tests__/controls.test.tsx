@@ -52,7 +52,7 @@ describe('RadioButton', () => {
     const onPress = jest.fn();
     render(<RadioButton value={value} onPress={onPress} />);
     expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me', checked: value }));
     expect(onPress).toHaveBeenCalledWith(next);
   });
 });

@@ -8,8 +8,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { AppColors, verticalScale } from '@/ui/theme';
 
-export type FilterOptionsViewProps = {
-  isVisible: boolean;
+export type FilterSheetProps = {
   /** The discipline names offered, in the back end's order; equal names tick together. */
   names: string[];
   selectedItems: string[];
@@ -18,70 +17,77 @@ export type FilterOptionsViewProps = {
   onApply: () => void;
 };
 
-/** The filter sheet: a ticked list of job disciplines and an "Apply" button, over the accent colour. */
-export function FilterOptionsView({
-  isVisible,
+export type FilterOptionsViewProps = FilterSheetProps & { isVisible: boolean };
+
+/** The sheet itself: close button, title, the ticked list of disciplines and "Apply". */
+export function FilterSheet({
   names,
   selectedItems,
   onToggle,
   onClose,
   onApply,
-}: FilterOptionsViewProps) {
+}: FilterSheetProps) {
   const { bottom } = useSafeAreaInsets();
-
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <View
+      style={[styles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+      testID="filter.sheet"
+    >
+      <Pressable
+        testID="filter.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
+      </Pressable>
+      <AppText type="SemiBold" size="XBig" style={styles.title} accessibilityRole="header">
+        Filter Options
+      </AppText>
+      <FlatList
+        style={styles.list}
+        data={names}
+        keyExtractor={(_name, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        extraData={selectedItems}
+        renderItem={({ item: name, index }) => {
+          const ticked = selectedItems.includes(name);
+          return (
+            <View>
+              <Pressable
+                testID={`filter.option.${index}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name}
+                aria-checked={ticked}
+                onPress={() => onToggle(name)}
+                style={styles.row}
+              >
+                <AppText style={styles.rowName}>{name}</AppText>
+                <AppIcon
+                  type="MaterialCommunityIcons"
+                  name={ticked ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
+                  color={ticked ? AppColors.Secondary : `${AppColors.Text}70`}
+                />
+              </Pressable>
+              <View style={styles.separator} />
+            </View>
+          );
+        }}
+      />
+      <AppButton label="Apply" onPress={onApply} style={styles.apply} testID="filter.apply" />
+    </View>
+  );
+}
+
+/** The filter sheet sliding up over the accent colour; the system back action closes it. */
+export function FilterOptionsView({ isVisible, ...sheet }: FilterOptionsViewProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={sheet.onClose}>
       <ModalFrame>
         <View style={styles.backdrop}>
-          <View
-            style={[styles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
-            testID="filter.sheet"
-          >
-            <Pressable
-              testID="filter.close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
-            </Pressable>
-            <AppText type="SemiBold" size="XBig" style={styles.title} accessibilityRole="header">
-              Filter Options
-            </AppText>
-            <FlatList
-              style={styles.list}
-              data={names}
-              keyExtractor={(_name, index) => String(index)}
-              showsVerticalScrollIndicator={false}
-              extraData={selectedItems}
-              renderItem={({ item: name, index }) => {
-                const ticked = selectedItems.includes(name);
-                return (
-                  <View>
-                    <Pressable
-                      testID={`filter.option.${index}`}
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={name}
-                      accessibilityState={{ checked: ticked }}
-                      onPress={() => onToggle(name)}
-                      style={styles.row}
-                    >
-                      <AppText style={styles.rowName}>{name}</AppText>
-                      <AppIcon
-                        type="MaterialCommunityIcons"
-                        name={ticked ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
-                        color={ticked ? AppColors.Secondary : `${AppColors.Text}70`}
-                      />
-                    </Pressable>
-                    <View style={styles.separator} />
-                  </View>
-                );
-              }}
-            />
-            <AppButton label="Apply" onPress={onApply} style={styles.apply} testID="filter.apply" />
-          </View>
+          <FilterSheet {...sheet} />
         </View>
       </ModalFrame>
     </Modal>

@@ -36,8 +36,7 @@ const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Filt
 const row = (name: string, index = 0) => screen.getAllByRole('checkbox', { name })[index];
 const tickedRows = () =>
   screen
-    .queryAllByRole('checkbox')
-    .filter((element) => element.props.accessibilityState?.checked)
+    .queryAllByRole('checkbox', { checked: true })
     .map((element) => element.props.accessibilityLabel);
 
 describe('toggleFilter', () => {
