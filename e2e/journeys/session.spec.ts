@@ -201,8 +201,10 @@ test.describe('guest sign-up', () => {
     await expect(page.getByTestId('alert.message')).toHaveText(
       'This email is already registered with us. Please login to continue.',
     );
-    await expect(page.getByTestId('alert.title')).toHaveText('');
+    // No title, and one button: given no caption, it shows the alert host's own.
+    await expect(page.getByTestId('alert.title')).toHaveCount(0);
     await expect(page.getByTestId('alert.button.1')).toHaveCount(0);
+    await expect(page.getByTestId('alert.button.0')).toHaveText('OK');
     // The alert fades in; the picture of it is taken once it has settled.
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'guest-sign-up-therapist-alert.png') });

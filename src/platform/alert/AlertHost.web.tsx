@@ -4,6 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './alertQueue';
 import type { AlertRequest } from './types';
 
+// Like the native dialogs, a button given no caption still shows one, so it can be found and pressed.
+const FALLBACK_CAPTION = 'OK';
+
 /** Draws the alert at the head of the queue, like the native dialog. */
 export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(undefined);
@@ -15,9 +18,11 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => cancelIndex >= 0 && alertQueue.answer(cancelIndex)}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title} testID="alert.title">
-            {current.title}
-          </Text>
+          {current.title ? (
+            <Text style={styles.title} testID="alert.title">
+              {current.title}
+            </Text>
+          ) : null}
           {current.message ? (
             <Text style={styles.message} testID="alert.message">
               {current.message}
@@ -28,13 +33,13 @@ export function AlertHost() {
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={button.text || 'Dismiss'}
+                accessibilityLabel={button.text || FALLBACK_CAPTION}
                 testID={`alert.button.${index}`}
                 onPress={() => alertQueue.answer(index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={[styles.caption, button.style === 'cancel' && styles.cancel, button.style === 'destructive' && styles.destructive]}>
-                  {button.text ?? ''}
+                  {button.text || FALLBACK_CAPTION}
                 </Text>
               </Pressable>
             ))}
@@ -51,7 +56,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#1F1F1F', marginBottom: 8 },
   message: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#4A4A4A', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  // An empty caption must still leave something to press.
   button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   pressed: { backgroundColor: '#0000000F' },
   caption: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#00796B', textTransform: 'uppercase' },
