@@ -7,7 +7,8 @@ const LENGTHS = [1_000, 10_000, 100_000, 1_000_000, 4_000_000];
 
 const shapes: Record<string, (n: number) => string> = {
   'letters, no at sign': (n) => 'a'.repeat(n),
-  'valid address': (n) => `${'a.'.repeat(Math.floor(n / 4))}b@${'c-'.repeat(Math.floor(n / 4))}d.com`,
+  'valid address': (n) =>
+    `${'a.'.repeat(Math.floor(n / 4))}b@${'c-'.repeat(Math.floor(n / 4))}d.com`,
   'dots after the at sign, bad ending': (n) => `jane@${'x.'.repeat(Math.floor(n / 2))}`,
 };
 
@@ -26,6 +27,8 @@ for (const [name, build] of Object.entries(shapes)) {
     timeOf(text); // warm-up
     const ms = timeOf(text);
     const nsPerChar = (ms * 1e6) / text.length;
-    console.log(`  ${String(text.length).padStart(9)}  ${ms.toFixed(3).padStart(9)}  ${nsPerChar.toFixed(2).padStart(9)}`);
+    console.log(
+      `  ${String(text.length).padStart(9)}  ${ms.toFixed(3).padStart(9)}  ${nsPerChar.toFixed(2).padStart(9)}`,
+    );
   }
 }

@@ -21,15 +21,57 @@ const icons = join(root, 'src/ui/icons');
 const DENSITIES = [1, 2, 3];
 
 const pictures: Picture[] = [
-  { source: 'splash_bg.svg', out: join(images, 'splash_bg'), width: 414, height: 896, scales: DENSITIES },
-  { source: 'splash_logo.svg', out: join(images, 'splash_logo'), width: 280, height: 112, scales: DENSITIES },
-  { source: 'login_logo.svg', out: join(images, 'login_logo'), width: 340, height: 200, scales: DENSITIES },
+  {
+    source: 'splash_bg.svg',
+    out: join(images, 'splash_bg'),
+    width: 414,
+    height: 896,
+    scales: DENSITIES,
+  },
+  {
+    source: 'splash_logo.svg',
+    out: join(images, 'splash_logo'),
+    width: 280,
+    height: 112,
+    scales: DENSITIES,
+  },
+  {
+    source: 'login_logo.svg',
+    out: join(images, 'login_logo'),
+    width: 340,
+    height: 200,
+    scales: DENSITIES,
+  },
   { source: 'bird.svg', out: join(images, 'bird'), width: 72, height: 40, scales: DENSITIES },
-  { source: 'activeMarker.svg', out: join(images, 'activeMarker'), width: 35, height: 35, scales: DENSITIES },
-  { source: 'inActiveMarker.svg', out: join(images, 'inActiveMarker'), width: 35, height: 35, scales: DENSITIES },
+  {
+    source: 'activeMarker.svg',
+    out: join(images, 'activeMarker'),
+    width: 35,
+    height: 35,
+    scales: DENSITIES,
+  },
+  {
+    source: 'inActiveMarker.svg',
+    out: join(images, 'inActiveMarker'),
+    width: 35,
+    height: 35,
+    scales: DENSITIES,
+  },
   // Android notification small icon: a white glyph on transparent, 24 dp at xxxhdpi.
-  { source: 'ic_notification.svg', out: join(images, 'ic_notification'), width: 96, height: 96, scales: [1] },
-  { source: 'filter_mask.svg', out: join(icons, 'filter-mask'), width: 512, height: 512, scales: [1] },
+  {
+    source: 'ic_notification.svg',
+    out: join(images, 'ic_notification'),
+    width: 96,
+    height: 96,
+    scales: [1],
+  },
+  {
+    source: 'filter_mask.svg',
+    out: join(icons, 'filter-mask'),
+    width: 512,
+    height: 512,
+    scales: [1],
+  },
   {
     source: 'logo_picture.svg',
     out: join(icons, 'logo-picture'),
@@ -55,13 +97,18 @@ const fonts = [
 ].join('');
 
 function page(svg: string, width: number, height: number): string {
-  const sized = svg.replace(/<svg([^>]*?)\swidth="[^"]*"\s+height="[^"]*"/, `<svg$1 width="${width}" height="${height}"`);
+  const sized = svg.replace(
+    /<svg([^>]*?)\swidth="[^"]*"\s+height="[^"]*"/,
+    `<svg$1 width="${width}" height="${height}"`,
+  );
   return `<!doctype html><style>${fonts}html,body{margin:0;background:transparent}svg{display:block}</style>${sized}`;
 }
 
 async function main() {
   const only = process.argv.slice(2);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
   try {
     for (const picture of pictures) {
       if (only.length > 0 && !only.some((name) => picture.source.startsWith(name))) continue;
@@ -77,7 +124,12 @@ async function main() {
         const format = picture.format ?? 'png';
         const suffix = density === 1 ? '' : `@${density}x`;
         const path = `${picture.out}${suffix}.${format === 'jpeg' ? 'jpg' : 'png'}`;
-        await tab.screenshot({ path, type: format, omitBackground: format === 'png', ...(format === 'jpeg' ? { quality: 90 } : {}) });
+        await tab.screenshot({
+          path,
+          type: format,
+          omitBackground: format === 'png',
+          ...(format === 'jpeg' ? { quality: 90 } : {}),
+        });
         await context.close();
         console.log(`wrote ${path.slice(root.length + 1)}`);
       }
