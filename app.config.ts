@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'tovi',
   userInterfaceStyle: 'light',
+  icon: './src/assets/images/app_icon.png',
   ios: {
     bundleIdentifier: 'com.tovi.therapists',
     supportsTablet: false,
@@ -37,7 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: env.GOOGLE_SERVICES_JSON,
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'TOVI', backgroundColor: '#FFFFFF' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'TOVI',
+    backgroundColor: '#FFFFFF',
+    favicon: './src/assets/images/favicon.png',
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',

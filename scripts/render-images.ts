@@ -57,6 +57,8 @@ const pictures: Picture[] = [
     height: 35,
     scales: DENSITIES,
   },
+  { source: 'app_icon.svg', out: join(images, 'app_icon'), width: 1024, height: 1024, scales: [1] },
+  { source: 'app_icon.svg', out: join(images, 'favicon'), width: 48, height: 48, scales: [1] },
   // Android notification small icon: a white glyph on transparent, 24 dp at xxxhdpi.
   {
     source: 'ic_notification.svg',
