@@ -21,3 +21,11 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/fake'));
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+
+// Deprecation notices that libraries print when they load; ours would still show.
+const LIBRARY_DEPRECATIONS = [/^SafeAreaView has been deprecated/, /^InteractionManager has been deprecated/];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && LIBRARY_DEPRECATIONS.some((pattern) => pattern.test(args[0] as string))) return;
+  warn(...args);
+};
