@@ -12,11 +12,14 @@ import { navigationRef } from '@/navigation/service';
 import { PlatformHosts } from '@/platform/hosts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
-import { AppFrame, appFontsToLoad } from '@/ui';
+import { AppFrame, appFonts, iconFonts } from '@/ui';
 
 /** The root view: the store, safe areas, fonts, our alert host and the navigator tree. */
 export function Root() {
-  const [fontsLoaded, fontError] = useFonts(appFontsToLoad);
+  // Only the text faces hold the first frame; the icon fonts load behind the splash screen,
+  // which draws no icons.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useFonts(iconFonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const ready = fontsLoaded || fontError !== null;
   return (
