@@ -8,8 +8,6 @@ const NEW_PASSWORD = 'fresh-Secret 9';
 const box = (page: Page, index: number) => page.getByTestId(`otp.box.${index}`);
 const boxValues = async (page: Page) =>
   Promise.all([0, 1, 2, 3].map((index) => box(page, index).inputValue())).then((v) => v.join(''));
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
 const borderOf = (page: Page, index: number) =>
   box(page, index).evaluate((element) => getComputedStyle(element).borderTopColor);
 const ACCENT = 'rgb(0, 189, 207)';
@@ -40,14 +38,14 @@ test.describe('password reset', () => {
     const wrong = first === '0000' ? '1111' : '0000';
     await box(page, 0).click();
     await page.keyboard.type(wrong.slice(0, 3));
-    expect(await focusedTestId(page)).toBe('otp.box.3');
-    expect(await borderOf(page, 0)).toBe(BORDER);
+    await expect(box(page, 3)).toBeFocused();
+    await expect.poll(() => borderOf(page, 0)).toBe(BORDER);
     await page.keyboard.press('Backspace');
-    expect(await focusedTestId(page)).toBe('otp.box.2');
-    expect(await boxValues(page)).toBe(wrong.slice(0, 2));
+    await expect(box(page, 2)).toBeFocused();
+    await expect.poll(() => boxValues(page)).toBe(wrong.slice(0, 2));
     await page.keyboard.type(wrong.slice(2));
-    expect(await boxValues(page)).toBe(wrong);
-    expect(await borderOf(page, 0)).toBe(ACCENT);
+    await expect.poll(() => boxValues(page)).toBe(wrong);
+    await expect.poll(() => borderOf(page, 0)).toBe(ACCENT);
     await page.getByTestId('otp.verify.button').click();
     await expect(page.getByTestId('otp.error')).toHaveText('Invalid verification code.');
 
@@ -56,10 +54,17 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('app.loader')).toBeHidden();
     const code = await standIn.otp(account.email);
 
-    // A code pasted into any box fills the boxes from the first.
+    // Clicking a box selects its character, so typing replaces it; a code pasted into any box
+    // fills the boxes from the first, also over a character the code itself begins with.
+    await box(page, 1).click();
+    await page.keyboard.type(wrong[1]); // its own character: nothing changes, the focus moves on
+    await expect(box(page, 2)).toBeFocused();
+    await page.keyboard.type(code[0]);
+    await expect.poll(() => boxValues(page)).toBe(wrong.slice(0, 2) + code[0] + wrong[3]);
+    await expect(box(page, 3)).toBeFocused();
     await box(page, 2).click();
     await page.keyboard.insertText(code);
-    expect(await boxValues(page)).toBe(code);
+    await expect.poll(() => boxValues(page)).toBe(code);
     await page.screenshot({ path: path.join(ARTIFACTS, 'password-reset-otp-screen.png') });
     await page.getByTestId('otp.verify.button').click();
     await expect(page.getByText('Create new password')).toBeVisible();

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { backspaceInEmptyBox, editBox, type BoxEdit } from './codeBoxEdit';
+import { backspaceInEmptyBox, editBox, retypedCharacter, type BoxEdit } from './codeBoxEdit';
 
 export type CodeBoxesProps = {
   /** How many boxes, one character each. */
@@ -54,8 +54,10 @@ export function CodeBoxes({
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace')
-      apply(index, backspaceInEmptyBox(latest.current, index));
+    const { key } = event.nativeEvent;
+    if (key === 'Backspace') apply(index, backspaceInEmptyBox(latest.current, index));
+    // Moving the focus during the key press would send the character on to the next box.
+    else setTimeout(() => apply(index, retypedCharacter(latest.current, index, key)), 0);
   };
 
   return (

@@ -5,12 +5,17 @@ export type BoxEdit = { boxes: string[]; focus: FocusMove };
 
 const withoutSpaces = (text: string) => text.replace(/\s+/g, '');
 
-/** What the user added to a box that held `held`: the caret may have sat before or after it. */
-function addedText(held: string, text: string): string {
-  if (held === '' || text.length <= held.length) return text;
-  if (text.startsWith(held)) return text.slice(held.length);
-  if (text.endsWith(held)) return text.slice(0, text.length - held.length);
-  return text;
+/**
+ * What the user added to a box that held `held`. Typing over the selected character leaves only the
+ * new text; typing beside it leaves both, which shows as one character more, and a code pasted
+ * beside it as a text longer than all the boxes.
+ */
+function addedText(held: string, text: string, count: number): string {
+  const before = held !== '' && text.startsWith(held);
+  const after = held !== '' && text.endsWith(held);
+  if (!before && !after) return text;
+  const rest = before ? text.slice(held.length) : text.slice(0, text.length - held.length);
+  return rest.length === 1 || text.length > count ? rest : text;
 }
 
 /**
@@ -25,7 +30,7 @@ export function editBox(boxes: string[], index: number, text: string): BoxEdit {
     next[index] = '';
     return { boxes: next, focus: index > 0 ? index - 1 : 'stay' };
   }
-  const added = [...withoutSpaces(addedText(boxes[index], text))];
+  const added = [...withoutSpaces(addedText(boxes[index], text, count))];
   if (added.length === 0) return { boxes, focus: 'stay' };
   if (added.length === 1) {
     const next = boxes.slice();
@@ -42,4 +47,13 @@ export function backspaceInEmptyBox(boxes: string[], index: number): BoxEdit {
   const next = boxes.slice();
   next[index - 1] = '';
   return { boxes: next, focus: index - 1 };
+}
+
+/**
+ * A key that types a box's own character over itself: the text does not change, so no change is
+ * reported on the web, but the focus still moves on as after any typed character.
+ */
+export function retypedCharacter(boxes: string[], index: number, key: string): BoxEdit {
+  if (key.length !== 1 || key !== boxes[index]) return { boxes, focus: 'stay' };
+  return { boxes, focus: index < boxes.length - 1 ? index + 1 : 'blur' };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CodeBoxes } from '../CodeBoxes';
@@ -63,6 +63,12 @@ test('typing into a filled box replaces its character', () => {
   type(2, '38'); // the caret sat after it
   expect(values()).toBe('1984');
   expect(onCodeChange).toHaveBeenLastCalledWith('1984');
+  // Its own character typed over it changes no text, yet the focus moves on.
+  jest.useFakeTimers();
+  fireEvent(box(1), 'keyPress', { nativeEvent: { key: '9' } });
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  expect(lastFocused()).toBe('code.2');
 });
 
 test('a pasted code fills the boxes from the first, wherever it lands', () => {

@@ -1,4 +1,4 @@
-import { backspaceInEmptyBox, editBox } from '../codeBoxEdit';
+import { backspaceInEmptyBox, editBox, retypedCharacter } from '../codeBoxEdit';
 
 const boxes = (text: string) => [...text.padEnd(4, '_')].map((c) => (c === '_' ? '' : c));
 
@@ -15,6 +15,10 @@ describe('editBox', () => {
     ['1___', 0, '', '____', 'stay'],
     ['____', 0, '5678', '5678', 'blur'], // a pasted code fills from the first box
     ['12__', 2, '5678', '5678', 'blur'], // wherever it is pasted
+    ['0000', 2, '0077', '0077', 'blur'], // over the selected character, which the code begins with
+    ['0000', 2, '00077', '0077', 'blur'], // beside it
+    ['1234', 3, '56784', '5678', 'blur'],
+    ['1234', 1, '22', '1234', 2], // the same character typed beside itself
     ['1234', 3, '49', '1239', 'blur'],
     ['____', 1, '56', '56__', 2],
     ['____', 0, '123456', '1234', 'blur'], // the boxes take the first four
@@ -37,5 +41,18 @@ describe('backspaceInEmptyBox', () => {
     ['____', 0, '____', 'stay'],
   ])('%s: backspace in box %d -> %s, focus %s', (before, index, after, focus) => {
     expect(backspaceInEmptyBox(boxes(before), index)).toEqual({ boxes: boxes(after), focus });
+  });
+});
+
+describe('retypedCharacter', () => {
+  test.each([
+    ['1234', 1, '2', 2], // typed over itself: no text change, the focus still moves on
+    ['1234', 3, '4', 'blur'],
+    ['1234', 1, '7', 'stay'], // a different character arrives as a text change
+    ['1___', 1, 'a', 'stay'],
+    ['1234', 0, 'Shift', 'stay'],
+  ])('%s: box %d, key %j -> focus %s', (before, index, key, focus) => {
+    const held = boxes(before);
+    expect(retypedCharacter(held, index, key)).toEqual({ boxes: held, focus });
   });
 });
