@@ -86,6 +86,11 @@ export function AppInputText({
   );
 }
 
+// The first line sits where a bottom offset of 18 puts a one-line message; longer messages
+// grow downwards instead of up over the field.
+const ERROR_LINE_HEIGHT = Math.round(TYPOGRAPHY.SmallestSize * 1.5);
+const ERROR_TOP = verticalScale(18) - verticalScale(4) - ERROR_LINE_HEIGHT;
+
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: verticalScale(25) },
   row: {
@@ -108,10 +113,12 @@ const styles = StyleSheet.create({
   eye: { paddingRight: scale(10) },
   error: {
     position: 'absolute',
-    bottom: -verticalScale(18),
+    top: '100%',
     left: 0,
-    textAlign: 'left',
+    right: 0,
+    marginTop: ERROR_TOP,
     marginLeft: scale(30),
-    marginVertical: verticalScale(4),
+    lineHeight: ERROR_LINE_HEIGHT,
+    textAlign: 'left',
   },
 });

@@ -17,6 +17,7 @@ export {
   type AppTextType,
 } from './AppText';
 export { AvatarPlaceHolderText } from './AvatarPlaceHolderText';
+export { CodeBoxes, type CodeBoxesProps } from './codeBoxes/CodeBoxes';
 export { BackNavButton, type BackNavButtonProps } from './BackNavButton';
 export { ProfileInputText, type ProfileInputTextProps } from './ProfileInputText';
 export { RadioButton, type RadioButtonProps } from './RadioButton';

@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes, AppButton, AppLoader, AppText, BackNavButton, SafeAreaWrapper } from '@/ui';
 import { styles } from './OTPScreen.styles';
-import { AppButton, AppLoader, AppText, BackNavButton, SafeAreaWrapper } from '@/ui';
 
 export const CODE_LENGTH = 4;
 

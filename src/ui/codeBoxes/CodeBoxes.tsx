@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  // eslint-disable-next-line no-restricted-syntax -- a kit control; it moves to src/ui with its tests
   TextInput,
   Platform,
   StyleSheet,
