@@ -48,12 +48,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-splash-screen', { image: './src/assets/images/splash_logo.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash_logo.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
     ['expo-notifications', { sounds: [] }],
     ['./plugins/withNotificationIcon', { source: './src/assets/images/ic_notification.png' }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
     ['expo-location', { locationWhenInUsePermission: 'TOVI shows the jobs near you.' }],
-    ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST ? ['@react-native-firebase/app'] : []),
+    ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST
+      ? ['@react-native-firebase/app']
+      : []),
     ...branchPlugin(),
   ],
 });

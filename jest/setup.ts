@@ -2,13 +2,23 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-nitro-modules', () => ({}));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  return { ...actual, useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => undefined };
+  return {
+    ...actual,
+    useFonts: () => [true, null],
+    isLoaded: () => true,
+    loadAsync: async () => undefined,
+  };
 });
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-branch', () => require('./mocks/branch'));
@@ -23,9 +33,16 @@ jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
-const LIBRARY_DEPRECATIONS = [/^SafeAreaView has been deprecated/, /^InteractionManager has been deprecated/];
+const LIBRARY_DEPRECATIONS = [
+  /^SafeAreaView has been deprecated/,
+  /^InteractionManager has been deprecated/,
+];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LIBRARY_DEPRECATIONS.some((pattern) => pattern.test(args[0] as string))) return;
+  if (
+    typeof args[0] === 'string' &&
+    LIBRARY_DEPRECATIONS.some((pattern) => pattern.test(args[0] as string))
+  )
+    return;
   warn(...args);
 };

@@ -14,9 +14,15 @@ function withIconFile(config, { source }) {
   return withDangerousMod(config, [
     'android',
     async (modConfig) => {
-      const drawable = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      const drawable = path.join(
+        modConfig.modRequest.platformProjectRoot,
+        'app/src/main/res/drawable',
+      );
       fs.mkdirSync(drawable, { recursive: true });
-      fs.copyFileSync(path.join(modConfig.modRequest.projectRoot, source), path.join(drawable, `${RESOURCE}.png`));
+      fs.copyFileSync(
+        path.join(modConfig.modRequest.projectRoot, source),
+        path.join(drawable, `${RESOURCE}.png`),
+      );
       return modConfig;
     },
   ]);
@@ -26,7 +32,12 @@ function withIconMetaData(config) {
   return withAndroidManifest(config, (modConfig) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
     for (const name of META) {
-      AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, name, `@drawable/${RESOURCE}`, 'resource');
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        app,
+        name,
+        `@drawable/${RESOURCE}`,
+        'resource',
+      );
     }
     return modConfig;
   });

@@ -24,7 +24,8 @@ function jsBytes(dir: string): number {
   }, 0);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   await globalSetup();
@@ -50,8 +51,12 @@ async function main() {
     await globalTeardown();
   }
   console.log(`web JavaScript: ${(jsBytes(WEB_DIR) / 1024 / 1024).toFixed(2)} MB`);
-  console.log(`cold start to the splash screen drawn: median ${median(splash)} ms over ${runs} runs (min ${Math.min(...splash)}, max ${Math.max(...splash)})`);
-  console.log(`cold start to the Login screen (includes the 2000 ms splash hold): median ${median(login)} ms`);
+  console.log(
+    `cold start to the splash screen drawn: median ${median(splash)} ms over ${runs} runs (min ${Math.min(...splash)}, max ${Math.max(...splash)})`,
+  );
+  console.log(
+    `cold start to the Login screen (includes the 2000 ms splash hold): median ${median(login)} ms`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -16,6 +16,7 @@ npx tsc -p e2e/tsconfig.json --noEmit
 
 step "lint"
 npx eslint . --max-warnings 0
+npx prettier --check . > /dev/null
 
 step "unit and component tests"
 npx jest --ci

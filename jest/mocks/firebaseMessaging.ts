@@ -1,5 +1,11 @@
 // Minimal stand-in for the native module: the push adapter is faked in its own tests.
-export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+};
 const messaging = {
   requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
   getToken: jest.fn(async () => 'test-device-token'),

@@ -16,7 +16,12 @@ export type RequestConfig = {
 const AUTH_RESET_DELAY_MS = 100;
 
 /** The request for these options, with the bearer token the store holds now. */
-export function buildRequestConfig({ endpoint, method, hasAuth = true, reqData }: RequestOptions): RequestConfig {
+export function buildRequestConfig({
+  endpoint,
+  method,
+  hasAuth = true,
+  reqData,
+}: RequestOptions): RequestConfig {
   const headers: Record<string, string> = {};
   // A missing token is still sent, as the text "null", which the guest resources expect.
   if (hasAuth) headers.Authorization = `Bearer ${store.getState().token}`;
@@ -60,7 +65,10 @@ async function send(config: RequestConfig): Promise<ApiResult> {
     });
     return { status: answer.status, data: parseBody(await answer.text()) };
   } catch (error) {
-    debugLog(`no response: ${config.method} ${config.url}`, error instanceof Error ? error.name : 'error');
+    debugLog(
+      `no response: ${config.method} ${config.url}`,
+      error instanceof Error ? error.name : 'error',
+    );
     return undefined;
   } finally {
     clearTimeout(timer);
@@ -75,7 +83,8 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     return undefined;
   }
   const response = await send(config);
-  if (!response || (response.status >= 200 && response.status <= 299)) return response as ApiResult<T>;
+  if (!response || (response.status >= 200 && response.status <= 299))
+    return response as ApiResult<T>;
 
   debugLog(`${options.method} ${options.endpoint} answered`, response.status);
   if (
@@ -83,7 +92,10 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     currentRouteName() !== NAVIGATION.Auth.LoginScreen &&
     options.endpoint !== ApiEndpoint.GetProfile
   ) {
-    setTimeout(() => reset({ index: 0, routes: [{ name: NAVIGATION.Auth.AuthScreens }] }), AUTH_RESET_DELAY_MS);
+    setTimeout(
+      () => reset({ index: 0, routes: [{ name: NAVIGATION.Auth.AuthScreens }] }),
+      AUTH_RESET_DELAY_MS,
+    );
   }
   return response as ApiResult<T>;
 }

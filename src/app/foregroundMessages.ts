@@ -33,5 +33,7 @@ export function showForegroundMessage(message: PushMessage): void {
     channelId: NOTIFICATION_CHANNEL.id,
     smallIcon: ICON,
     largeIcon: ICON,
-  }).catch((error: unknown) => debugLog('notification not shown', error instanceof Error ? error.message : 'error'));
+  }).catch((error: unknown) =>
+    debugLog('notification not shown', error instanceof Error ? error.message : 'error'),
+  );
 }

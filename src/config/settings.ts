@@ -22,7 +22,8 @@ export type RawSettings = {
   pushStreamUrl?: string;
 };
 
-export type SettingsResult = { ok: true; settings: AppSettings } | { ok: false; problems: string[] };
+export type SettingsResult =
+  { ok: true; settings: AppSettings } | { ok: false; problems: string[] };
 
 const STAND_IN = 'http://127.0.0.1:8787/';
 
@@ -59,7 +60,9 @@ function checkBaseUrl(name: string, value: string, production: boolean, problems
 
 /** Checks raw values and fills in the defaults of the build type. */
 export function resolveSettings(raw: RawSettings, production: boolean): SettingsResult {
-  const defaults: Partial<typeof developmentDefaults> = production ? productionDefaults : developmentDefaults;
+  const defaults: Partial<typeof developmentDefaults> = production
+    ? productionDefaults
+    : developmentDefaults;
   const problems: string[] = [];
   const pick = (value: string | undefined, fallback: string | undefined) =>
     value && value.trim() !== '' ? value.trim() : fallback;
@@ -79,7 +82,9 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
   if (!mapTileUrl || !/\{z\}.*\{x\}.*\{y\}/.test(mapTileUrl))
     problems.push('EXPO_PUBLIC_MAP_TILE_URL must hold {z}, {x} and {y}');
   if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs < 1000 || requestTimeoutMs > 120000)
-    problems.push('EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 120000');
+    problems.push(
+      'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 120000',
+    );
 
   if (problems.length > 0) return { ok: false, problems };
   return {

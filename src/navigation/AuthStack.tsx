@@ -13,11 +13,20 @@ export function AuthStack() {
       <StackStatusBar content="dark" />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={NAVIGATION.Auth.LoginScreen} component={Screens.LoginScreen} />
-        <Stack.Screen name={NAVIGATION.Auth.ForgotPasswordScreen} component={Screens.ForgotPasswordScreen} />
+        <Stack.Screen
+          name={NAVIGATION.Auth.ForgotPasswordScreen}
+          component={Screens.ForgotPasswordScreen}
+        />
         <Stack.Screen name={NAVIGATION.Auth.SignUpScreen} component={Screens.SignUpScreen} />
         <Stack.Screen name={NAVIGATION.Auth.OTPScreen} component={Screens.OTPScreen} />
-        <Stack.Screen name={NAVIGATION.Auth.NewPasswordScreen} component={Screens.NewPasswordScreen} />
-        <Stack.Screen name={NAVIGATION.Auth.PasswordChangedScreen} component={Screens.PasswordChangedScreen} />
+        <Stack.Screen
+          name={NAVIGATION.Auth.NewPasswordScreen}
+          component={Screens.NewPasswordScreen}
+        />
+        <Stack.Screen
+          name={NAVIGATION.Auth.PasswordChangedScreen}
+          component={Screens.PasswordChangedScreen}
+        />
       </Stack.Navigator>
     </>
   );

@@ -11,7 +11,11 @@ const PAGES: WebPageName[] = ['Privacy Policy', 'Terms and Conditions'];
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.menu} testID="drawer.menu">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.closeDrawer()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => navigation.closeDrawer()}
+      >
         <AppText size="Biggest">×</AppText>
       </Pressable>
       {PAGES.map((page) => (

@@ -15,7 +15,10 @@ export function DrawerNavigator() {
       screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
     >
       <Drawer.Screen name={NAVIGATION.App.TabNavigator} component={TabNavigator} />
-      <Drawer.Screen name={NAVIGATION.App.EditProfileScreen} component={Screens.EditProfileScreen} />
+      <Drawer.Screen
+        name={NAVIGATION.App.EditProfileScreen}
+        component={Screens.EditProfileScreen}
+      />
       <Drawer.Screen name={NAVIGATION.App.WebScreen} component={Screens.WebPageScreen} />
     </Drawer.Navigator>
   );

@@ -35,7 +35,10 @@ export type RootStackParamList = {
   'App Stack': NavigatorScreenParams<AppStackParamList> | undefined;
 };
 
-export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
 
 export type AuthScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, R>,
@@ -49,7 +52,10 @@ export type DrawerRouteProps<R extends keyof DrawerParamList> = CompositeScreenP
 
 export type TabRouteProps<R extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, R>,
-  CompositeScreenProps<DrawerScreenProps<DrawerParamList>, NativeStackScreenProps<RootStackParamList>>
+  CompositeScreenProps<
+    DrawerScreenProps<DrawerParamList>,
+    NativeStackScreenProps<RootStackParamList>
+  >
 >;
 
 declare global {

@@ -17,15 +17,30 @@ export function updateToken(token: string, keep = false) {
   };
 }
 
-export const updateUserData = (user: UserProfile) => ({ type: ACTIONTYPE.UPDATE_USER_DATA, payload: user });
+export const updateUserData = (user: UserProfile) => ({
+  type: ACTIONTYPE.UPDATE_USER_DATA,
+  payload: user,
+});
 export const updateZipCode = (zip: string) => ({ type: ACTIONTYPE.UPDATE_ZIPCODE, payload: zip });
-export const updateFilter = (names: string[]) => ({ type: ACTIONTYPE.UPDATE_FILTER, payload: names });
+export const updateFilter = (names: string[]) => ({
+  type: ACTIONTYPE.UPDATE_FILTER,
+  payload: names,
+});
 export const updateFilterOption = (items: JobDisciplineItem[]) => ({
   type: ACTIONTYPE.UPDATE_FILTER_LIST,
   payload: items,
 });
-export const guestUserVisible = (value: string) => ({ type: ACTIONTYPE.GUEST_USER_VISIBLE, payload: value });
-export const isuserFirstTime = (value: string) => ({ type: ACTIONTYPE.IS_USER_FIRST_TIME, payload: value });
-export const deepLinkData = (value: DeepLinkData) => ({ type: ACTIONTYPE.DEEP_LINK_DATA, payload: value });
+export const guestUserVisible = (value: string) => ({
+  type: ACTIONTYPE.GUEST_USER_VISIBLE,
+  payload: value,
+});
+export const isuserFirstTime = (value: string) => ({
+  type: ACTIONTYPE.IS_USER_FIRST_TIME,
+  payload: value,
+});
+export const deepLinkData = (value: DeepLinkData) => ({
+  type: ACTIONTYPE.DEEP_LINK_DATA,
+  payload: value,
+});
 export const deepLinkDataClear = () => ({ type: ACTIONTYPE.DELETE_DEEP_LINK_DATA });
 export const showModal = (visible: boolean) => ({ type: ACTIONTYPE.SHOW_MODAL, payload: visible });

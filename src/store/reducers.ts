@@ -11,7 +11,10 @@ type Action = UnknownAction & { payload?: unknown };
 
 // Each handler keeps its value for every type it does not handle.
 
-export function UserDataReducer(state = InitialState.userReducer, action: Action): UserProfile | null {
+export function UserDataReducer(
+  state = InitialState.userReducer,
+  action: Action,
+): UserProfile | null {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_USER_DATA:
       LocalStorage.set(StorageKey.userData, JSON.stringify(action.payload));
@@ -47,7 +50,10 @@ export function SelectedAreaReducer(state = InitialState.zip_code, action: Actio
   }
 }
 
-export function AppliedFilterReducer(state = InitialState.applied_filters, action: Action): string[] {
+export function AppliedFilterReducer(
+  state = InitialState.applied_filters,
+  action: Action,
+): string[] {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_FILTER:
       return action.payload as string[];
@@ -58,7 +64,10 @@ export function AppliedFilterReducer(state = InitialState.applied_filters, actio
   }
 }
 
-export function FilterListReducer(state = InitialState.filter_list, action: Action): JobDisciplineItem[] {
+export function FilterListReducer(
+  state = InitialState.filter_list,
+  action: Action,
+): JobDisciplineItem[] {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_FILTER_LIST:
       return action.payload as JobDisciplineItem[];
@@ -69,15 +78,24 @@ export function FilterListReducer(state = InitialState.filter_list, action: Acti
   }
 }
 
-export function GuestUserVisibleReducer(state = InitialState.guestVisible, action: Action): string | false {
+export function GuestUserVisibleReducer(
+  state = InitialState.guestVisible,
+  action: Action,
+): string | false {
   return action.type === ACTIONTYPE.GUEST_USER_VISIBLE ? (action.payload as string) : state;
 }
 
-export function IsUserFirstTimeReducer(state = InitialState.isUserFirstTime, action: Action): string | false {
+export function IsUserFirstTimeReducer(
+  state = InitialState.isUserFirstTime,
+  action: Action,
+): string | false {
   return action.type === ACTIONTYPE.IS_USER_FIRST_TIME ? (action.payload as string) : state;
 }
 
-export function DeepLinkDataReducer(state = InitialState.deepLinkData, action: Action): DeepLinkData {
+export function DeepLinkDataReducer(
+  state = InitialState.deepLinkData,
+  action: Action,
+): DeepLinkData {
   switch (action.type) {
     case ACTIONTYPE.DEEP_LINK_DATA:
       return action.payload as DeepLinkData;
@@ -102,4 +120,6 @@ export const rootReducer = {
   isUserFirstTime: IsUserFirstTimeReducer,
   deepLinkData: DeepLinkDataReducer,
   showModal: ShowModalReducer,
-} satisfies { [K in keyof StoreState]: (state: StoreState[K] | undefined, action: Action) => StoreState[K] };
+} satisfies {
+  [K in keyof StoreState]: (state: StoreState[K] | undefined, action: Action) => StoreState[K];
+};

@@ -12,7 +12,11 @@ global.fetch = fetchMock as unknown as typeof fetch;
 
 const answer = (status: number, body: string) => ({ status, text: async () => body });
 const setToken = (token: string | null) =>
-  store.dispatch(token === null ? { type: ACTIONTYPE.DELETE_TOKEN } : { type: ACTIONTYPE.UPDATE_TOKEN, payload: token });
+  store.dispatch(
+    token === null
+      ? { type: ACTIONTYPE.DELETE_TOKEN }
+      : { type: ACTIONTYPE.UPDATE_TOKEN, payload: token },
+  );
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -23,7 +27,9 @@ beforeEach(() => {
 
 describe('buildRequestConfig', () => {
   test('joins the base URL and the endpoint as texts', () => {
-    expect(buildRequestConfig({ endpoint: ApiEndpoint.GetJobs, method: 'POST' }).url).toBe(`${BASE}api/v1/jobs`);
+    expect(buildRequestConfig({ endpoint: ApiEndpoint.GetJobs, method: 'POST' }).url).toBe(
+      `${BASE}api/v1/jobs`,
+    );
   });
 
   test.each([
@@ -38,11 +44,17 @@ describe('buildRequestConfig', () => {
   test('reads the token when called, so a later token is used', () => {
     setToken('first');
     setToken('second');
-    expect(buildRequestConfig({ endpoint: 'x', method: 'GET' }).headers.Authorization).toBe('Bearer second');
+    expect(buildRequestConfig({ endpoint: 'x', method: 'GET' }).headers.Authorization).toBe(
+      'Bearer second',
+    );
   });
 
   test('absent body fields are left out of the JSON; no body without reqData', () => {
-    const withBody = buildRequestConfig({ endpoint: 'x', method: 'POST', reqData: { email: 'a@b.co', password: undefined } });
+    const withBody = buildRequestConfig({
+      endpoint: 'x',
+      method: 'POST',
+      reqData: { email: 'a@b.co', password: undefined },
+    });
     expect(withBody.body).toBe('{"email":"a@b.co"}');
     expect(withBody.headers['Content-Type']).toBe('application/json');
     expect(buildRequestConfig({ endpoint: 'x', method: 'POST' }).body).toBeUndefined();
@@ -52,9 +64,21 @@ describe('buildRequestConfig', () => {
 describe('apiRequest outcomes', () => {
   test.each([
     ['200 with JSON', answer(200, '{"ok":true}'), { status: 200, data: { ok: true } }],
-    ['400 with errors', answer(400, '{"errors":"Invalid"}'), { status: 400, data: { errors: 'Invalid' } }],
-    ['500 with a body', answer(500, '{"message":"down"}'), { status: 500, data: { message: 'down' } }],
-    ['a non-JSON body', answer(502, '<html>Bad gateway</html>'), { status: 502, data: '<html>Bad gateway</html>' }],
+    [
+      '400 with errors',
+      answer(400, '{"errors":"Invalid"}'),
+      { status: 400, data: { errors: 'Invalid' } },
+    ],
+    [
+      '500 with a body',
+      answer(500, '{"message":"down"}'),
+      { status: 500, data: { message: 'down' } },
+    ],
+    [
+      'a non-JSON body',
+      answer(502, '<html>Bad gateway</html>'),
+      { status: 502, data: '<html>Bad gateway</html>' },
+    ],
     ['an empty body', answer(204, ''), { status: 204, data: null }],
   ])('%s is returned to the caller', async (_label, reply, expected) => {
     fetchMock.mockResolvedValueOnce(reply);
@@ -71,7 +95,9 @@ describe('apiRequest outcomes', () => {
     fetchMock.mockImplementationOnce(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, rejectFetch) =>
-          init.signal!.addEventListener('abort', () => rejectFetch(new DOMException('aborted', 'AbortError'))),
+          init.signal!.addEventListener('abort', () =>
+            rejectFetch(new DOMException('aborted', 'AbortError')),
+          ),
         ),
     );
     const pending = apiRequest({ endpoint: 'api/v1/jobs', method: 'GET' });
@@ -108,7 +134,10 @@ describe('the 401 rule', () => {
 
   test('each refused request starts its own reset', async () => {
     fetchMock.mockResolvedValue(answer(401, '{}'));
-    await Promise.all([apiRequest({ endpoint: 'api/v1/jobs', method: 'POST' }), apiRequest({ endpoint: 'api/v1/job_discipline', method: 'GET' })]);
+    await Promise.all([
+      apiRequest({ endpoint: 'api/v1/jobs', method: 'POST' }),
+      apiRequest({ endpoint: 'api/v1/job_discipline', method: 'GET' }),
+    ]);
     jest.advanceTimersByTime(100);
     expect(reset).toHaveBeenCalledTimes(2);
   });

@@ -29,14 +29,33 @@ const bodyOf = (options: Parameters<typeof buildRequestConfig>[0]) => {
 
 describe('request bodies', () => {
   test('sign-in lower-cases the e-mail and leaves out a missing push token', () => {
-    expect(bodyOf(loginRequest('Ann@Example.COM', 'Secret1'))).toEqual({ email: 'ann@example.com', password: 'Secret1' });
-    expect(bodyOf(loginRequest('a@b.co', 'p', 'fcm'))).toEqual({ email: 'a@b.co', password: 'p', firebase_token: 'fcm' });
+    expect(bodyOf(loginRequest('Ann@Example.COM', 'Secret1'))).toEqual({
+      email: 'ann@example.com',
+      password: 'Secret1',
+    });
+    expect(bodyOf(loginRequest('a@b.co', 'p', 'fcm'))).toEqual({
+      email: 'a@b.co',
+      password: 'p',
+      firebase_token: 'fcm',
+    });
   });
 
   test('profile edit sends five fields, seven with a new password', () => {
-    const form = { name: 'A', address: 'B', zip_code: '1', job_discipline: 'D', mobile_phone: '2', password: '', password_confirmation: '' };
+    const form = {
+      name: 'A',
+      address: 'B',
+      zip_code: '1',
+      job_discipline: 'D',
+      mobile_phone: '2',
+      password: '',
+      password_confirmation: '',
+    };
     expect(Object.keys(bodyOf(editProfileRequest(form)))).toHaveLength(5);
-    expect(Object.keys(bodyOf(editProfileRequest({ ...form, password: 'x', password_confirmation: 'x' })))).toHaveLength(7);
+    expect(
+      Object.keys(
+        bodyOf(editProfileRequest({ ...form, password: 'x', password_confirmation: 'x' })),
+      ),
+    ).toHaveLength(7);
   });
 
   test('marks: interest sends "{}", not-a-good-fit no body, schedule the notes', () => {
@@ -61,19 +80,38 @@ describe('paths', () => {
   test.each([
     ['a job id', jobDetailsRequest(42).endpoint, 'api/v1/jobs/42'],
     ['a mark', markInterestedRequest('42').endpoint, 'api/v1/job_status/42/interested'],
-    ['a guest job with a spaced discipline', guestJobDetailsRequest(42, guest).endpoint, 'api/v1/guest_users/jobs/42?job_discipline=Speech%20Therapy'],
-    ['a hostile link id', jobDetailsRequest('17/../../user/logout').endpoint, 'api/v1/jobs/17%2F..%2F..%2Fuser%2Flogout'],
-    ['an encoded dot id, kept as its literal text', jobDetailsRequest('%2e%2e').endpoint, 'api/v1/jobs/%252e%252e'],
-    ['a hostile discipline', guestJobDetailsRequest(1, { ...guest, jobDecipline: 'a&search=1#x' }).endpoint, 'api/v1/guest_users/jobs/1?job_discipline=a%26search%3D1%23x'],
+    [
+      'a guest job with a spaced discipline',
+      guestJobDetailsRequest(42, guest).endpoint,
+      'api/v1/guest_users/jobs/42?job_discipline=Speech%20Therapy',
+    ],
+    [
+      'a hostile link id',
+      jobDetailsRequest('17/../../user/logout').endpoint,
+      'api/v1/jobs/17%2F..%2F..%2Fuser%2Flogout',
+    ],
+    [
+      'an encoded dot id, kept as its literal text',
+      jobDetailsRequest('%2e%2e').endpoint,
+      'api/v1/jobs/%252e%252e',
+    ],
+    [
+      'a hostile discipline',
+      guestJobDetailsRequest(1, { ...guest, jobDecipline: 'a&search=1#x' }).endpoint,
+      'api/v1/guest_users/jobs/1?job_discipline=a%26search%3D1%23x',
+    ],
   ])('%s', (_label, endpoint, expected) => {
     expect(endpoint).toBe(expected);
   });
 
-  test.each(['..', '.'])('an id %p that would climb out of its resource is never sent', async (id) => {
-    const fetchMock = jest.fn();
-    global.fetch = fetchMock as unknown as typeof fetch;
-    await expect(apiRequest(markNotGoodFitRequest(id))).resolves.toBeUndefined();
-    await expect(apiRequest(jobDetailsRequest(id))).resolves.toBeUndefined();
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
+  test.each(['..', '.'])(
+    'an id %p that would climb out of its resource is never sent',
+    async (id) => {
+      const fetchMock = jest.fn();
+      global.fetch = fetchMock as unknown as typeof fetch;
+      await expect(apiRequest(markNotGoodFitRequest(id))).resolves.toBeUndefined();
+      await expect(apiRequest(jobDetailsRequest(id))).resolves.toBeUndefined();
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -2,16 +2,26 @@ import { ApiEndpoint } from '../endpoints';
 import type { RequestOptions } from '../types';
 
 /** Sign-in; `firebaseToken` is left out when none is stored. */
-export const loginRequest = (email: string, password: string, firebaseToken?: string): RequestOptions => ({
+export const loginRequest = (
+  email: string,
+  password: string,
+  firebaseToken?: string,
+): RequestOptions => ({
   endpoint: ApiEndpoint.Login,
   method: 'POST',
   hasAuth: false,
   reqData: { email: email.toLowerCase(), password, firebase_token: firebaseToken },
 });
 
-export const logoutRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.Logout, method: 'DELETE' });
+export const logoutRequest = (): RequestOptions => ({
+  endpoint: ApiEndpoint.Logout,
+  method: 'DELETE',
+});
 
-export const getProfileRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.GetProfile, method: 'GET' });
+export const getProfileRequest = (): RequestOptions => ({
+  endpoint: ApiEndpoint.GetProfile,
+  method: 'GET',
+});
 
 export type ProfileForm = {
   name: string;
@@ -34,6 +44,7 @@ export const editProfileRequest = (form: ProfileForm): RequestOptions => ({
     job_discipline: form.job_discipline,
     mobile_phone: form.mobile_phone,
     password: form.password === '' ? undefined : form.password,
-    password_confirmation: form.password_confirmation === '' ? undefined : form.password_confirmation,
+    password_confirmation:
+      form.password_confirmation === '' ? undefined : form.password_confirmation,
   },
 });

@@ -23,7 +23,10 @@ export const guestJobsRequest = (guest: GuestUser, search: string): RequestOptio
   reqData: { job_discipline: guest.jobDecipline, search },
 });
 
-export const guestJobDetailsRequest = (jobId: string | number, guest: GuestUser): RequestOptions => ({
+export const guestJobDetailsRequest = (
+  jobId: string | number,
+  guest: GuestUser,
+): RequestOptions => ({
   endpoint: `${ApiEndpoint.GetGuestJobsDetail}${pathSegment(jobId)}?job_discipline=${encodeURIComponent(String(guest.jobDecipline))}`,
   method: 'GET',
 });

@@ -7,14 +7,18 @@ export const jobsRequest = (disciplines: string[], search: string): RequestOptio
   reqData: { job_discipline: disciplines, search },
 });
 
-export const disciplinesRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.JobList, method: 'GET' });
+export const disciplinesRequest = (): RequestOptions => ({
+  endpoint: ApiEndpoint.JobList,
+  method: 'GET',
+});
 
 export const jobDetailsRequest = (jobId: string | number): RequestOptions => ({
   endpoint: ApiEndpoint.GetJobsDetails + pathSegment(jobId),
   method: 'GET',
 });
 
-const markPath = (jobId: string | number, suffix: string) => ApiEndpoint.JobMark + pathSegment(jobId) + suffix;
+const markPath = (jobId: string | number, suffix: string) =>
+  ApiEndpoint.JobMark + pathSegment(jobId) + suffix;
 
 export const markInterestedRequest = (jobId: string | number): RequestOptions => ({
   endpoint: markPath(jobId, ApiEndpoint.MarkInterested),
@@ -28,7 +32,10 @@ export const markScheduleRequest = (jobId: string | number, notes: string): Requ
   reqData: { notes },
 });
 
-export const markUnableToReachRequest = (jobId: string | number, notes: string): RequestOptions => ({
+export const markUnableToReachRequest = (
+  jobId: string | number,
+  notes: string,
+): RequestOptions => ({
   endpoint: markPath(jobId, ApiEndpoint.MarkUnableToReach),
   method: 'POST',
   reqData: { notes },
@@ -40,8 +47,14 @@ export const markNotGoodFitRequest = (jobId: string | number): RequestOptions =>
   method: 'POST',
 });
 
-export const interestedJobsRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.GetInterestedJobs, method: 'GET' });
-export const scheduledJobsRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.GetScheduledJobs, method: 'GET' });
+export const interestedJobsRequest = (): RequestOptions => ({
+  endpoint: ApiEndpoint.GetInterestedJobs,
+  method: 'GET',
+});
+export const scheduledJobsRequest = (): RequestOptions => ({
+  endpoint: ApiEndpoint.GetScheduledJobs,
+  method: 'GET',
+});
 export const unableToReachJobsRequest = (): RequestOptions => ({
   endpoint: ApiEndpoint.GetMarkUnableToReach,
   method: 'GET',

@@ -17,7 +17,10 @@ export const verifyOtpRequest = (code: string): RequestOptions => ({
   reqData: { code },
 });
 
-export const resendOtpRequest = (): RequestOptions => ({ endpoint: ApiEndpoint.ResendOTP, method: 'GET' });
+export const resendOtpRequest = (): RequestOptions => ({
+  endpoint: ApiEndpoint.ResendOTP,
+  method: 'GET',
+});
 
 export const newPasswordRequest = (password: string, confirmation: string): RequestOptions => ({
   endpoint: ApiEndpoint.NewPassword,

@@ -1,4 +1,8 @@
-import { NOTIFICATION_CHANNEL, createNotificationChannel, showForegroundMessage } from '../foregroundMessages';
+import {
+  NOTIFICATION_CHANNEL,
+  createNotificationChannel,
+  showForegroundMessage,
+} from '../foregroundMessages';
 import { requestPushToken } from '../pushToken';
 import { notifierFake } from '@/platform/notifications/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -33,7 +37,13 @@ describe('foreground messages', () => {
     showForegroundMessage({ notification: { title: 'A', body: 'B' } });
     await Promise.resolve();
     expect(notifierFake.shown).toEqual([
-      { title: 'A', body: 'B', channelId: NOTIFICATION_CHANNEL.id, smallIcon: 'ic_notification', largeIcon: 'ic_notification' },
+      {
+        title: 'A',
+        body: 'B',
+        channelId: NOTIFICATION_CHANNEL.id,
+        smallIcon: 'ic_notification',
+        largeIcon: 'ic_notification',
+      },
     ]);
   });
 
@@ -49,16 +59,21 @@ describe('push token', () => {
     ['provisional', 'device-token', 'earlier'],
     ['denied', 'device-token', 'earlier'],
     ['authorized', null, 'earlier'],
-  ] as const)('permission %s with token %p leaves "FCMToken" = %p', async (permission, token, stored) => {
-    LocalStorage.set('FCMToken', 'earlier');
-    pushFake.permission = permission;
-    pushFake.token = token;
-    await requestPushToken();
-    expect(LocalStorage.get('FCMToken')).toBe(stored);
-  });
+  ] as const)(
+    'permission %s with token %p leaves "FCMToken" = %p',
+    async (permission, token, stored) => {
+      LocalStorage.set('FCMToken', 'earlier');
+      pushFake.permission = permission;
+      pushFake.token = token;
+      await requestPushToken();
+      expect(LocalStorage.get('FCMToken')).toBe(stored);
+    },
+  );
 
   test('a failing push service is swallowed', async () => {
-    jest.spyOn(require('@/platform/push').Push, 'getToken').mockRejectedValueOnce(new Error('no service'));
+    jest
+      .spyOn(require('@/platform/push').Push, 'getToken')
+      .mockRejectedValueOnce(new Error('no service'));
     await expect(requestPushToken()).resolves.toBeUndefined();
     expect(LocalStorage.get('FCMToken')).toBeUndefined();
   });

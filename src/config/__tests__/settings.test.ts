@@ -29,7 +29,12 @@ describe('resolveSettings', () => {
     ['no trailing slash', { apiBaseUrl: 'https://api.example.org' }, true, false],
     ['not a URL', { apiBaseUrl: 'api' }, false, false],
     ['another scheme', { apiBaseUrl: 'ftp://api.example.org/' }, false, false],
-    ['tile URL without placeholders', { mapTileUrl: 'https://tiles.example.org/t.png' }, true, false],
+    [
+      'tile URL without placeholders',
+      { mapTileUrl: 'https://tiles.example.org/t.png' },
+      true,
+      false,
+    ],
     ['time-out not a number', { requestTimeoutMs: 'soon' }, true, false],
     ['time-out in range', { requestTimeoutMs: '15000' }, true, true],
   ])('%s', (_label, change, production, ok) => {

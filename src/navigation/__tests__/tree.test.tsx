@@ -79,7 +79,14 @@ describe('navigator tree', () => {
   test('a stored guest gets the map tab alone', async () => {
     LocalStorage.set(
       'guestUserData',
-      JSON.stringify({ firstName: 'A', lastName: 'B', email: 'a@b.co', phoneNumber: '5550001111', zipCode: '10001', jobDecipline: 'x' }),
+      JSON.stringify({
+        firstName: 'A',
+        lastName: 'B',
+        email: 'a@b.co',
+        phoneNumber: '5550001111',
+        zipCode: '10001',
+        jobDecipline: 'x',
+      }),
     );
     renderTree();
     toStack(NAVIGATION.App.AppScreens);

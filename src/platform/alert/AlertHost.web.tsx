@@ -15,7 +15,12 @@ export function AlertHost() {
 
   const cancelIndex = current.buttons.findIndex((b) => b.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelIndex >= 0 && alertQueue.answer(cancelIndex)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancelIndex >= 0 && alertQueue.answer(cancelIndex)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="alert">
           {current.title ? (
@@ -38,7 +43,13 @@ export function AlertHost() {
                 onPress={() => alertQueue.answer(index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.caption, button.style === 'cancel' && styles.cancel, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[
+                    styles.caption,
+                    button.style === 'cancel' && styles.cancel,
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
+                >
                   {button.text || FALLBACK_CAPTION}
                 </Text>
               </Pressable>
@@ -51,14 +62,40 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000066',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#1F1F1F', marginBottom: 8 },
   message: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#4A4A4A', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { minWidth: 64, minHeight: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  button: {
+    minWidth: 64,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   pressed: { backgroundColor: '#0000000F' },
-  caption: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#00796B', textTransform: 'uppercase' },
+  caption: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 15,
+    color: '#00796B',
+    textTransform: 'uppercase',
+  },
   cancel: { color: '#5F5F5F' },
   destructive: { color: '#C62828' },
 });

@@ -6,7 +6,11 @@ export const deepLinkFake = {
   /** Reports a completed opening to every subscriber. */
   open: (open: DeepLinkOpen) => subscribers.forEach((s) => s.onOpenComplete(open)),
   clickJob: (jobId: string) =>
-    deepLinkFake.open({ error: null, uri: null, params: { '+clicked_branch_link': true, $job_id: jobId } }),
+    deepLinkFake.open({
+      error: null,
+      uri: null,
+      params: { '+clicked_branch_link': true, $job_id: jobId },
+    }),
   subscriberCount: () => subscribers.length,
   reset: () => {
     subscribers = [];

@@ -21,11 +21,17 @@ export const DeepLinkService = {
     const unsubscribe = branch.subscribe({
       onOpenStart: ({ uri }) => handlers.onOpenStart?.(uri ?? null),
       onOpenComplete: ({ error, params, uri }) =>
-        report({ error: error ?? null, params: (params as DeepLinkParams | undefined) ?? null, uri: uri ?? null }),
+        report({
+          error: error ?? null,
+          params: (params as DeepLinkParams | undefined) ?? null,
+          uri: uri ?? null,
+        }),
     });
     branch
       .getLatestReferringParams()
-      .then((params: BranchParams) => report({ error: null, params: params as unknown as DeepLinkParams, uri: null }))
+      .then((params: BranchParams) =>
+        report({ error: null, params: params as unknown as DeepLinkParams, uri: null }),
+      )
       .catch((error: unknown) => report({ error: String(error), params: null, uri: null }));
     return unsubscribe;
   },

@@ -18,9 +18,18 @@ export const DeepLinkService = {
     handlers.onOpenStart?.(uri);
     JOB_KEYS.forEach((name) => query.delete(name));
     const rest = query.toString();
-    globalThis.history?.replaceState(globalThis.history.state, '', `${location.pathname}${rest ? `?${rest}` : ''}${location.hash}`);
+    globalThis.history?.replaceState(
+      globalThis.history.state,
+      '',
+      `${location.pathname}${rest ? `?${rest}` : ''}${location.hash}`,
+    );
     setTimeout(() => {
-      if (active) handlers.onOpenComplete({ error: null, uri, params: { '+clicked_branch_link': true, $job_id: jobId } });
+      if (active)
+        handlers.onOpenComplete({
+          error: null,
+          uri,
+          params: { '+clicked_branch_link': true, $job_id: jobId },
+        });
     }, 0);
     return () => {
       active = false;

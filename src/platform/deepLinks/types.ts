@@ -1,7 +1,11 @@
 /** The link's parameters as the deep-link service reports them. */
 export type DeepLinkParams = Record<string, unknown>;
 
-export type DeepLinkOpen = { error: string | null; params: DeepLinkParams | null; uri: string | null };
+export type DeepLinkOpen = {
+  error: string | null;
+  params: DeepLinkParams | null;
+  uri: string | null;
+};
 
 export type DeepLinkHandlers = {
   onOpenStart?: (uri: string | null) => void;

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView as ControllerScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView as ControllerScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
 
 import type { KeyboardAwareScrollViewProps } from './types';
 
@@ -11,6 +14,15 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 /** A scroll view that keeps the focused field above the on-screen keyboard. */
-export function KeyboardAwareScrollView({ bottomOffset = 24, ...props }: KeyboardAwareScrollViewProps) {
-  return <ControllerScrollView bottomOffset={bottomOffset} keyboardShouldPersistTaps="handled" {...props} />;
+export function KeyboardAwareScrollView({
+  bottomOffset = 24,
+  ...props
+}: KeyboardAwareScrollViewProps) {
+  return (
+    <ControllerScrollView
+      bottomOffset={bottomOffset}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+    />
+  );
 }

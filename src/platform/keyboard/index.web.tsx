@@ -10,6 +10,9 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, ...props }: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView({
+  bottomOffset: _bottomOffset,
+  ...props
+}: KeyboardAwareScrollViewProps) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }

@@ -11,5 +11,7 @@ let hidden = false;
 export function hideLaunchScreen(): void {
   if (hidden) return;
   hidden = true;
-  SplashScreen.hideAsync().catch((error: unknown) => debugLog('launch screen hide failed', String(error)));
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    debugLog('launch screen hide failed', String(error)),
+  );
 }

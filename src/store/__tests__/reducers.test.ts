@@ -4,7 +4,12 @@ import { InitialState } from '../initialState';
 import { createAppStore, type RootState } from '../store';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
-type Case = [label: string, action: { type: string; payload?: unknown }, slice: keyof RootState, expected: unknown];
+type Case = [
+  label: string,
+  action: { type: string; payload?: unknown },
+  slice: keyof RootState,
+  expected: unknown,
+];
 
 const link = { isVisible: true, jobid: { id: '17' } };
 
@@ -12,16 +17,46 @@ describe('slice transitions', () => {
   beforeEach(() => LocalStorage.clear());
 
   const cases: Case[] = [
-    ['user data is replaced', { type: ACTIONTYPE.UPDATE_USER_DATA, payload: { name: 'Ann' } }, 'user_data', { name: 'Ann' }],
+    [
+      'user data is replaced',
+      { type: ACTIONTYPE.UPDATE_USER_DATA, payload: { name: 'Ann' } },
+      'user_data',
+      { name: 'Ann' },
+    ],
     ['token is set', { type: ACTIONTYPE.UPDATE_TOKEN, payload: 'abc' }, 'token', 'abc'],
     ['ZIP is set', { type: ACTIONTYPE.UPDATE_ZIPCODE, payload: '10001' }, 'zip_code', '10001'],
-    ['filter is set', { type: ACTIONTYPE.UPDATE_FILTER, payload: ['Speech Therapy'] }, 'applied_filters', ['Speech Therapy']],
-    ['filter list is set', { type: ACTIONTYPE.UPDATE_FILTER_LIST, payload: [{ name: 'A' }] }, 'filter_list', [{ name: 'A' }]],
-    ['guest visible is set', { type: ACTIONTYPE.GUEST_USER_VISIBLE, payload: 'true' }, 'GuestUserVisible', 'true'],
-    ['first time is set', { type: ACTIONTYPE.IS_USER_FIRST_TIME, payload: 'true' }, 'isUserFirstTime', 'true'],
+    [
+      'filter is set',
+      { type: ACTIONTYPE.UPDATE_FILTER, payload: ['Speech Therapy'] },
+      'applied_filters',
+      ['Speech Therapy'],
+    ],
+    [
+      'filter list is set',
+      { type: ACTIONTYPE.UPDATE_FILTER_LIST, payload: [{ name: 'A' }] },
+      'filter_list',
+      [{ name: 'A' }],
+    ],
+    [
+      'guest visible is set',
+      { type: ACTIONTYPE.GUEST_USER_VISIBLE, payload: 'true' },
+      'GuestUserVisible',
+      'true',
+    ],
+    [
+      'first time is set',
+      { type: ACTIONTYPE.IS_USER_FIRST_TIME, payload: 'true' },
+      'isUserFirstTime',
+      'true',
+    ],
     ['deep link is set', { type: ACTIONTYPE.DEEP_LINK_DATA, payload: link }, 'deepLinkData', link],
     ['modal is shown', { type: ACTIONTYPE.SHOW_MODAL, payload: true }, 'showModal', true],
-    ['selected property changes nothing', { type: ACTIONTYPE.UPDATE_SELECTED_PROPERTY, payload: 'x' }, 'user_data', null],
+    [
+      'selected property changes nothing',
+      { type: ACTIONTYPE.UPDATE_SELECTED_PROPERTY, payload: 'x' },
+      'user_data',
+      null,
+    ],
     ['an unknown type changes nothing', { type: 'something else', payload: 'x' }, 'token', null],
   ];
 
@@ -66,7 +101,9 @@ describe('key-value side effects', () => {
   });
 
   test('deleting the token removes every key', () => {
-    ['FCMToken', 'token', 'user_data', 'guestUserData'].forEach((key) => LocalStorage.set(key, 'v'));
+    ['FCMToken', 'token', 'user_data', 'guestUserData'].forEach((key) =>
+      LocalStorage.set(key, 'v'),
+    );
     createAppStore().dispatch({ type: ACTIONTYPE.DELETE_TOKEN });
     expect(storedValues()).toEqual({});
   });

@@ -20,8 +20,13 @@ describe('web alert host', () => {
       }),
     );
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Logout');
-    expect(screen.getByTestId('alert.message')).toHaveTextContent('Are you sure you want to logout?');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel', 'Yes']);
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      'Are you sure you want to logout?',
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Cancel',
+      'Yes',
+    ]);
     fireEvent.press(screen.getByText('Yes'));
     expect(pressed).toEqual(['yes']);
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -41,7 +46,13 @@ describe('web alert host', () => {
   test('an empty title draws no title line; a button with an empty caption can still be pressed', () => {
     const onPress = jest.fn();
     render(<AlertHost />);
-    act(() => alertQueue.push({ title: '', message: 'Already registered', buttons: [{ text: '', onPress }] }));
+    act(() =>
+      alertQueue.push({
+        title: '',
+        message: 'Already registered',
+        buttons: [{ text: '', onPress }],
+      }),
+    );
     expect(screen.queryByTestId('alert.title')).toBeNull();
     fireEvent.press(screen.getByTestId('alert.button.0'));
     expect(onPress).toHaveBeenCalledTimes(1);
