@@ -6,6 +6,7 @@ import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { TabParamList } from './types';
 import { isGuestMode } from '@/store/guestUser';
+import { AppColors, TYPOGRAPHY } from '@/ui';
 import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -20,7 +21,12 @@ export function TabNavigator() {
   const [isGuest] = useState(isGuestMode);
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: AppColors.Secondary,
+        tabBarInactiveTintColor: '#C1C1C3',
+        tabBarLabelStyle: { fontFamily: TYPOGRAPHY.SemiBold, fontSize: TYPOGRAPHY.XSmallSize },
+      }}
       screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
     >
       <Tab.Screen
