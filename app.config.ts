@@ -25,7 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.8',
   orientation: 'portrait',
   scheme: 'tovi',
-  userInterfaceStyle: 'light',
   icon: './src/assets/images/app_icon.png',
   ios: {
     bundleIdentifier: 'com.tovi.therapists',
@@ -52,8 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './src/assets/images/splash_logo.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
-    ['expo-notifications', { sounds: [] }],
+    // Before expo-notifications, whose manifest step would otherwise drop our icon entries.
     ['./plugins/withNotificationIcon', { source: './src/assets/images/ic_notification.png' }],
+    ['expo-notifications', { sounds: [] }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
     ['expo-location', { locationWhenInUsePermission: 'TOVI shows the jobs near you.' }],
     ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST
