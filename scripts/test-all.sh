@@ -28,6 +28,9 @@ for platform in web android ios; do
   tail -n 1 ".tmp/export-$platform.log"
 done
 
+step "native projects from the app config"
+bash scripts/check-native-config.sh
+
 step "stand-in back end contract tests"
 npm run --silent test:server
 
