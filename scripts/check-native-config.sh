@@ -5,8 +5,9 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_NO_TYPESCRIPT_SETUP=1 CI=1
 
 # In a copy, so a developer's own android/ and ios/ folders are left alone.
-work=.tmp/native-check
+work="$PWD/.tmp/native-check"
 rm -rf "$work" && mkdir -p "$work"
+trap 'rm -rf "$work"' EXIT
 git ls-files -co --exclude-standard -z | xargs -0 cp --parents -t "$work"
 ln -s "$PWD/node_modules" "$work/node_modules"
 cd "$work"
