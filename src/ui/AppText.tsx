@@ -56,7 +56,16 @@ function pick<T>(table: Record<string, T>, key: string | undefined, fallback: T)
 const bottomCorrection = Platform.OS === 'android' ? -verticalScale(3) : 0;
 
 /** The one way the app draws words: a Poppins weight and a design size picked by name. */
-export function AppText({ type, size, color, style, children, ...rest }: AppTextProps) {
+export function AppText({
+  type,
+  size,
+  color,
+  style,
+  // Passed on explicitly: the browser would otherwise let every text be selected.
+  selectable = false,
+  children,
+  ...rest
+}: AppTextProps) {
   const resolved: TextStyle = {
     fontFamily: pick(FAMILIES, type, TYPOGRAPHY.Regular),
     fontSize: pick(SIZES, size, TYPOGRAPHY.RegularSize),
@@ -64,7 +73,7 @@ export function AppText({ type, size, color, style, children, ...rest }: AppText
     marginBottom: bottomCorrection,
   };
   return (
-    <Text {...rest} style={StyleSheet.compose(resolved, style)}>
+    <Text {...rest} selectable={selectable} style={StyleSheet.compose(resolved, style)}>
       {children}
     </Text>
   );

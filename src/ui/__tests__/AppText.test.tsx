@@ -81,6 +81,11 @@ describe('AppText', () => {
     });
   });
 
+  it('is not selectable unless asked', () => {
+    render(<AppText>fixed</AppText>);
+    expect(screen.getByText('fixed').props.selectable).toBe(false);
+  });
+
   it('passes the line limit and selectability through', () => {
     render(
       <AppText numberOfLines={2} ellipsizeMode="middle" selectable>
