@@ -10,5 +10,5 @@ import type { AppDispatch } from '@/store/store';
 export function applySignedInProfile(dispatch: AppDispatch, profile: UserProfile): void {
   dispatch(updateUserData(profile));
   dispatch(updateZipCode(profile.zip_code == null ? '' : String(profile.zip_code)));
-  dispatch(updateFilter(profile.job_discipline ? [profile.job_discipline] : []));
+  dispatch(updateFilter(profile.job_discipline == null ? [] : [profile.job_discipline]));
 }

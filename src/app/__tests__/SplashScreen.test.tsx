@@ -171,6 +171,26 @@ describe('restoring a stored session', () => {
     expect(storedValues()).toMatchObject({ token: 'tok-1', user_data: JSON.stringify(PROFILE) });
   });
 
+  test.each([
+    {
+      name: 'an empty discipline stays the one filter',
+      profile: { ...PROFILE, job_discipline: '' },
+      zip: '10001',
+      filters: [''],
+    },
+    {
+      name: 'a numeric ZIP code is kept as text',
+      profile: { ...PROFILE, zip_code: 10001 },
+      zip: '10001',
+      filters: ['Speech Therapy'],
+    },
+    { name: 'a record without either field', profile: { name: 'Sam' }, zip: '', filters: [] },
+  ])('$name', async ({ profile, zip, filters }) => {
+    start({ token: 'tok-1' }, { status: 200, data: profile });
+    await flushAnswers();
+    expect(store.getState()).toMatchObject({ zip_code: zip, applied_filters: filters });
+  });
+
   test('the launch screen hides before the profile answer arrives', () => {
     start({ token: 'tok-1' }, new Promise<ApiResult>(() => undefined));
     expect(request).toHaveBeenCalledTimes(1);
