@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { TabParamList } from './types';
 import { isGuestMode } from '@/store/guestUser';
-import { AppColors, TYPOGRAPHY } from '@/ui';
+import { AppColors, TYPOGRAPHY, verticalScale } from '@/ui';
 import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,13 +20,24 @@ function UnmountWhenBlurred({ children }: { children: ReactNode }) {
 export function TabNavigator() {
   // Read once: a guest's navigator holds the map alone.
   const [isGuest] = useState(isGuestMode);
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: AppColors.Secondary,
         tabBarInactiveTintColor: '#C1C1C3',
-        tabBarLabelStyle: { fontFamily: TYPOGRAPHY.SemiBold, fontSize: TYPOGRAPHY.XSmallSize },
+        // Poppins stands taller than the system face the bar is sized for.
+        tabBarStyle: { height: verticalScale(60) + insets.bottom },
+        tabBarItemStyle: {
+          paddingTop: verticalScale(5),
+          paddingBottom: insets.bottom || verticalScale(5),
+        },
+        tabBarLabelStyle: {
+          fontFamily: TYPOGRAPHY.SemiBold,
+          fontSize: TYPOGRAPHY.XSmallSize,
+          lineHeight: Math.round(TYPOGRAPHY.XSmallSize * 1.5),
+        },
       }}
       screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
     >
