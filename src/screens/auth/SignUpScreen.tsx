@@ -63,7 +63,8 @@ export function SignUpScreen() {
         storeGuestUser(guestRecordOf(inputs, value));
         resetRootTo(NAVIGATION.App.AppScreens);
       } else if (response?.status === 422) {
-        showAlert('', messageOf(response), [
+        // A refusal without words still says something went wrong.
+        showAlert('', messageOf(response) || 'Something went wrong!', [
           { text: '', onPress: () => resetRootTo(NAVIGATION.Auth.AuthScreens) },
         ]);
       } else {

@@ -227,6 +227,15 @@ describe('verification', () => {
     expect(screen.queryByTestId('signUp')).toBeNull();
   });
 
+  test('422 without a message: the alert says something went wrong', async () => {
+    verifyAnswer = async () => ({ status: 422, data: {} });
+    await showSignUp();
+    fill(FORM);
+    await choose('Speech Therapy');
+    await submit();
+    expect(alertFake.last()).toMatchObject({ title: '', message: 'Something went wrong!' });
+  });
+
   test.each([
     {
       name: '200 with a message',
