@@ -7,10 +7,11 @@ import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { TabParamList } from './types';
 import { isGuestMode } from '@/store/guestUser';
-import { AppColors, TYPOGRAPHY, verticalScale } from '@/ui';
+import { AppColors, TYPOGRAPHY, scale, verticalScale } from '@/ui';
 import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const TAB_ICON = { width: scale(30), height: scale(30) };
 
 /** A tab's screen exists only while its tab is selected, so every visit starts afresh. */
 function UnmountWhenBlurred({ children }: { children: ReactNode }) {
@@ -44,13 +45,19 @@ export function TabNavigator() {
       <Tab.Screen
         name={NAVIGATION.App.MapViewScreen}
         component={Screens.MapViewScreen}
-        options={{ tabBarIcon: ({ focused }) => (focused ? <MapViewActive /> : <MapView />) }}
+        options={{
+          tabBarIcon: ({ focused }) =>
+            focused ? <MapViewActive {...TAB_ICON} /> : <MapView {...TAB_ICON} />,
+        }}
       />
       {isGuest ? null : (
         <Tab.Screen
           name={NAVIGATION.App.MyProfileScreen}
           component={Screens.MyProfileScreen}
-          options={{ tabBarIcon: ({ focused }) => (focused ? <MyProfileActive /> : <MyProfile />) }}
+          options={{
+            tabBarIcon: ({ focused }) =>
+              focused ? <MyProfileActive {...TAB_ICON} /> : <MyProfile {...TAB_ICON} />,
+          }}
         />
       )}
     </Tab.Navigator>
