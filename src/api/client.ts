@@ -3,6 +3,7 @@ import { settings } from '@/config';
 import { currentRouteName, reset } from '@/navigation/service';
 import { NAVIGATION } from '@/navigation/routes';
 import { debugLog } from '@/platform/log';
+import { isPageClosing } from '@/platform/pageLifecycle';
 import { store } from '@/store/store';
 import { ApiEndpoint } from './endpoints';
 
@@ -65,6 +66,8 @@ async function send(config: RequestConfig): Promise<ApiResult> {
     });
     return { status: answer.status, data: parseBody(await answer.text()) };
   } catch (error) {
+    // The page is going away and took the request with it: nothing more must happen.
+    if (isPageClosing()) return new Promise<ApiResult>(() => undefined);
     debugLog(
       `no response: ${config.method} ${config.url}`,
       error instanceof Error ? error.name : 'error',

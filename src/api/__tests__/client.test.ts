@@ -3,8 +3,10 @@ import { ApiEndpoint } from '../endpoints';
 import { ACTIONTYPE } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { currentRouteName, reset } from '@/navigation/service';
+import { isPageClosing } from '@/platform/pageLifecycle';
 
 jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
+jest.mock('@/platform/pageLifecycle', () => ({ isPageClosing: jest.fn(() => false) }));
 
 const BASE = 'http://127.0.0.1:8787/';
 const fetchMock = jest.fn();
@@ -88,6 +90,16 @@ describe('apiRequest outcomes', () => {
   test('no network completes with no response', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(apiRequest({ endpoint: 'api/v1/jobs', method: 'GET' })).resolves.toBeUndefined();
+  });
+
+  test('a request the closing page took with it never completes, so nothing acts on it', async () => {
+    jest.mocked(isPageClosing).mockReturnValueOnce(true);
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const outcome = await Promise.race([
+      apiRequest({ endpoint: 'api/v1/me', method: 'GET' }).then(() => 'completed'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 50)),
+    ]);
+    expect(outcome).toBe('still waiting');
   });
 
   test('a request that outlasts the time-out is aborted and completes with no response', async () => {

@@ -54,9 +54,16 @@ export function CodeBoxes({
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const { key } = event.nativeEvent;
-    if (key === 'Backspace') apply(index, backspaceInEmptyBox(latest.current, index));
-    // Moving the focus during the key press would send the character on to the next box.
-    else setTimeout(() => apply(index, retypedCharacter(latest.current, index, key)), 0);
+    if (key === 'Backspace') {
+      apply(index, backspaceInEmptyBox(latest.current, index));
+      return;
+    }
+    // Only a key that repeats the box's own character (as it was before this key) needs the
+    // extra move; any other key moves on through its change, and a late move would pull the
+    // focus back from where fast typing has got to. Moving during the key press itself would
+    // send the character on to the next box.
+    if (key !== latest.current[index]) return;
+    setTimeout(() => apply(index, retypedCharacter(latest.current, index, key)), 0);
   };
 
   return (

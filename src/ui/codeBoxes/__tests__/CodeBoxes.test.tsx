@@ -71,6 +71,20 @@ test('typing into a filled box replaces its character', () => {
   expect(lastFocused()).toBe('code.2');
 });
 
+test('fast typing: a key press handled late does not pull the focus back', () => {
+  jest.useFakeTimers();
+  // Two keys, each press followed at once by its change; their timers run late.
+  ['0', '0'].forEach((key, index) => {
+    fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
+    type(index, key);
+  });
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  expect(values()).toBe('00__');
+  // Forward only: a move back to box 1 would take the next key there.
+  expect(focus.mock.contexts.map(boxOf)).toEqual(['code.1', 'code.2']);
+});
+
 test('a pasted code fills the boxes from the first, wherever it lands', () => {
   type(0, '1');
   type(2, '5678');

@@ -1,0 +1,14 @@
+// A reload or a move to another page aborts the requests in flight; their failures are the
+// page's end, not the back end's answer, and must not be acted on (a sign-out, say).
+let closing = false;
+
+globalThis.addEventListener?.('pagehide', () => {
+  closing = true;
+});
+globalThis.addEventListener?.('pageshow', () => {
+  closing = false; // back from the page cache
+});
+
+export function isPageClosing(): boolean {
+  return closing;
+}
