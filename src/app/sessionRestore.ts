@@ -3,7 +3,7 @@ import { apiRequest } from '@/api/client';
 import { getProfileRequest } from '@/api/resources';
 import { recordOf, type UserProfile } from '@/api/types';
 import { NAVIGATION } from '@/navigation/routes';
-import { reset } from '@/navigation/service';
+import { resetRoot } from '@/navigation/service';
 import { DeepLinkService } from '@/platform/deepLinks';
 import type { DeepLinkOpen } from '@/platform/deepLinks/types';
 import { hideLaunchScreen } from '@/platform/launchScreen';
@@ -23,10 +23,6 @@ import type { AppDispatch } from '@/store/store';
 export const PROFILE_ACCEPTED_DELAY_MS = 600;
 export const GUEST_DELAY_MS = 1000;
 export const NOTHING_STORED_DELAY_MS = 2000;
-
-type RootRoute = typeof NAVIGATION.Auth.AuthScreens | typeof NAVIGATION.App.AppScreens;
-
-const resetRootTo = (name: RootRoute) => reset({ index: 0, routes: [{ name }] });
 
 /** A clicked link that names a job asks the Map View to open that job. */
 export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: DeepLinkOpen): void {
@@ -51,12 +47,12 @@ async function checkStoredSession(dispatch: AppDispatch): Promise<void> {
   const profile = response?.status === 200 ? recordOf(response) : undefined;
   if (profile) {
     applySignedInProfile(dispatch, profile);
-    setTimeout(() => resetRootTo(NAVIGATION.App.AppScreens), PROFILE_ACCEPTED_DELAY_MS);
+    setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), PROFILE_ACCEPTED_DELAY_MS);
     return;
   }
   // Refused or unanswered: sign out, and go to sign-in without waiting for the back end.
   void dispatch(logoutAction());
-  resetRootTo(NAVIGATION.Auth.AuthScreens);
+  resetRoot(NAVIGATION.Auth.AuthScreens);
 }
 
 /**
@@ -76,9 +72,9 @@ export function restoreSession(dispatch: AppDispatch): void {
     void dispatch(updateToken(token, true));
     void checkStoredSession(dispatch);
   } else if (guest) {
-    setTimeout(() => resetRootTo(NAVIGATION.App.AppScreens), GUEST_DELAY_MS);
+    setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), GUEST_DELAY_MS);
   } else {
-    setTimeout(() => resetRootTo(NAVIGATION.Auth.AuthScreens), NOTHING_STORED_DELAY_MS);
+    setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), NOTHING_STORED_DELAY_MS);
   }
   hideLaunchScreen();
 }

@@ -18,6 +18,11 @@ export function reset(state: ResetState): void {
   navigationRef.dispatch(CommonActions.reset(state));
 }
 
+/** Replaces the whole root stack with one of its two halves; back navigation cannot return. */
+export function resetRoot(name: 'Auth Stack' | 'App Stack'): void {
+  reset({ index: 0, routes: [{ name }] });
+}
+
 /** The innermost focused route's name, or undefined before the container is ready. */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ForgotPasswordView, type EmailForm } from './ForgotPasswordView';
-import { FIELD_REQUIRED, isBlank, showRequestRefusal } from './formFeedback';
-import { notFoundMessage } from './passwordReset';
+import { FIELD_REQUIRED, isBlank, refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMountedRef } from './useMountedRef';
 import { apiRequest } from '@/api/client';
 import { forgotPasswordRequest, resetTokenOf } from '@/api/resources';
@@ -34,7 +33,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Forgot Pas
       void dispatch(updateToken(token));
       navigation.push(NAVIGATION.Auth.OTPScreen);
     } else if (response?.status === 404) {
-      setInputsError({ email: notFoundMessage(response) });
+      setInputsError({ email: refusalMessage(response) });
     } else {
       showRequestRefusal(response);
     }

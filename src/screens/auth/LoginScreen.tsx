@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
 import { LoginView } from './LoginView';
-import { showRequestRefusal } from './formFeedback';
+import { refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMountedRef } from './useMountedRef';
 import { requestPushToken } from '@/app/pushToken';
 import { applySignedInProfile } from '@/app/signedInProfile';
 import { apiRequest } from '@/api/client';
 import { loginRequest } from '@/api/resources';
-import { messageOf, recordOf, type ApiResult, type UserProfile } from '@/api/types';
+import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
 import { NAVIGATION } from '@/navigation/routes';
-import { reset } from '@/navigation/service';
+import { resetRoot } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
 import { LocalStorage } from '@/platform/storage';
 import { logoutAction, updateToken } from '@/store/actions';
@@ -22,9 +22,7 @@ type LoginAnswer = UserProfile & { errors?: unknown };
 /** The refusal text of a 400 answer; shown under both fields. */
 function refusalText(response: ApiResult<LoginAnswer>): string {
   const errors = recordOf(response)?.errors;
-  return typeof errors === 'string' && errors !== ''
-    ? errors
-    : messageOf(response) || 'Something went wrong!';
+  return typeof errors === 'string' && errors !== '' ? errors : refusalMessage(response);
 }
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
@@ -56,7 +54,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
       if (profile && typeof profile.auth_token === 'string' && profile.auth_token !== '') {
         void dispatch(updateToken(profile.auth_token, rememberPassword));
         applySignedInProfile(dispatch, profile);
-        reset({ index: 0, routes: [{ name: NAVIGATION.App.AppScreens }] });
+        resetRoot(NAVIGATION.App.AppScreens);
       } else if (response?.status === 400) {
         const text = refusalText(response);
         if (mounted.current) setInputsError({ email: text, password: text });

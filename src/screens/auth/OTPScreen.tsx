@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { CODE_LENGTH, OTPView } from './OTPView';
-import { showRequestRefusal } from './formFeedback';
-import { notFoundMessage } from './passwordReset';
+import { refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMountedRef } from './useMountedRef';
 import { apiRequest } from '@/api/client';
 import { resendOtpRequest, resetTokenOf, verifyOtpRequest } from '@/api/resources';
@@ -42,7 +41,7 @@ export function OTPScreen({ navigation }: AuthScreenProps<'OTP Screen'>) {
       void dispatch(updateToken(token));
       navigation.replace(NAVIGATION.Auth.NewPasswordScreen);
     } else if (response?.status === 404) {
-      setOtpError(notFoundMessage(response));
+      setOtpError(refusalMessage(response));
     } else {
       showRequestRefusal(response);
     }
@@ -63,7 +62,7 @@ export function OTPScreen({ navigation }: AuthScreenProps<'OTP Screen'>) {
     if (token) {
       void dispatch(updateToken(token));
     } else if (response?.status === 404) {
-      setOtpError(notFoundMessage(response));
+      setOtpError(refusalMessage(response));
     } else {
       showRequestRefusal(response);
     }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { showRequestRefusal } from './formFeedback';
+import { refusalMessage, showRequestRefusal } from './formFeedback';
 import {
   EMPTY_SIGN_UP_FORM,
   checkSignUpForm,
@@ -15,13 +15,10 @@ import { apiRequest } from '@/api/client';
 import { guestDisciplinesRequest, verifyGuestRequest } from '@/api/resources';
 import { listOf, messageOf } from '@/api/types';
 import { NAVIGATION } from '@/navigation/routes';
-import { reset } from '@/navigation/service';
+import { resetRoot } from '@/navigation/service';
 import { showAlert } from '@/platform/alert';
 import { storeGuestUser } from '@/store/guestUser';
 import type { JobDisciplineItem } from '@/store/types';
-
-const resetRootTo = (name: typeof NAVIGATION.Auth.AuthScreens | typeof NAVIGATION.App.AppScreens) =>
-  reset({ index: 0, routes: [{ name }] });
 
 export function SignUpScreen() {
   const mounted = useMountedRef();
@@ -61,11 +58,11 @@ export function SignUpScreen() {
       const response = await apiRequest(verifyGuestRequest(inputs.email));
       if (response?.status === 200 && messageOf(response) === '') {
         storeGuestUser(guestRecordOf(inputs, value));
-        resetRootTo(NAVIGATION.App.AppScreens);
+        resetRoot(NAVIGATION.App.AppScreens);
       } else if (response?.status === 422) {
         // A refusal without words still says something went wrong.
-        showAlert('', messageOf(response) || 'Something went wrong!', [
-          { text: '', onPress: () => resetRootTo(NAVIGATION.Auth.AuthScreens) },
+        showAlert('', refusalMessage(response), [
+          { text: '', onPress: () => resetRoot(NAVIGATION.Auth.AuthScreens) },
         ]);
       } else {
         showRequestRefusal(response);

@@ -6,7 +6,11 @@ export const FIELD_REQUIRED = 'This field is required';
 /** A field counts as empty when nothing but white space is left after trimming. */
 export const isBlank = (text: string): boolean => text.trim() === '';
 
-/** The account screens' generic refusal: the answer's message, or a fixed text when it has none. */
+/** What a refusal says: the answer's message, or a fixed text when it has none (or no answer came). */
+export const refusalMessage = (response: ApiResult): string =>
+  messageOf(response) || 'Something went wrong!';
+
+/** The account screens' generic refusal. */
 export function showRequestRefusal(response: ApiResult): void {
-  showAlert('Error!', messageOf(response) || 'Something went wrong!');
+  showAlert('Error!', refusalMessage(response));
 }
