@@ -16,11 +16,11 @@ test.describe('start', () => {
   }) => {
     const [account] = await standIn.accounts();
     const token = await standIn.signIn(account);
-    await page.goto('/');
-    // The web storage adapter keeps the app's keys under the "tovi:" prefix.
-    await page.evaluate((value) => localStorage.setItem('tovi:token', value), token);
+    // Stored before the app's own scripts run, as a kept session would be. The web storage
+    // adapter keeps the app's keys under the "tovi:" prefix.
+    await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
     const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
-    await page.reload();
+    await page.goto('/');
     const answer = await profile;
     expect(answer.request().headers().authorization).toBe(`Bearer ${token}`);
     expect(answer.status()).toBe(200);
@@ -29,10 +29,9 @@ test.describe('start', () => {
   });
 
   test('a refused stored token is answered 401 and the app goes to sign-in', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('tovi:token', 'no-such-token'));
+    await page.addInitScript(() => localStorage.setItem('tovi:token', 'no-such-token'));
     const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
-    await page.reload();
+    await page.goto('/');
     const answer = await profile;
     expect(answer.request().headers().authorization).toBe('Bearer no-such-token');
     expect(answer.status()).toBe(401);
