@@ -1,0 +1,38 @@
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** A centre with its latitude and longitude spans in degrees, as react-native-maps takes it. */
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+/** One job marker: drawn with its image at 35 by 35, spoken as its label. */
+export type MapPin = {
+  key: string;
+  coordinate: LatLng;
+  image: ImageSourcePropType;
+  /** Spoken label, e.g. "Job 17" or "Job 17, new". */
+  label: string;
+};
+
+/** What the app may ask of the clustered map. */
+export type ClusteredMapHandle = {
+  animateToRegion(region: Region, durationMs: number): void;
+};
+
+export type ClusteredMapProps = {
+  initialRegion: Region;
+  pins: readonly MapPin[];
+  onPinPress(key: string): void;
+  /** The device's position, drawn as a default-look marker without a press. */
+  deviceLocation?: LatLng;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A small map that cannot be moved, centred on one marker. */
+export type StaticPinMapProps = {
+  region: Region;
+  pin: Omit<MapPin, 'key'>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
