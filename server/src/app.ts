@@ -1,11 +1,13 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Deps } from './deps';
+import { actOut } from './faults';
 import { HttpError, parseJson, readBody, sendJson, type Reply } from './http';
 import { PushHub } from './push';
 import { Router, type Method } from './router';
 import { accountRoutes } from './routes/account';
 import { devRoutes } from './routes/dev';
+import { faultRoutes } from './routes/faultRoutes';
 import { guestRoutes } from './routes/guest';
 import { jobRoutes } from './routes/jobs';
 import { mapRoutes } from './routes/maps';
@@ -64,6 +66,7 @@ export function createApp(options: AppOptions): App {
     pageRoutes,
     mapRoutes,
     devRoutes,
+    faultRoutes,
   ]) {
     group(router, deps);
   }
@@ -83,6 +86,11 @@ export function createApp(options: AppOptions): App {
     if (method === 'GET' && pathname === '/dev/push/stream') {
       push.subscribe(req, res);
       return;
+    }
+    const fault = options.store.faults.take(method, pathname);
+    if (fault) {
+      options.log(`fault ${fault.kind} on ${method} ${pathname}`);
+      if (await actOut(fault, req, res)) return;
     }
     const match = router.match(method, pathname);
     if (match.kind === 'found') {

@@ -18,6 +18,8 @@ export type GrantLookup =
 
 /** Password-reset tokens and codes. Only the newest code of an e-mail works. */
 export class ResetGrants {
+  /** Every code and token handed out, so tests can look for them where they must not be. */
+  readonly issued = { tokens: [] as string[], codes: [] as string[] };
   private readonly grants = new Map<string, ResetGrant>();
   private readonly retired = new Set<string>();
   private readonly latestCodes = new Map<string, string>();
@@ -29,6 +31,8 @@ export class ResetGrants {
     const token = newToken();
     this.grants.set(token, { email, stage: 'code', code, failedAttempts: 0 });
     this.latestCodes.set(email, code);
+    this.issued.tokens.push(token);
+    this.issued.codes.push(code);
     return { token, code };
   }
 
@@ -37,6 +41,7 @@ export class ResetGrants {
     this.retire(oldToken);
     const token = newToken();
     this.grants.set(token, { email, stage: 'verified', code: '', failedAttempts: 0 });
+    this.issued.tokens.push(token);
     return token;
   }
 

@@ -1,3 +1,4 @@
+import { FaultBook } from './faults';
 import { newToken } from './passwords';
 import { ResetGrants } from './resets';
 import {
@@ -14,6 +15,10 @@ export class Store {
   data!: SeedData;
   resets!: ResetGrants;
   guestRegistrations!: GuestRegistration[];
+  /** Faults set for coming requests (development route). */
+  readonly faults = new FaultBook();
+  /** Session tokens handed out since the last reset. */
+  sessionTokens!: string[];
   private sessions!: Map<string, number>;
   private usersByEmail!: Map<string, User>;
   private jobsById!: Map<number, JobRecord>;
@@ -27,6 +32,8 @@ export class Store {
     this.resets = new ResetGrants();
     this.guestRegistrations = [];
     this.sessions = new Map();
+    this.sessionTokens = [];
+    this.faults.clear();
     this.usersByEmail = new Map(this.data.users.map((u) => [u.email, u]));
     this.jobsById = new Map(this.data.jobs.map((j) => [j.id, j]));
   }
@@ -47,6 +54,7 @@ export class Store {
   startSession(user: User): string {
     const token = newToken();
     this.sessions.set(token, user.id);
+    this.sessionTokens.push(token);
     return token;
   }
 
