@@ -3,6 +3,15 @@ import { chromiumPath } from './support/chromium';
 
 export default defineConfig({
   testDir: './journeys',
+  projects: [
+    { name: 'journeys' },
+    {
+      // The fault and offline journeys drive the build whose requests time out quickly.
+      name: 'faults',
+      testDir: './faults',
+      use: { baseURL: process.env.E2E_SHORT_TIMEOUT_BASE_URL },
+    },
+  ],
   globalSetup: require.resolve('./support/globalSetup'),
   globalTeardown: require.resolve('./support/globalTeardown'),
   outputDir: '../.tmp/e2e-results',

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { ARTIFACTS } from './paths';
+import { SecretLogWatch } from './secretLog';
 import { standIn } from './standIn';
 
 const slug = (text: string): string =>
@@ -20,7 +21,7 @@ interface Fixtures {
  * Every journey starts from the seed and ends with a screenshot under e2e/artifacts/,
  * named after the journey.
  */
-export const test = base.extend<Fixtures & { journey: void }>({
+export const test = base.extend<Fixtures & { journey: void; noSecretInLogs: void }>({
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -39,6 +40,17 @@ export const test = base.extend<Fixtures & { journey: void }>({
       mkdirSync(ARTIFACTS, { recursive: true });
       const name = slug([...testInfo.titlePath.slice(1)].join(' '));
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+    },
+    { auto: true },
+  ],
+  // Fails the journey when a token, password or reset code shows up in the browser console
+  // or the stand-in's log.
+  noSecretInLogs: [
+    async ({ page, journey }, provide, testInfo) => {
+      void journey; // starts after the reset, so the stand-in's secrets are this journey's
+      const watch = new SecretLogWatch(page);
+      await provide();
+      expect(await watch.findings(testInfo), 'secrets in the logs').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,10 +1,12 @@
-/** Stops the stand-in that globalSetup started, by its own process id. */
+/** Stops the stand-ins that globalSetup started, by their own process ids. */
 export default async function globalTeardown(): Promise<void> {
-  const pid = Number(process.env.E2E_SERVER_PID);
-  if (!Number.isInteger(pid) || pid <= 0) return;
-  try {
-    process.kill(pid, 'SIGTERM');
-  } catch {
-    // already gone
+  for (const name of ['E2E_SERVER_PID', 'E2E_FILES_SERVER_PID']) {
+    const pid = Number(process.env[name]);
+    if (!Number.isInteger(pid) || pid <= 0) continue;
+    try {
+      process.kill(pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 }

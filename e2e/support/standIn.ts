@@ -31,6 +31,18 @@ export interface DemoAccount {
   zip_code: string;
 }
 
+/** A fault for the next request(s) to one path: see the stand-in's README. */
+export type FaultOrder = {
+  path: string;
+  method?: string;
+  times?: number;
+} & (
+  | { fault: 'drop' | 'malformed' }
+  | { fault: 'delay'; ms: number }
+  | { fault: 'html'; status?: number }
+  | { fault: 'answer'; status?: number; body: unknown }
+);
+
 export const standIn = {
   /** Back to the seed: data, sessions and reset codes. */
   async reset(): Promise<void> {
@@ -60,6 +72,21 @@ export const standIn = {
     });
     if (status !== 200) throw new Error(`sign-in failed for ${account.email}: ${status}`);
     return data.auth_token;
+  },
+
+  async fault(order: FaultOrder): Promise<void> {
+    const { status } = await call('POST', '/dev/fault', order);
+    if (status !== 200) throw new Error(`fault refused: ${status}`);
+  },
+
+  /** Every token and reset code the stand-in handed out since the last reset. */
+  async secrets(): Promise<{ tokens: string[]; codes: string[] }> {
+    return (await call<{ tokens: string[]; codes: string[] }>('GET', '/dev/secrets')).data;
+  },
+
+  /** Writes a line holding `label` into the stand-in's log. */
+  async mark(label: string): Promise<void> {
+    await call('GET', `/dev/mark/${encodeURIComponent(label)}`);
   },
 
   /** Sends a push message to every browser connected to the push stream. */

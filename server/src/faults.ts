@@ -3,7 +3,10 @@ import { asRecord, fail, sendJson } from './http';
 
 /** What goes wrong with the next request to a path. */
 export type Fault =
-  /** The connection is closed without an answer. */
+  /**
+   * The connection closes half-way through the answer. Browsers send a request again when a
+   * kept-alive connection closes before any answer, so the break comes after the headers.
+   */
   | { kind: 'drop' }
   /** The real answer, but only after `ms`. */
   | { kind: 'delay'; ms: number }
@@ -115,6 +118,11 @@ export async function actOut(
 ): Promise<boolean> {
   switch (fault.kind) {
     case 'drop':
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': 4096,
+      });
+      await new Promise<void>((resolve) => res.write('{"message": ', () => resolve()));
       req.socket.destroy();
       return true;
     case 'delay':
