@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { refusalMessage, showRequestRefusal } from './formFeedback';
+import { guestDisciplineItems } from './guestDisciplines';
 import {
   EMPTY_SIGN_UP_FORM,
   checkSignUpForm,
@@ -38,7 +39,7 @@ export function SignUpScreen() {
       void apiRequest<JobDisciplineItem[]>(guestDisciplinesRequest(false)).then((response) => {
         if (!focused) return;
         const list = response?.status === 200 ? listOf(response) : undefined;
-        if (list) setItems(list);
+        if (list) setItems(guestDisciplineItems(list));
         else showRequestRefusal(response);
       });
       return () => {
