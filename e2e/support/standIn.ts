@@ -31,17 +31,15 @@ export interface DemoAccount {
   zip_code: string;
 }
 
-/** A fault for the next request(s) to one path: see the stand-in's README. */
-export type FaultOrder = {
-  path: string;
-  method?: string;
-  times?: number;
-} & (
+/** What goes wrong with a request: see the stand-in's README. */
+export type Fault =
   | { fault: 'drop' | 'malformed' }
   | { fault: 'delay'; ms: number }
   | { fault: 'html'; status?: number }
-  | { fault: 'answer'; status?: number; body: unknown }
-);
+  | { fault: 'answer'; status?: number; body: unknown };
+
+/** A fault for the next request(s) to one path. */
+export type FaultOrder = { path: string; method?: string; times?: number } & Fault;
 
 export const standIn = {
   /** Back to the seed: data, sessions and reset codes. */

@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../support/fixtures';
+
+/** Screens a branch can end on, by what shows on them. */
+export const SCREENS = {
+  login: (page: Page) => page.getByTestId('login'),
+  signUp: (page: Page) => page.getByTestId('signUp'),
+  forgot: (page: Page) => page.getByTestId('forgot.screen'),
+  otp: (page: Page) => page.getByTestId('otp.screen'),
+  newPassword: (page: Page) => page.getByTestId('newPassword.screen'),
+  passwordChanged: (page: Page) => page.getByTestId('passwordChanged.screen'),
+  map: (page: Page) => page.getByText('Map View', { exact: true }).first(),
+} satisfies Record<string, (page: Page) => Locator>;
+
+export type Screen = keyof typeof SCREENS;
+
+/** What the stored keys look like once the branch has run. */
+export type Stored =
+  /** every key as it was before the request */
+  | 'unchanged'
+  /** no key of the app's left */
+  | 'cleared'
+  /** the keys before, and these written besides (any value) */
+  | { written: string[] }
+  /** these keys gone (a sign-out clears them all, but the start may write the push token again) */
+  | { gone: string[] };
+
+/** What the user sees after the request: an alert (and where its button leads), or a screen. */
+export type Branch = {
+  alert?: { title: string; message: string };
+  /** Shown at the end (after the alert's button, when there is one). */
+  screen: Screen;
+  /** Texts that must show on that screen, such as field messages. */
+  texts?: string[];
+  stored: Stored;
+};
+
+export const SOMETHING_WRONG = 'Something went wrong!';
+
+/** The generic refusal of the account screens, staying on `screen`. */
+export const errorAlert = (screen: Screen, message = SOMETHING_WRONG): Branch => ({
+  alert: { title: 'Error!', message },
+  screen,
+  stored: 'unchanged',
+});
+
+const STORAGE_PREFIX = 'tovi:';
+
+export async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const keys: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const name = localStorage.key(i)!;
+      if (name.startsWith(prefix)) keys[name.slice(prefix.length)] = localStorage.getItem(name)!;
+    }
+    return keys;
+  }, STORAGE_PREFIX);
+}
+
+/** Checks that the page took `branch`: its alert, its screen, its texts, its stored keys. */
+export async function expectBranch(
+  page: Page,
+  branch: Branch,
+  before: Record<string, string>,
+): Promise<void> {
+  const alert = page.getByTestId('alert');
+  if (branch.alert) {
+    await expect(alert).toBeVisible();
+    await expect(alert.getByTestId('alert.title')).toHaveText(branch.alert.title);
+    await expect(alert.getByTestId('alert.message')).toHaveText(branch.alert.message);
+    await alert.getByTestId('alert.button.0').click();
+  }
+  const screen = SCREENS[branch.screen](page);
+  await expect(screen).toBeVisible();
+  // Visible and with something written on it: not a blank page.
+  await expect(screen).not.toHaveText('');
+  for (const text of branch.texts ?? []) await expect(screen.getByText(text).first()).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  // Nothing keeps turning: no loader over the screen, no spinner in a button.
+  await expect(page.getByTestId('app.loader')).toBeHidden();
+  await expect(page.getByTestId(/\.spinner$/)).toHaveCount(0);
+
+  // A sign-out clears the keys once its own request has ended, which may be after the screen
+  // changed: the keys are waited for, up to a little over the request time-out.
+  const stored = branch.stored;
+  const settled = { timeout: 10_000 };
+  if (stored === 'cleared') await expect.poll(() => storedKeys(page), settled).toEqual({});
+  else if (stored === 'unchanged') expect(await storedKeys(page)).toEqual(before);
+  else if ('gone' in stored) {
+    const left = async () => {
+      const keys = await storedKeys(page);
+      return stored.gone.filter((key) => key in keys);
+    };
+    await expect.poll(left, settled).toEqual([]);
+  } else {
+    const after = await storedKeys(page);
+    expect(after).toMatchObject(before);
+    for (const key of stored.written) expect(after[key], key).toBeTruthy();
+  }
+}
