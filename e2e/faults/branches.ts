@@ -63,16 +63,18 @@ export async function expectBranch(
   page: Page,
   branch: Branch,
   before: Record<string, string>,
+  /** How long the branch may take to show; the expect default when not given. */
+  within?: number,
 ): Promise<void> {
   const alert = page.getByTestId('alert');
   if (branch.alert) {
-    await expect(alert).toBeVisible();
+    await expect(alert).toBeVisible({ timeout: within });
     await expect(alert.getByTestId('alert.title')).toHaveText(branch.alert.title);
     await expect(alert.getByTestId('alert.message')).toHaveText(branch.alert.message);
     await alert.getByTestId('alert.button.0').click();
   }
   const screen = SCREENS[branch.screen](page);
-  await expect(screen).toBeVisible();
+  await expect(screen).toBeVisible({ timeout: branch.alert ? undefined : within });
   // Visible and with something written on it: not a blank page.
   await expect(screen).not.toHaveText('');
   for (const text of branch.texts ?? []) await expect(screen.getByText(text).first()).toBeVisible();
@@ -80,6 +82,7 @@ export async function expectBranch(
   // Nothing keeps turning: no loader over the screen, no spinner in a button.
   await expect(page.getByTestId('app.loader')).toBeHidden();
   await expect(page.getByTestId(/\.spinner$/)).toHaveCount(0);
+  await expect(screen.locator('[aria-disabled="true"]')).toHaveCount(0);
 
   // A sign-out clears the keys once its own request has ended, which may be after the screen
   // changed: the keys are waited for, up to a little over the request time-out.

@@ -1,11 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { expect, loginScreen, standIn } from '../support/fixtures';
-import type { DemoAccount } from '../support/standIn';
+import { standIn } from '../support/fixtures';
+import {
+  fillGuestForm,
+  start,
+  toNewPasswordScreen,
+  toOtpScreen,
+  typeCode,
+  type Ctx,
+} from '../support/reach';
 import { errorAlert, type Branch } from './branches';
 
-/** What a request kind's steps get: a demo therapist and the page. */
-export type Ctx = { page: Page; account: DemoAccount };
+export type { Ctx };
 
 /** A 200 whose body is of the wrong shape, and the branch it must lead to. */
 export type Shape = {
@@ -30,44 +34,11 @@ export type RequestKind = {
   /** A 401 with the message "Your session has expired." */
   unauthorized: Branch;
   shapes: Shape[];
+  /** Whether a network gone just before `act` takes only this request away; true when absent. */
+  offline?: boolean;
 };
 
 export const EXPIRED = 'Your session has expired.';
-
-const start = async (page: Page) => {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
-};
-
-async function fillGuestForm(page: Page) {
-  await page.getByTestId('signUp.firstName.input').fill('Gina');
-  await page.getByTestId('signUp.lastName.input').fill('Guest');
-  await page.getByTestId('signUp.email.input').fill('gina.guest@example.com');
-  await page.getByTestId('signUp.phoneNumber.input').fill('5550001111');
-  await page.getByTestId('signUp.discipline').click();
-  await page.getByText('Physical Therapy', { exact: true }).click();
-  await page.getByTestId('signUp.zipCode.input').fill('10025');
-}
-
-async function toOtpScreen({ page, account }: Ctx) {
-  await start(page);
-  await page.getByTestId('login.forgot').click();
-  await page.getByTestId('forgot.email.input').fill(account.email);
-  await page.getByTestId('forgot.send.button').click();
-  await expect(page.getByTestId('otp.screen')).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp.box.0').click();
-  await page.keyboard.type(code);
-}
-
-async function toNewPasswordScreen(ctx: Ctx) {
-  await toOtpScreen(ctx);
-  await typeCode(ctx.page, await standIn.otp(ctx.account.email));
-  await ctx.page.getByTestId('otp.verify.button').click();
-  await expect(ctx.page.getByTestId('newPassword.screen')).toBeVisible();
-}
 
 /** Goes back to sign-in after the alert: the 401 rule, on any screen but Login. */
 const expiredThenSignIn: Branch = { ...errorAlert('login', EXPIRED) };
@@ -131,6 +102,7 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
     otherwise: { screen: 'login', texts: ['Invalid email or password'], stored: 'cleared' },
     unauthorized: { screen: 'login', texts: ['Invalid email or password'], stored: 'cleared' },
     shapes: [],
+    offline: false, // the refused sign-in before it needs the network
   },
   {
     name: 'guest disciplines',
@@ -286,6 +258,7 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
     act: async ({ page }) => {
       await page.goto('/');
     },
+    offline: false, // the app itself needs the network to load
     // Refused or unanswered: signed out, the session's keys gone, at sign-in.
     otherwise: signedOut,
     unauthorized: signedOut,

@@ -1,0 +1,54 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+/**
+ * Colour pairs the brand fixes: white on the accent and the reverse (2.28:1), and the tab
+ * bar's grey on white (1.79:1). They stay; their findings are listed apart.
+ */
+const BRAND_PAIRS = [
+  ['#ffffff', '#00bdcf'],
+  ['#00bdcf', '#ffffff'],
+  ['#c1c1c3', '#ffffff'],
+];
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type NodeResult = Violation['nodes'][number];
+
+const SEVERE = ['serious', 'critical'];
+
+function isBrandContrast(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const pair = [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
+  return BRAND_PAIRS.some(([fg, bg]) => pair[0] === fg && pair[1] === bg);
+}
+
+const describe = (rule: Violation, node: NodeResult) =>
+  `${rule.id} (${node.impact ?? rule.impact}): ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? rule.help}`;
+
+export type Audit = {
+  /** Serious and critical findings that come from our own choices: none may be left. */
+  ours: string[];
+  /** The brand's colour pairs, listed apart. */
+  brand: string[];
+};
+
+/** Audits what the page shows now, and attaches both lists to the journey's report. */
+export async function audit(page: Page, testInfo: TestInfo, screen: string): Promise<Audit> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const result: Audit = { ours: [], brand: [] };
+  for (const rule of results.violations) {
+    for (const node of rule.nodes) {
+      if (!SEVERE.includes(node.impact ?? rule.impact ?? '')) continue;
+      const brand = rule.id === 'color-contrast' && isBrandContrast(node);
+      (brand ? result.brand : result.ours).push(describe(rule, node));
+    }
+  }
+  await testInfo.attach(`audit of ${screen}`, {
+    body: JSON.stringify(result, null, 2),
+    contentType: 'application/json',
+  });
+  return result;
+}
