@@ -19,6 +19,8 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
+      // A dialog needs a name for screen readers: the title, or the text of an alert without one.
+      aria-label={current.title || current.message || FALLBACK_CAPTION}
       onRequestClose={() => cancelIndex >= 0 && alertQueue.answer(cancelIndex)}
     >
       <View style={styles.backdrop}>

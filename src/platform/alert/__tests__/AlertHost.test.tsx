@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost } from '../AlertHost.web';
 import { alertQueue } from '../alertQueue';
@@ -56,5 +57,19 @@ describe('web alert host', () => {
     expect(screen.queryByTestId('alert.title')).toBeNull();
     fireEvent.press(screen.getByTestId('alert.button.0'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['its title', { title: 'Error!', message: 'Something went wrong!' }, 'Error!'],
+    [
+      'its text, without a title',
+      { title: '', message: 'Already registered.' },
+      'Already registered.',
+    ],
+    ['the fallback caption, with neither', { title: '' }, 'OK'],
+  ])('the dialog is named by %s', (_, texts, name) => {
+    render(<AlertHost />);
+    act(() => alertQueue.push({ ...texts, buttons: [{ text: 'OK' }] }));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 });
