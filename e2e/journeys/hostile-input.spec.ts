@@ -22,6 +22,14 @@ function nextRequest(page: Page, pathname: string): Promise<Request> {
   return page.waitForRequest((r) => new URL(r.url()).pathname === pathname);
 }
 
+function requestsTo(page: Page, pathname: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === pathname) sent.push(r);
+  });
+  return sent;
+}
+
 const picture = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `hostile-input-${name}.png`) });
 
@@ -36,18 +44,18 @@ test.describe('hostile input on the account screens', () => {
   for (const [name, email, outcome] of addresses) {
     test(`sign-in with an e-mail address of ${name}`, async ({ page, consoleErrors }) => {
       await start(page);
-      const login = nextRequest(page, '/api/v1/sessions');
+      const logins = requestsTo(page, '/api/v1/sessions');
       await page.getByTestId('login.email.input').fill(email);
       await page.getByTestId('login.password.input').fill(longEmoji());
       await page.getByTestId('login.submit').click();
       if (outcome === 'sent') {
-        expect((await login).postDataJSON()).toMatchObject({
-          email: email.toLowerCase(),
-          password: longEmoji(),
-        });
         await expect(page.getByText('Invalid email or password')).toHaveCount(2);
+        expect(logins.map((r) => r.postDataJSON())).toEqual([
+          { email: email.toLowerCase(), password: longEmoji(), firebase_token: expect.any(String) },
+        ]);
       } else {
         await expect(page.getByText('Please enter valid email')).toBeVisible();
+        expect(logins).toEqual([]);
       }
       await expect(page.getByTestId('login.submit')).toHaveText('LOGIN');
       await expect(page.getByTestId('login.email.input')).toHaveValue(email);
