@@ -29,7 +29,10 @@ function storeFor(key: string): MMKV {
 }
 
 export const LocalStorage = {
-  set: (key, value) => storeFor(key).set(key, value),
+  set: (key, value) => {
+    storeFor(key).set(key, value);
+    return true;
+  },
   get: (key) => storeFor(key).getString(key),
   remove: (key) => {
     storeFor(key).remove(key);
