@@ -18,8 +18,9 @@ grep -q 'getMainComponentName(): String = "TOVI"' android/app/src/main/java/com/
   || fail "Android does not start the root view TOVI"
 grep -q 'withModuleName: "TOVI"' ios/*/AppDelegate.swift || fail "iOS does not start the root view TOVI"
 [ -f android/app/src/main/res/drawable/ic_notification.png ] || fail "no ic_notification drawable"
-for key in com.google.firebase.messaging.default_notification_icon expo.modules.notifications.default_notification_icon; do
+for key in com.google.firebase.messaging.default_notification_icon expo.modules.notifications.default_notification_icon \
+  expo.modules.notifications.large_notification_icon; do
   grep -q "$key\" android:resource=\"@drawable/ic_notification\"" android/app/src/main/AndroidManifest.xml \
     || fail "$key does not name ic_notification"
 done
-echo "native config: root view TOVI on both platforms; ic_notification is the notification icon"
+echo "native config: root view TOVI on both platforms; ic_notification is the small and the large notification icon"

@@ -215,4 +215,28 @@ test.describe('guest sign-up', () => {
     await expect(page.getByTestId('login.email.input')).toHaveValue('');
     expect(await stored(page, 'guestUserData')).toBeNull();
   });
+
+  test('a guest record the browser will not keep gets "Error!" and the app stays closed', async ({
+    page,
+  }) => {
+    // A full (or blocked) storage refuses the write.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === 'tovi:guestUserData') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, name, value);
+      };
+    });
+    await page.goto('/');
+    await page.getByTestId('login.guest').click();
+    await fillGuestForm(page, 'Nora.Nostore@Example.com');
+    await page.getByTestId('signUp.submit').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Error!');
+    await expect(page.getByTestId('alert.message')).toHaveText('Something went wrong!');
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByTestId('signUp.email.input')).toHaveValue('Nora.Nostore@Example.com');
+    await expect(mapView(page)).toHaveCount(0);
+    expect(await stored(page, 'guestUserData')).toBeNull();
+  });
 });

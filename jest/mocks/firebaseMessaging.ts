@@ -1,4 +1,4 @@
-// Minimal stand-in for the native module: the push adapter is faked in its own tests.
+// Minimal stand-in for the native module; the push adapter's own tests mock the library per case.
 export const AuthorizationStatus = {
   NOT_DETERMINED: -1,
   DENIED: 0,

@@ -1,17 +1,40 @@
 import { apiRequest } from './client';
 import { ApiEndpoint } from './endpoints';
-import { ACTIONTYPE } from '@/store/actionTypes';
-import { sessionEpoch } from '@/store/session';
-import type { AppDispatch } from '@/store/store';
 import { LocalStorage } from '@/platform/storage';
+import { ACTIONTYPE } from '@/store/actionTypes';
+import { sessionLedger, type SessionMark } from '@/store/session';
+import { StorageKey } from '@/store/storageKeys';
+import type { AppDispatch } from '@/store/store';
 
-/** Signs out: tells the back end, then clears the device, unless a new session began meanwhile. */
+/** The slices a sign-out empties, in the order it empties them. */
+const SLICE_CLEARING = [
+  ['applied_filters', { type: ACTIONTYPE.DELETE_FILTER }],
+  // DELETE_TOKEN would clear every key, the newer session's too.
+  ['token', { type: ACTIONTYPE.UPDATE_TOKEN, payload: null }],
+  ['zip_code', { type: ACTIONTYPE.DELETE_ZIPCODE }],
+  ['user_data', { type: ACTIONTYPE.CLEAR_USER_DATA }],
+  ['filter_list', { type: ACTIONTYPE.DELETE_FILTER_LIST }],
+] as const;
+
+/** A newer session began while the sign-out waited: only what was written before it goes. */
+function clearOwnSession(dispatch: AppDispatch, mark: SessionMark): void {
+  Object.values(StorageKey).forEach((key) => {
+    if (!sessionLedger.keyWrittenSince(key, mark)) LocalStorage.remove(key);
+  });
+  SLICE_CLEARING.forEach(([slice, action]) => {
+    if (!sessionLedger.sliceWrittenSince(slice, mark)) dispatch(action);
+  });
+}
+
+/** Signs out: tells the back end, then clears what this session left on the device. */
 export function logoutAction() {
   return async (dispatch: AppDispatch) => {
-    const startedIn = sessionEpoch.current();
+    const mark = sessionLedger.mark();
     await apiRequest({ endpoint: ApiEndpoint.Logout, method: 'DELETE' });
-    // A sign-in (or guest sign-up) that finished while we waited owns the device now.
-    if (sessionEpoch.current() !== startedIn) return;
+    if (sessionLedger.sessionBegunSince(mark)) {
+      clearOwnSession(dispatch, mark);
+      return;
+    }
     LocalStorage.clear();
     dispatch({ type: ACTIONTYPE.DELETE_FILTER });
     dispatch({ type: ACTIONTYPE.DELETE_TOKEN });

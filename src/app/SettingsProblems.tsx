@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AppText } from '@/ui';
 
 /** Shown instead of the app when the build's settings are wrong, so the fault is plain. */
 export function SettingsProblems({ problems }: { problems: string[] }) {
+  // The splash screen, which normally lifts the launch screen, never mounts on this path.
+  useEffect(() => hideLaunchScreen(), []);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="settings.problems">
       <AppText type="SemiBold" size="Biggest">

@@ -1,6 +1,6 @@
 import { Push } from '@/platform/push';
 import { debugLog } from '@/platform/log';
-import { LocalStorage } from '@/platform/storage';
+import { storeKey } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
 
 /**
@@ -15,7 +15,7 @@ export async function requestPushToken(): Promise<void> {
       return;
     }
     const token = await Push.getToken();
-    if (token) LocalStorage.set(StorageKey.FCMToken, token);
+    if (token) storeKey(StorageKey.FCMToken, token);
   } catch (error) {
     debugLog('push token unavailable', error instanceof Error ? error.name : 'error');
   }

@@ -1,5 +1,6 @@
 import type { UserProfile } from '@/api/types';
-import { updateFilter, updateUserData, updateZipCode } from '@/store/actions';
+import { updateFilter, updateToken, updateUserData, updateZipCode } from '@/store/actions';
+import { sessionLedger } from '@/store/session';
 import type { AppDispatch } from '@/store/store';
 
 /**
@@ -11,4 +12,16 @@ export function applySignedInProfile(dispatch: AppDispatch, profile: UserProfile
   dispatch(updateUserData(profile));
   dispatch(updateZipCode(profile.zip_code == null ? '' : String(profile.zip_code)));
   dispatch(updateFilter(profile.job_discipline == null ? [] : [profile.job_discipline]));
+}
+
+/** A sign-in begins a new session: its token (kept when asked) and its record. */
+export function beginSignedInSession(
+  dispatch: AppDispatch,
+  authToken: string,
+  profile: UserProfile,
+  keep: boolean,
+): void {
+  sessionLedger.begin();
+  void dispatch(updateToken(authToken, keep));
+  applySignedInProfile(dispatch, profile);
 }

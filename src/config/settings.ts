@@ -1,3 +1,5 @@
+import { checkBaseUrl } from './baseUrl';
+
 /** Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built. */
 export type AppSettings = {
   /** Back-end base address; ends in "/". */
@@ -41,23 +43,6 @@ const productionDefaults = {
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-
-function checkBaseUrl(name: string, value: string, production: boolean, problems: string[]) {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    problems.push(`${name} is not a URL: "${value}"`);
-    return;
-  }
-  if (!value.endsWith('/')) problems.push(`${name} must end in "/"`);
-  if (url.protocol === 'https:') return;
-  if (url.protocol !== 'http:') problems.push(`${name} must use https`);
-  // Plain http is for development, and for a stand-in on the device itself.
-  else if (production && !LOOPBACK.test(url.hostname)) problems.push(`${name} must use https`);
-}
-
 /** Checks raw values and fills in the defaults of the build type. */
 export function resolveSettings(raw: RawSettings, production: boolean): SettingsResult {
   const defaults: Partial<typeof developmentDefaults> = production
@@ -67,17 +52,27 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
   const pick = (value: string | undefined, fallback: string | undefined) =>
     value && value.trim() !== '' ? value.trim() : fallback;
 
-  const apiBaseUrl = pick(raw.apiBaseUrl, defaults.apiBaseUrl);
-  const geocodingBaseUrl = pick(raw.geocodingBaseUrl, defaults.geocodingBaseUrl);
+  const baseUrl = (name: string, value: string | undefined) => {
+    if (!value) {
+      problems.push(`${name} is not set`);
+      return undefined;
+    }
+    const check = checkBaseUrl(name, value, production);
+    if (check.ok) return check.url;
+    problems.push(check.problem);
+    return undefined;
+  };
+
+  const apiBaseUrl = baseUrl('EXPO_PUBLIC_API_BASE_URL', pick(raw.apiBaseUrl, defaults.apiBaseUrl));
+  const geocodingBaseUrl = baseUrl(
+    'EXPO_PUBLIC_GEOCODING_BASE_URL',
+    pick(raw.geocodingBaseUrl, defaults.geocodingBaseUrl),
+  );
   const geocodingApiKey = pick(raw.geocodingApiKey, defaults.geocodingApiKey);
   const mapTileUrl = pick(raw.mapTileUrl, defaults.mapTileUrl);
   const timeoutText = pick(raw.requestTimeoutMs, String(DEFAULT_REQUEST_TIMEOUT_MS));
   const requestTimeoutMs = Number(timeoutText);
 
-  if (!apiBaseUrl) problems.push('EXPO_PUBLIC_API_BASE_URL is not set');
-  else checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', apiBaseUrl, production, problems);
-  if (!geocodingBaseUrl) problems.push('EXPO_PUBLIC_GEOCODING_BASE_URL is not set');
-  else checkBaseUrl('EXPO_PUBLIC_GEOCODING_BASE_URL', geocodingBaseUrl, production, problems);
   if (!geocodingApiKey) problems.push('EXPO_PUBLIC_GEOCODING_API_KEY is not set');
   if (!mapTileUrl || !/\{z\}.*\{x\}.*\{y\}/.test(mapTileUrl))
     problems.push('EXPO_PUBLIC_MAP_TILE_URL must hold {z}, {x} and {y}');

@@ -1,17 +1,15 @@
 import { ACTIONTYPE } from './actionTypes';
-import { sessionEpoch } from './session';
+import { storeKey } from './session';
 import type { AppDispatch } from './store';
 import { StorageKey } from './storageKeys';
 import type { DeepLinkData, JobDisciplineItem } from './types';
 import type { UserProfile } from '@/api/types';
-import { LocalStorage } from '@/platform/storage';
 
 export { logoutAction } from '@/api/logout';
 
 /** Sets the bearer token; with `keep` on, stores it under "token" at once, before the action is sent. */
 export function updateToken(token: string, keep = false) {
-  sessionEpoch.begin();
-  if (keep) LocalStorage.set(StorageKey.token, token);
+  if (keep) storeKey(StorageKey.token, token);
   return async (dispatch: AppDispatch) => {
     dispatch({ type: ACTIONTYPE.UPDATE_TOKEN, payload: token });
   };

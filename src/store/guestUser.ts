@@ -1,4 +1,4 @@
-import { sessionEpoch } from './session';
+import { sessionLedger, storeKey } from './session';
 import { StorageKey } from './storageKeys';
 import type { GuestUser } from './types';
 import { LocalStorage } from '@/platform/storage';
@@ -29,8 +29,8 @@ export function readGuestUser(): GuestUser | null {
 
 export const isGuestMode = (): boolean => readGuestUser() !== null;
 
-/** Stores the registration in its key order; a guest session begins. */
-export function storeGuestUser(guest: GuestUser): void {
+/** Stores the registration in its key order and begins a guest session; false when the device refused it. */
+export function storeGuestUser(guest: GuestUser): boolean {
   const ordered: GuestUser = {
     firstName: guest.firstName,
     lastName: guest.lastName,
@@ -39,6 +39,7 @@ export function storeGuestUser(guest: GuestUser): void {
     zipCode: guest.zipCode,
     jobDecipline: guest.jobDecipline,
   };
-  sessionEpoch.begin();
-  LocalStorage.set(StorageKey.guestUserData, JSON.stringify(ordered));
+  if (!storeKey(StorageKey.guestUserData, JSON.stringify(ordered))) return false;
+  sessionLedger.begin();
+  return true;
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ACTIONTYPE } from './actionTypes';
 import { InitialState } from './initialState';
+import { sessionLedger, storeKey } from './session';
 import { StorageKey } from './storageKeys';
 import type { DeepLinkData, JobDisciplineItem, StoreState } from './types';
 import type { UserProfile } from '@/api/types';
@@ -9,7 +10,8 @@ import { LocalStorage } from '@/platform/storage';
 
 type Action = UnknownAction & { payload?: unknown };
 
-// Each handler keeps its value for every type it does not handle.
+// Each handler keeps its value for every type it does not handle. Those of a sign-in's slices
+// note their writes, so that a sign-out overtaken by a newer session clears only its own.
 
 export function UserDataReducer(
   state = InitialState.userReducer,
@@ -17,7 +19,8 @@ export function UserDataReducer(
 ): UserProfile | null {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_USER_DATA:
-      LocalStorage.set(StorageKey.userData, JSON.stringify(action.payload));
+      storeKey(StorageKey.userData, JSON.stringify(action.payload));
+      sessionLedger.wroteSlice('user_data');
       return action.payload as UserProfile;
     case ACTIONTYPE.CLEAR_USER_DATA:
       LocalStorage.remove(StorageKey.userData);
@@ -30,6 +33,7 @@ export function UserDataReducer(
 export function TokenReducer(state = InitialState.token, action: Action): string | null {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_TOKEN:
+      sessionLedger.wroteSlice('token');
       return action.payload as string;
     case ACTIONTYPE.DELETE_TOKEN:
       LocalStorage.clear();
@@ -42,6 +46,7 @@ export function TokenReducer(state = InitialState.token, action: Action): string
 export function SelectedAreaReducer(state = InitialState.zip_code, action: Action): string | null {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_ZIPCODE:
+      sessionLedger.wroteSlice('zip_code');
       return action.payload as string;
     case ACTIONTYPE.DELETE_ZIPCODE:
       return InitialState.zip_code;
@@ -56,6 +61,7 @@ export function AppliedFilterReducer(
 ): string[] {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_FILTER:
+      sessionLedger.wroteSlice('applied_filters');
       return action.payload as string[];
     case ACTIONTYPE.DELETE_FILTER:
       return InitialState.applied_filters;
@@ -70,6 +76,7 @@ export function FilterListReducer(
 ): JobDisciplineItem[] {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_FILTER_LIST:
+      sessionLedger.wroteSlice('filter_list');
       return action.payload as JobDisciplineItem[];
     case ACTIONTYPE.DELETE_FILTER_LIST:
       return InitialState.filter_list;

@@ -1,12 +1,34 @@
-/**
- * Counts the sessions begun in this process. A sign-out that is still waiting for the
- * back end compares it to the count it started with, so it never clears a newer session.
- */
-let begun = 0;
+import { LocalStorage } from '@/platform/storage';
 
-export const sessionEpoch = {
-  current: (): number => begun,
+/**
+ * Which session wrote what, on one clock. A sign-out waits for the back end; when a newer
+ * session began meanwhile, it clears only the keys and slices written before it started.
+ */
+export type SessionMark = number;
+
+let clock = 0;
+let lastSessionBegun = 0;
+const lastWrites = new Map<string, number>();
+
+const tick = () => (clock += 1);
+
+export const sessionLedger = {
+  mark: (): SessionMark => clock,
+  /** A sign-in or a guest sign-up; a reset-code token is no session. */
   begin: (): void => {
-    begun += 1;
+    lastSessionBegun = tick();
   },
+  wroteSlice: (slice: string): void => void lastWrites.set(`slice:${slice}`, tick()),
+  sessionBegunSince: (mark: SessionMark): boolean => lastSessionBegun > mark,
+  keyWrittenSince: (key: string, mark: SessionMark): boolean =>
+    (lastWrites.get(`key:${key}`) ?? 0) > mark,
+  sliceWrittenSince: (slice: string, mark: SessionMark): boolean =>
+    (lastWrites.get(`slice:${slice}`) ?? 0) > mark,
 };
+
+/** Stores a key and notes when; false when the device refused the write. */
+export function storeKey(key: string, value: string): boolean {
+  const stored = LocalStorage.set(key, value);
+  if (stored) lastWrites.set(`key:${key}`, tick());
+  return stored;
+}

@@ -1,7 +1,9 @@
 import { logoutAction } from '../logout';
 import { ACTIONTYPE } from '@/store/actionTypes';
+import { beginSignedInSession } from '@/app/signedInProfile';
 import { deepLinkData, isuserFirstTime, showModal, updateToken } from '@/store/actions';
 import { storeGuestUser } from '@/store/guestUser';
+import { storeKey } from '@/store/session';
 import { store } from '@/store/store';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
@@ -78,30 +80,74 @@ describe('logoutAction', () => {
     ]).toEqual([link, 'true', true, 'true']);
   });
 
-  test('a sign-in that finishes while the sign-out waits keeps its session', async () => {
-    const answerLogout = deferredAnswer();
-    const pending = store.dispatch(logoutAction());
-    await store.dispatch(updateToken('new-session', true));
-    LocalStorage.set('user_data', '{"name":"Ann"}');
-    answerLogout(200);
-    await pending;
-    expect(store.getState().token).toBe('new-session');
-    expect(storedValues()).toEqual({ token: 'new-session', user_data: '{"name":"Ann"}' });
-  });
+  describe('overtaken by a newer session', () => {
+    const GUEST = JSON.stringify({ firstName: 'A', lastName: 'B', email: 'a@b.co' });
+    const PROFILE = { name: 'Ann', zip_code: '10001', job_discipline: 'Speech Therapy' };
+    const signIn = (token: string, keep: boolean) => {
+      storeKey('FCMToken', 'device-token');
+      beginSignedInSession(store.dispatch, token, PROFILE, keep);
+    };
+    const guestSignUp = () =>
+      storeGuestUser({
+        firstName: 'A',
+        lastName: 'B',
+        email: 'a@b.co',
+        phoneNumber: '5550001111',
+        zipCode: '10001',
+        jobDecipline: 1,
+      });
 
-  test('a guest sign-up that finishes while the sign-out waits keeps its record', async () => {
-    const answerLogout = deferredAnswer();
-    const pending = store.dispatch(logoutAction());
-    storeGuestUser({
-      firstName: 'A',
-      lastName: 'B',
-      email: 'a@b.co',
-      phoneNumber: '5550001111',
-      zipCode: '10001',
-      jobDecipline: 1,
+    test.each([
+      [
+        'a guest signs out, a therapist signs in',
+        () => storeKey('guestUserData', GUEST),
+        () => signIn('new', false),
+        ['FCMToken', 'user_data'],
+        'new',
+      ],
+      [
+        'a remembered user signs out, another signs in without Remember Me',
+        () => signIn('old', true),
+        () => signIn('new', false),
+        ['FCMToken', 'user_data'],
+        'new',
+      ],
+      [
+        'a remembered user signs out, another signs in with Remember Me',
+        () => signIn('old', true),
+        () => signIn('new', true),
+        ['FCMToken', 'token', 'user_data'],
+        'new',
+      ],
+      [
+        'a therapist signs out, a guest signs up',
+        () => signIn('old', true),
+        guestSignUp,
+        ['guestUserData'],
+        null,
+      ],
+      [
+        'a therapist signs out, a password reset sets its reset token',
+        () => signIn('old', true),
+        () => void store.dispatch(updateToken('reset-token')),
+        [],
+        null,
+      ],
+    ])('%s', async (_label, before, during, keptKeys, tokenAfter) => {
+      before();
+      const answerLogout = deferredAnswer();
+      const pending = store.dispatch(logoutAction());
+      during();
+      const newer = storedValues();
+      answerLogout(200);
+      await pending;
+      expect(Object.keys(storedValues()).sort()).toEqual(keptKeys);
+      keptKeys.forEach((key) => expect(storedValues()[key]).toBe(newer[key]));
+      const state = store.getState();
+      expect(state.token).toBe(tokenAfter);
+      // The newer sign-in keeps its record; a guest or a reset inherits nothing of the old one.
+      expect(state.user_data).toEqual(tokenAfter ? PROFILE : null);
+      expect(state.zip_code).toBe(tokenAfter ? '10001' : null);
     });
-    answerLogout(200);
-    await pending;
-    expect(LocalStorage.get('guestUserData')).toBeDefined();
   });
 });

@@ -41,3 +41,34 @@ describe('resolveSettings', () => {
     expect(resolveSettings({ ...valid, ...change }, production).ok).toBe(ok);
   });
 });
+
+describe('base URL forms', () => {
+  const apiBaseOf = (apiBaseUrl: string) => resolveSettings({ ...valid, apiBaseUrl }, true);
+
+  test.each([
+    ['an explicit default port', 'https://api.example.org:443/', 'https://api.example.org/'],
+    ['capitals in scheme and host', 'HTTPS://API.Example.org/v1/', 'https://api.example.org/v1/'],
+    ['another port', 'https://api.example.org:8443/', 'https://api.example.org:8443/'],
+    ['a port with a leading zero', 'https://api.example.org:0443/', 'https://api.example.org/'],
+    ['an IPv6 loopback', 'http://[::1]:8787/', 'http://[::1]:8787/'],
+  ])('%s is written in the form every request keeps', (_label, given, expected) => {
+    const result = apiBaseOf(given);
+    expect(result.ok && result.settings.apiBaseUrl).toBe(expected);
+    // The web's own parser leaves a request built on it exactly as written.
+    expect(new URL(`${expected}api/v1/me`).href).toBe(`${expected}api/v1/me`);
+  });
+
+  test.each([
+    ['user info', 'https://user:secret@api.example.org/', 'must not hold a user name or password'],
+    ['a non-ASCII host', 'https://bücher.example/', 'must name its host in ASCII'],
+    ['a query', 'https://api.example.org/?v=1/', 'must not hold a query or a fragment'],
+    ['a dot segment', 'https://api.example.org/v1/../', 'must have a plain path'],
+    ['a space in the path', 'https://api.example.org/my api/', 'must have a plain path'],
+    ['a port out of range', 'https://api.example.org:70000/', 'has a port out of range'],
+    ['no host', 'https:///', 'is not a URL'],
+  ])('%s is refused with a clear message', (_label, given, message) => {
+    const result = apiBaseOf(given);
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.problems.join()).toContain(`EXPO_PUBLIC_API_BASE_URL ${message}`);
+  });
+});

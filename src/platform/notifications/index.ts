@@ -3,14 +3,26 @@ import { Platform } from 'react-native';
 
 import type { LocalNotifications } from './types';
 
-// Show our own notifications while the app is in the foreground.
+// Marks the notifications we post ourselves. On iOS the push library also hands each
+// foreground push to the notification centre; showing those too would show every push twice.
+const OURS = 'tovi.local';
+
+const SHOW: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+const HIDE: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) =>
+    notification.request.content.data?.[OURS] === true ? SHOW : HIDE,
 });
 
 const importanceOf = {
@@ -31,10 +43,17 @@ export const Notifier = {
     });
     return made !== null;
   },
-  // The small icon comes from the app's "ic_notification" drawable, set in the manifest by the app config.
+  // Android: the small and the large icon are the "ic_notification" drawable, named in the
+  // manifest by the app config (expo-notifications takes no icon per notification). iOS draws
+  // the app icon and has no such icons.
   display: async (notification) => {
     await Notifications.scheduleNotificationAsync({
-      content: { title: notification.title, body: notification.body, sound: 'default' },
+      content: {
+        title: notification.title,
+        body: notification.body,
+        sound: 'default',
+        data: { [OURS]: true },
+      },
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
     });
   },

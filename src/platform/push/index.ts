@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -5,8 +6,24 @@ import {
   onMessage,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { requestPermissionsAsync } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PushMessaging, PushPermission } from './types';
+
+const DEFAULT_APP = '[DEFAULT]';
+
+/**
+ * The messaging service, or null in a build made without the Google services files: there is
+ * no default Firebase app then, and asking for messaging would throw.
+ */
+function messaging() {
+  try {
+    return getApps().some((app) => app.name === DEFAULT_APP) ? getMessaging() : null;
+  } catch {
+    return null;
+  }
+}
 
 function permissionOf(status: number): PushPermission {
   if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
@@ -14,9 +31,28 @@ function permissionOf(status: number): PushPermission {
   return 'denied';
 }
 
+// Firebase answers "authorized" on Android without asking anyone. The system prompt for
+// POST_NOTIFICATIONS (Android 13 and later) goes through expo-notifications, which below 13
+// answers from the app's notification setting without a prompt.
+async function androidPermission(): Promise<PushPermission> {
+  const answer = await requestPermissionsAsync();
+  return answer.granted ? 'authorized' : 'denied';
+}
+
 export const Push = {
-  requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
-  getToken: async () => (await getToken(getMessaging())) || null,
-  onForegroundMessage: (handler) =>
-    onMessage(getMessaging(), (message) => handler({ notification: message.notification })),
+  requestPermission: async () => {
+    const service = messaging();
+    if (!service) return 'denied';
+    if (Platform.OS === 'android') return androidPermission();
+    return permissionOf(await requestPermission(service));
+  },
+  getToken: async () => {
+    const service = messaging();
+    return service ? (await getToken(service)) || null : null;
+  },
+  onForegroundMessage: (handler) => {
+    const service = messaging();
+    if (!service) return () => undefined;
+    return onMessage(service, (message) => handler({ notification: message.notification }));
+  },
 } satisfies PushMessaging;

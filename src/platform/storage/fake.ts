@@ -3,8 +3,17 @@ import type { KeyValueStore } from './types';
 /** In-memory store for tests: `jest.mock('@/platform/storage', () => require('@/platform/storage/fake'))`. */
 const values = new Map<string, string>();
 
+export const storageFake = {
+  /** Keys whose writes the "device" refuses. */
+  refusing: new Set<string>(),
+};
+
 export const LocalStorage = {
-  set: (key, value) => void values.set(key, value),
+  set: (key, value) => {
+    if (storageFake.refusing.has(key)) return false;
+    values.set(key, value);
+    return true;
+  },
   get: (key) => values.get(key),
   remove: (key) => void values.delete(key),
   clear: () => values.clear(),

@@ -1,41 +1,76 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
 
+import { debugLog } from '../log';
 import type { KeyValueStore } from './types';
 
-// The session token lives in an MMKV instance encrypted with a key that only the Keychain/Keystore holds.
-const SECRET_KEYS = new Set(['token']);
+// Every key lives in one MMKV instance encrypted with a key that only the Keychain/Keystore
+// holds: the user record carries the session token too.
+const STORE_ID = 'tovi.secret';
+// Earlier builds kept every key but "token" here, in the clear.
+const PLAIN_STORE_ID = 'tovi';
 const ENCRYPTION_KEY_NAME = 'tovi.storage.key';
+// 16 characters (the most AES-128 takes) from 64 symbols: 96 random bits.
+const KEY_SYMBOLS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-let plain: MMKV | undefined;
-let secret: MMKV | undefined;
-
+/** The stored encryption key, made and stored first on a fresh install. Throws when the Keychain does. */
 function encryptionKey(): string {
   const existing = SecureStore.getItem(ENCRYPTION_KEY_NAME);
   if (existing) return existing;
-  const created = Array.from(getRandomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+  const created = Array.from(getRandomBytes(16), (byte) => KEY_SYMBOLS[byte % 64]).join('');
   SecureStore.setItem(ENCRYPTION_KEY_NAME, created);
   return created;
 }
 
-function storeFor(key: string): MMKV {
-  if (SECRET_KEYS.has(key)) {
-    secret ??= createMMKV({ id: 'tovi.secret', encryptionKey: encryptionKey() });
-    return secret;
+/** Moves what an earlier build kept in the clear into the encrypted store, then deletes it. */
+function moveOutOfPlainStore(store: MMKV): void {
+  if (!existsMMKV(PLAIN_STORE_ID)) return;
+  const plain = createMMKV({ id: PLAIN_STORE_ID });
+  plain.getAllKeys().forEach((key) => {
+    const value = plain.getString(key);
+    if (value !== undefined && !store.contains(key)) store.set(key, value);
+  });
+  plain.clearAll();
+  deleteMMKV(PLAIN_STORE_ID);
+}
+
+// Opened on first use, once per process. Without the Keychain there is no store at all (never
+// a plain one): reads find nothing, so the app starts signed out, and writes report failure.
+let opened: MMKV | null | undefined;
+
+function store(): MMKV | null {
+  if (opened !== undefined) return opened;
+  try {
+    opened = createMMKV({ id: STORE_ID, encryptionKey: encryptionKey() });
+  } catch (error) {
+    debugLog('secure storage unavailable', error instanceof Error ? error.name : 'error');
+    opened = null;
+    return opened;
   }
-  plain ??= createMMKV({ id: 'tovi' });
-  return plain;
+  try {
+    moveOutOfPlainStore(opened);
+  } catch (error) {
+    // The plain store stays as it was, for the next start to move.
+    debugLog('plain storage not moved', error instanceof Error ? error.name : 'error');
+  }
+  return opened;
 }
 
 export const LocalStorage = {
-  set: (key, value) => storeFor(key).set(key, value),
-  get: (key) => storeFor(key).getString(key),
+  set: (key, value) => {
+    const target = store();
+    if (!target) return false;
+    try {
+      target.set(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  get: (key) => store()?.getString(key),
   remove: (key) => {
-    storeFor(key).remove(key);
+    store()?.remove(key);
   },
-  clear: () => {
-    storeFor('').clearAll();
-    storeFor('token').clearAll();
-  },
+  clear: () => store()?.clearAll(),
 } satisfies KeyValueStore;

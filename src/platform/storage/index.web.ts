@@ -13,10 +13,13 @@ function browserStorage(): Storage | undefined {
 
 export const LocalStorage = {
   set: (key, value) => {
+    const storage = browserStorage();
+    if (!storage) return false;
     try {
-      browserStorage()?.setItem(PREFIX + key, value);
+      storage.setItem(PREFIX + key, value);
+      return true;
     } catch {
-      // Quota exceeded or storage blocked: the value lives for this page only.
+      return false; // quota exceeded or storage blocked: the value is not kept
     }
   },
   get: (key) => browserStorage()?.getItem(PREFIX + key) ?? undefined,

@@ -1,6 +1,7 @@
 /** Persistent key-value store of texts; every call finishes before it returns. */
 export type KeyValueStore = {
-  set(key: string, value: string): void;
+  /** False when the device refused the write (storage full, blocked, or its key unavailable). */
+  set(key: string, value: string): boolean;
   /** Nothing (undefined) when the key is absent. */
   get(key: string): string | undefined;
   remove(key: string): void;

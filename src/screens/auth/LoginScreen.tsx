@@ -5,7 +5,7 @@ import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMountedRef } from './useMountedRef';
 import { requestPushToken } from '@/app/pushToken';
-import { applySignedInProfile } from '@/app/signedInProfile';
+import { beginSignedInSession } from '@/app/signedInProfile';
 import { apiRequest } from '@/api/client';
 import { loginRequest } from '@/api/resources';
 import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
@@ -13,8 +13,9 @@ import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
 import { LocalStorage } from '@/platform/storage';
-import { logoutAction, updateToken } from '@/store/actions';
+import { logoutAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { sessionLedger } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
 
 type LoginAnswer = UserProfile & { errors?: unknown };
@@ -49,15 +50,17 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
     setInputsError(EMPTY_LOGIN_FORM);
     setIsLoading(true);
     try {
+      const mark = sessionLedger.mark();
       const response = await loginCall(inputs);
+      // The user went on meanwhile (a guest sign-up replaces this screen): the answer is stale.
+      if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
       const profile = response?.status === 200 ? recordOf(response) : undefined;
       if (profile && typeof profile.auth_token === 'string' && profile.auth_token !== '') {
-        void dispatch(updateToken(profile.auth_token, rememberPassword));
-        applySignedInProfile(dispatch, profile);
+        beginSignedInSession(dispatch, profile.auth_token, profile, rememberPassword);
         resetRoot(NAVIGATION.App.AppScreens);
       } else if (response?.status === 400) {
         const text = refusalText(response);
-        if (mounted.current) setInputsError({ email: text, password: text });
+        setInputsError({ email: text, password: text });
         void dispatch(logoutAction());
       } else {
         showRequestRefusal(response);

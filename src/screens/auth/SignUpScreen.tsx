@@ -19,6 +19,7 @@ import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { showAlert } from '@/platform/alert';
 import { storeGuestUser } from '@/store/guestUser';
+import { sessionLedger } from '@/store/session';
 import type { JobDisciplineItem } from '@/store/types';
 
 export function SignUpScreen() {
@@ -56,10 +57,14 @@ export function SignUpScreen() {
 
     setIsLoading(true);
     try {
+      const mark = sessionLedger.mark();
       const response = await apiRequest(verifyGuestRequest(inputs.email));
+      // Back to the Login screen meanwhile, or signed in since: the answer is stale.
+      if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
       if (response?.status === 200 && messageOf(response) === '') {
-        storeGuestUser(guestRecordOf(inputs, value));
-        resetRoot(NAVIGATION.App.AppScreens);
+        // A record the device would not keep leaves the visitor neither guest nor therapist.
+        if (storeGuestUser(guestRecordOf(inputs, value))) resetRoot(NAVIGATION.App.AppScreens);
+        else showRequestRefusal(undefined);
       } else if (response?.status === 422) {
         // A refusal without words still says something went wrong.
         showAlert('', refusalMessage(response), [

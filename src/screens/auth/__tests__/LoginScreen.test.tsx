@@ -8,12 +8,13 @@ import { LoginScreen } from '../LoginScreen';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult, RequestOptions } from '@/api/types';
-import { navigationRef } from '@/navigation/service';
+import { navigationRef, resetRoot } from '@/navigation/service';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { alertFake } from '@/platform/alert/fake';
 import { Push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
+import { storeGuestUser } from '@/store/guestUser';
 import { createAppStore, type AppStore } from '@/store/store';
 import { AppText } from '@/ui';
 
@@ -283,6 +284,45 @@ describe('links', () => {
     fireEvent.press(screen.getByTestId('login.guest'));
     expect(await screen.findByText('at SignUpScreen')).toBeTruthy();
     await act(async () => answer({ status: 200, data: PROFILE }));
+    expect(rootRoutes()).toEqual(['App Stack']);
+  });
+});
+
+describe('an answer that comes after the visitor went on as a guest', () => {
+  const GUEST = {
+    firstName: 'Ann',
+    lastName: 'Lee',
+    email: 'ann@example.com',
+    phoneNumber: '5550001111',
+    zipCode: '10001',
+    jobDecipline: 'Speech Therapy',
+  };
+
+  test.each([
+    { name: '400', answer: { status: 400, data: { errors: 'Invalid email or password' } } },
+    { name: '500', answer: { status: 500, data: { message: 'boom' } } },
+    { name: '200', answer: { status: 200, data: PROFILE } },
+  ])('$name does nothing', async ({ answer }) => {
+    let deliver: (result: ApiResult) => void = () => undefined;
+    loginAnswer = () => new Promise((resolve) => (deliver = resolve));
+    showLogin();
+    fill('speech@example.com', 'tovi-demo');
+    await pressLogin();
+    fireEvent.press(screen.getByTestId('login.guest'));
+    expect(await screen.findByText('at SignUpScreen')).toBeTruthy();
+    // What the guest sign-up does on success.
+    await act(async () => {
+      storeGuestUser(GUEST);
+      resetRoot('App Stack');
+    });
+    await act(async () => deliver(answer));
+    expect(storedValues()).toEqual({
+      FCMToken: 'device-token',
+      guestUserData: JSON.stringify(GUEST),
+    });
+    expect(store.getState().token).toBeNull();
+    expect(alertFake.shown).toEqual([]);
+    expect(request.mock.calls.map(([o]) => o.endpoint)).toEqual([ApiEndpoint.Login]);
     expect(rootRoutes()).toEqual(['App Stack']);
   });
 });

@@ -10,7 +10,7 @@ import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
 import { navigationRef } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
-import { LocalStorage, storedValues } from '@/platform/storage/fake';
+import { LocalStorage, storageFake, storedValues } from '@/platform/storage/fake';
 import { AppText } from '@/ui';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
@@ -99,6 +99,7 @@ const REQUIRED = 'This field is required';
 
 beforeEach(() => {
   LocalStorage.clear();
+  storageFake.refusing.clear();
   alertFake.reset();
   request.mockReset();
   disciplinesAnswer = async () => ({ status: 200, data: DISCIPLINES });
@@ -280,6 +281,33 @@ describe('verification', () => {
     expect(calls(ApiEndpoint.VerifyUser)).toHaveLength(1);
     await act(async () => answer({ status: 500, data: {} }));
     expect(screen.queryByTestId('signUp.submit.spinner')).toBeNull();
+  });
+  test('a record the device refuses to keep: alert "Error!", and the app stays closed', async () => {
+    storageFake.refusing.add('guestUserData');
+    await showSignUp();
+    fill(FORM);
+    await choose('Speech Therapy');
+    await submit();
+    expect(alertFake.shown).toEqual([
+      { title: 'Error!', message: 'Something went wrong!', buttons: [{ text: 'OK' }] },
+    ]);
+    expect(storedValues()).toEqual({});
+    expect(rootRoutes()).toEqual(['Auth Stack']);
+  });
+
+  test('an answer that comes after the user went back does nothing', async () => {
+    let answer: (result: ApiResult) => void = () => undefined;
+    verifyAnswer = () => new Promise((resolve) => (answer = resolve));
+    await showSignUp();
+    fill(FORM);
+    await choose('Speech Therapy');
+    await submit();
+    await act(async () => fireEvent.press(screen.getByTestId('nav.back')));
+    expect(await screen.findByText('at Login Screen')).toBeTruthy();
+    await act(async () => answer({ status: 200, data: { message: '' } }));
+    expect(storedValues()).toEqual({});
+    expect(rootRoutes()).toEqual(['Auth Stack']);
+    expect(screen.getByText('at Login Screen')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,89 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { Notifier } from '../index';
+import { NOTIFICATION_CHANNEL } from '@/app/foregroundMessages';
+
+jest.unmock('@/platform/notifications');
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { LOW: 2, DEFAULT: 3, HIGH: 4 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+}));
+
+const library = jest.mocked(Notifications);
+// Registered once, when the adapter loads.
+const handler = library.setNotificationHandler.mock.calls[0][0]!;
+
+const onPlatform = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
+const MESSAGE = {
+  title: 'A',
+  body: 'B',
+  channelId: 'common',
+  smallIcon: 'ic_notification',
+  largeIcon: 'ic_notification',
+};
+
+beforeEach(() => {
+  library.setNotificationChannelAsync.mockReset();
+  library.scheduleNotificationAsync.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('channel', () => {
+  test.each([
+    ['android', { id: 'common' }, true, 1],
+    ['android', null, false, 1],
+    ['ios', null, true, 0],
+  ] as const)('on %s, the library answering %j: %p', async (os, answer, made, calls) => {
+    onPlatform(os);
+    library.setNotificationChannelAsync.mockResolvedValueOnce(answer as never);
+    await expect(Notifier.createChannel(NOTIFICATION_CHANNEL)).resolves.toBe(made);
+    expect(library.setNotificationChannelAsync).toHaveBeenCalledTimes(calls);
+    if (calls)
+      expect(library.setNotificationChannelAsync).toHaveBeenCalledWith('common', {
+        name: 'Common',
+        description: 'A channel to categorise your notifications',
+        importance: 4,
+        sound: 'default',
+        enableVibrate: true,
+      });
+  });
+});
+
+describe('display', () => {
+  test.each([
+    ['android', { channelId: 'common' }],
+    ['ios', null],
+  ] as const)('on %s posts one marked notification, trigger %j', async (os, trigger) => {
+    onPlatform(os);
+    await Notifier.display(MESSAGE);
+    expect(library.scheduleNotificationAsync.mock.calls).toEqual([
+      [
+        {
+          content: { title: 'A', body: 'B', sound: 'default', data: { 'tovi.local': true } },
+          trigger,
+        },
+      ],
+    ]);
+  });
+});
+
+describe('foreground presentation', () => {
+  const arriving = (data: Record<string, unknown>, trigger: unknown) =>
+    ({ request: { content: { data }, trigger } }) as unknown as Notifications.Notification;
+
+  test.each([
+    ['the local notification we posted', true, arriving({ 'tovi.local': true }, null)],
+    ['a push the push library handed over', false, arriving({}, { type: 'push' })],
+    ['a push whose data has no marker', false, arriving({ title: 'x' }, { type: 'push' })],
+  ])('%s: shown %p', async (_label, shown, notification) => {
+    const behaviour = await handler.handleNotification(notification);
+    expect([
+      behaviour.shouldShowBanner,
+      behaviour.shouldShowList,
+      behaviour.shouldPlaySound,
+    ]).toEqual([shown, shown, shown]);
+  });
+});

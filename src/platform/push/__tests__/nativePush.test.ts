@@ -1,0 +1,111 @@
+import { getApps } from '@react-native-firebase/app';
+import * as Messaging from '@react-native-firebase/messaging';
+import { requestPermissionsAsync } from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { Push } from '../index';
+
+jest.unmock('@/platform/push');
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({ service: 'messaging' })),
+  requestPermission: jest.fn(),
+  getToken: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
+}));
+jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
+
+const apps = jest.mocked(getApps);
+const firebase = jest.mocked(Messaging);
+const systemAsk = jest.mocked(requestPermissionsAsync);
+
+const WITH_FIREBASE = [{ name: '[DEFAULT]' }];
+const NO_FIREBASE: { name: string }[] = [];
+const { AUTHORIZED, PROVISIONAL, DENIED, NOT_DETERMINED } = Messaging.AuthorizationStatus;
+const granted = (status: string) => ({ status, granted: status === 'granted' }) as never;
+
+function onDevice(os: 'android' | 'ios', firebaseApps: { name: string }[]) {
+  jest.replaceProperty(Platform, 'OS', os);
+  apps.mockReturnValue(firebaseApps as never);
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('permission', () => {
+  test.each([
+    // Below Android 13 the system answers from the app's notification setting, without a prompt.
+    ['Android 12, notifications on', 'android', WITH_FIREBASE, 'granted', null, 'authorized'],
+    ['Android 12, notifications off', 'android', WITH_FIREBASE, 'denied', null, 'denied'],
+    ['Android 13, allowed at the prompt', 'android', WITH_FIREBASE, 'granted', null, 'authorized'],
+    ['Android 13, refused at the prompt', 'android', WITH_FIREBASE, 'denied', null, 'denied'],
+    ['Android 13, prompt dismissed', 'android', WITH_FIREBASE, 'undetermined', null, 'denied'],
+    ['iOS, allowed', 'ios', WITH_FIREBASE, null, AUTHORIZED, 'authorized'],
+    ['iOS, provisional', 'ios', WITH_FIREBASE, null, PROVISIONAL, 'provisional'],
+    ['iOS, refused', 'ios', WITH_FIREBASE, null, DENIED, 'denied'],
+    ['iOS, not determined', 'ios', WITH_FIREBASE, null, NOT_DETERMINED, 'denied'],
+    ['Android without Firebase', 'android', NO_FIREBASE, null, null, 'denied'],
+    ['iOS without Firebase', 'ios', NO_FIREBASE, null, null, 'denied'],
+    ['a named app but no default one', 'ios', [{ name: 'other' }], null, null, 'denied'],
+  ] as const)('%s', async (_label, os, firebaseApps, system, status, result) => {
+    onDevice(os, [...firebaseApps]);
+    if (system) systemAsk.mockResolvedValueOnce(granted(system));
+    if (status !== null) firebase.requestPermission.mockResolvedValueOnce(status);
+    await expect(Push.requestPermission()).resolves.toBe(result);
+    // Android asks the system, never Firebase (which says yes without asking).
+    expect(systemAsk).toHaveBeenCalledTimes(system ? 1 : 0);
+    expect(firebase.requestPermission).toHaveBeenCalledTimes(status === null ? 0 : 1);
+    if (firebaseApps.length === 0) expect(firebase.getMessaging).not.toHaveBeenCalled();
+  });
+
+  test('a Firebase registry that throws counts as no Firebase', async () => {
+    onDevice('android', WITH_FIREBASE);
+    apps.mockImplementation(() => {
+      throw new Error('RNFBAppModule not found');
+    });
+    await expect(Push.requestPermission()).resolves.toBe('denied');
+    expect(systemAsk).not.toHaveBeenCalled();
+  });
+});
+
+describe('token', () => {
+  test.each([
+    ['Firebase gives a token', WITH_FIREBASE, 'fcm-1', 'fcm-1'],
+    ['Firebase gives an empty one', WITH_FIREBASE, '', null],
+    ['no Firebase app', NO_FIREBASE, 'unused', null],
+  ] as const)('%s', async (_label, firebaseApps, given, result) => {
+    onDevice('android', [...firebaseApps]);
+    firebase.getToken.mockResolvedValueOnce(given);
+    await expect(Push.getToken()).resolves.toBe(result);
+    expect(firebase.getToken).toHaveBeenCalledTimes(firebaseApps.length);
+  });
+});
+
+describe('foreground messages', () => {
+  test('hands on the notification part of each message', () => {
+    onDevice('ios', WITH_FIREBASE);
+    const handler = jest.fn();
+    Push.onForegroundMessage(handler);
+    const [service, listener] = firebase.onMessage.mock.calls[0] as unknown as [
+      unknown,
+      (message: object) => void,
+    ];
+    expect(service).toEqual({ service: 'messaging' });
+    listener({ notification: { title: 'A', body: 'B' }, data: { x: '1' } });
+    expect(handler).toHaveBeenCalledWith({ notification: { title: 'A', body: 'B' } });
+  });
+
+  test('without Firebase nothing subscribes and start-up goes on', () => {
+    onDevice('android', NO_FIREBASE);
+    const unsubscribe = Push.onForegroundMessage(jest.fn());
+    expect(firebase.onMessage).not.toHaveBeenCalled();
+    expect(() => unsubscribe()).not.toThrow();
+  });
+});

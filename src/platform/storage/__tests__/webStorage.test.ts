@@ -1,0 +1,56 @@
+import { LocalStorage } from '../index.web';
+
+/** A browser's localStorage with its failures switchable. */
+function browserStorage({ full = false } = {}) {
+  const items = new Map<string, string>();
+  return {
+    items,
+    storage: {
+      get length() {
+        return items.size;
+      },
+      key: (i: number) => [...items.keys()][i] ?? null,
+      getItem: (name: string) => items.get(name) ?? null,
+      setItem: (name: string, value: string) => {
+        if (full) throw new DOMException('quota', 'QuotaExceededError');
+        items.set(name, value);
+      },
+      removeItem: (name: string) => void items.delete(name),
+    },
+  };
+}
+
+function installStorage(getter: () => unknown) {
+  Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: getter });
+}
+
+afterEach(() => {
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+});
+
+describe('web LocalStorage', () => {
+  test('keeps our keys under a prefix, and clears only those', () => {
+    const browser = browserStorage();
+    browser.items.set('other-app', 'x');
+    installStorage(() => browser.storage);
+    expect(LocalStorage.set('token', 't')).toBe(true);
+    expect(LocalStorage.get('token')).toBe('t');
+    expect(browser.items.get('tovi:token')).toBe('t');
+    LocalStorage.clear();
+    expect([...browser.items.keys()]).toEqual(['other-app']);
+  });
+
+  test.each([
+    ['storage is full', () => browserStorage({ full: true }).storage],
+    [
+      'storage is blocked',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
+  ])('a write that fails when %s is reported, and nothing is read back', (_label, getter) => {
+    installStorage(getter);
+    expect(LocalStorage.set('guestUserData', '{}')).toBe(false);
+    expect(LocalStorage.get('guestUserData')).toBeUndefined();
+  });
+});
