@@ -31,6 +31,7 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/fake'));
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [
