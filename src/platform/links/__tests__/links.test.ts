@@ -1,7 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { ExternalLink as NativeLink } from '../index';
 import { ExternalLink as WebLink } from '../index.web';
+
+// The web file is named outright; this is the native one beside it.
+const { ExternalLink: NativeLink } = jest.requireActual<typeof import('../index')>('../index');
 
 jest.unmock('@/platform/links');
 
