@@ -15,6 +15,7 @@ import {
 } from '../__fixtures__/sheetHarness';
 import { Images } from '@/assets/images';
 import { alertFake } from '@/platform/alert/fake';
+import { linksFake } from '@/platform/links/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
 import { showModal } from '@/store/actions';
@@ -61,6 +62,7 @@ const badgeText = () => {
 beforeEach(() => {
   LocalStorage.clear();
   alertFake.reset();
+  linksFake.reset();
   installBackEnd();
 });
 
@@ -147,6 +149,35 @@ describe('job card', () => {
     expect(screen.getByTestId('jobSheet.address').props.numberOfLines).toBeUndefined();
     await press('jobSheet.detailsToggle');
     expect(spy.arrows).toEqual([false, true]);
+  });
+});
+
+describe('call and directions', () => {
+  test('the contact details call the number and ask for the way to the address', async () => {
+    serveJob({ ...JOB, is_interested: true });
+    await openSheet({ id: 17 });
+    await press('jobSheet.call');
+    await press('jobSheet.directions');
+    expect(linksFake.calls).toEqual(['555-010-2030']);
+    expect(linksFake.directions).toEqual(['12 Main St, Apt 4, New York, NY 10001']);
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  test('a device that cannot open them says so', async () => {
+    linksFake.opens = false;
+    serveJob({ ...JOB, is_interested: true });
+    await openSheet({ id: 17 });
+    await press('jobSheet.call');
+    await press('jobSheet.directions');
+    expect(alertFake.shown.map((a) => a.title)).toEqual(['Call', 'Directions']);
+  });
+
+  test('no number and no address: no buttons', async () => {
+    serveJob({ ...JOB, is_interested: true, phone_number: null, full_address: '' });
+    await openSheet({ id: 17 });
+    expect(screen.getByText('Phone Number : ')).toBeTruthy();
+    expect(screen.queryByTestId('jobSheet.call')).toBeNull();
+    expect(screen.queryByTestId('jobSheet.directions')).toBeNull();
   });
 });
 
