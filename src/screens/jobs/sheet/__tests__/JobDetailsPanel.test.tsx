@@ -27,6 +27,7 @@ jest.mock('react-native-collapsible', () => ({
   default: ({ collapsed, children }: { collapsed: boolean; children: React.ReactNode }) =>
     collapsed ? null : children,
 }));
+// The map's region and marker are checked here, so the stand-in hands on every prop.
 jest.mock('@/platform/map', () => {
   const { View } = require('react-native');
   return { StaticPinMap: (props: object) => <View {...props} /> };

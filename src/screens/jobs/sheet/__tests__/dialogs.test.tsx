@@ -22,7 +22,6 @@ jest.mock('react-native-collapsible', () => ({
   default: ({ collapsed, children }: { collapsed: boolean; children: React.ReactNode }) =>
     collapsed ? null : children,
 }));
-jest.mock('@/platform/map', () => ({ StaticPinMap: () => null }));
 
 const INTERESTED = { id: 17, is_interested: true, interested_count: 1, scheduled_count: 0 };
 const posts = () => sent().filter((r) => r.method === 'POST');

@@ -24,7 +24,6 @@ jest.mock('react-native-collapsible', () => ({
   default: ({ collapsed, children }: { collapsed: boolean; children: React.ReactNode }) =>
     collapsed ? null : children,
 }));
-jest.mock('@/platform/map', () => ({ StaticPinMap: () => null }));
 
 const resetSpy = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
