@@ -1,20 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, scale, verticalScale } from '@/ui';
+import { scale, verticalScale } from '@/ui';
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.Secondary },
-  sheet: {
-    height: '90%',
-    backgroundColor: AppColors.Primary,
-    borderTopLeftRadius: 35,
-    borderTopRightRadius: 35,
-    paddingTop: verticalScale(20),
-    paddingHorizontal: scale(20),
-  },
-  close: { alignSelf: 'flex-start' },
-  title: { marginTop: verticalScale(10), marginBottom: verticalScale(4) },
-  scroll: { flex: 1 },
   // Room for the cards' shadows at the edges.
   scrollContent: { paddingHorizontal: scale(4), paddingBottom: verticalScale(10) },
 });

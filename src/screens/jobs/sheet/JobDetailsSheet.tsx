@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JobDetailsPanel } from './JobDetailsPanel';
 import { styles } from './JobDetailsSheet.styles';
+import { frameStyles } from './sheetFrame.styles';
 import type { JobDetailsSheetProps } from './types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AppColors, AppIcon, AppText, ModalFrame, verticalScale } from '@/ui';
@@ -13,10 +14,10 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <ModalFrame>
-        <View style={styles.backdrop}>
+        <View style={frameStyles.backdrop}>
           <View
             testID="jobSheet"
-            style={[styles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+            style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
           >
             <Pressable
               testID="jobSheet.close"
@@ -24,15 +25,20 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
               accessibilityLabel="Close"
               hitSlop={10}
               onPress={onClose}
-              style={styles.close}
+              style={frameStyles.close}
             >
               <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
             </Pressable>
-            <AppText type="SemiBold" size="XBig" style={styles.title} accessibilityRole="header">
+            <AppText
+              type="SemiBold"
+              size="XBig"
+              style={frameStyles.title}
+              accessibilityRole="header"
+            >
               {title}
             </AppText>
             <KeyboardAwareScrollView
-              style={styles.scroll}
+              style={frameStyles.scroll}
               contentContainerStyle={styles.scrollContent}
               showsVerticalScrollIndicator={false}
             >

@@ -2,6 +2,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
+import { frameStyles } from '../sheetFrame.styles';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import {
   AppButton,
@@ -42,10 +43,10 @@ export function MessageDialogView({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <ModalFrame>
-        <View style={styles.backdrop}>
+        <View style={frameStyles.backdrop}>
           <View
             testID={testID}
-            style={[styles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+            style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
           >
             <Pressable
               testID={`${testID}.close`}
@@ -53,15 +54,20 @@ export function MessageDialogView({
               accessibilityLabel="Close"
               hitSlop={10}
               onPress={onClose}
-              style={styles.close}
+              style={frameStyles.close}
             >
               <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
             </Pressable>
-            <AppText type="SemiBold" size="XBig" style={styles.title} accessibilityRole="header">
+            <AppText
+              type="SemiBold"
+              size="XBig"
+              style={frameStyles.title}
+              accessibilityRole="header"
+            >
               {title}
             </AppText>
             <KeyboardAwareScrollView
-              style={styles.scroll}
+              style={frameStyles.scroll}
               contentContainerStyle={styles.scrollContent}
             >
               <MessageInput
