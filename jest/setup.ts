@@ -34,6 +34,8 @@ jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/map', () => require('@/platform/map/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [
