@@ -201,6 +201,25 @@ test.describe('job sheet', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a third status line waits behind the log toggle', async ({ page, consoleErrors }) => {
+    // Job 36: the therapist marked it interested and unable to reach; not a good fit makes three.
+    await startSignedIn(page, '/?job_id=36');
+    await expectJobShown(page, /^Speech Therapy /);
+    await page.getByRole('button', { name: 'Not a Good Fit', exact: true }).click();
+    await alertBox(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    const log = page.getByTestId('jobSheet.statusLog');
+    const toggle = page.getByTestId('jobSheet.logToggle');
+    await expect(toggle).toBeVisible();
+    await expect(log.getByText(/ On /)).toHaveCount(2);
+    await toggle.click();
+    await expect(log.getByText(/ On /)).toHaveCount(3);
+    await toggle.scrollIntoViewIfNeeded();
+    await snapshot(page, sheet(page), 'log-expanded');
+    await toggle.click();
+    await expect(log.getByText(/ On /)).toHaveCount(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('unable to reach goes with an empty message; the count and the log follow', async ({
     page,
     consoleErrors,

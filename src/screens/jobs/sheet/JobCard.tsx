@@ -67,7 +67,8 @@ export function JobCard({
               onDirectionsPress={onDirectionsPress}
             />
           ) : null}
-          <Collapsible collapsed={isCollapsed}>
+          {/* Collapsed text leaves the tree, so screen readers skip it too. */}
+          <Collapsible collapsed={isCollapsed} renderChildrenCollapsed={false}>
             <View style={styles.details} testID="jobSheet.details">
               <AppText type="SemiBold">Details</AppText>
               <AppText>{texts.description}</AppText>

@@ -30,7 +30,7 @@ export function StatusLogCard({ statusLog, isLogCollapsed, onLogArrowPress }: Pr
       ))}
       {older.length > 0 ? (
         <>
-          <Collapsible collapsed={isLogCollapsed}>
+          <Collapsible collapsed={isLogCollapsed} renderChildrenCollapsed={false}>
             {older.map((entry) => (
               <LogLine key={entry.title} entry={entry} />
             ))}
