@@ -52,7 +52,6 @@ function exportWeb(port: number): void {
         ...appEnv(port),
         TMPDIR: TMP,
         EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
         CI: '1',
       },
     },
