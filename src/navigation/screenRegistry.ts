@@ -6,7 +6,7 @@ import { OTPScreen } from '@/screens/auth/OTPScreen';
 import { PasswordChangedScreen } from '@/screens/auth/PasswordChangedScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { MapViewScreen } from '@/screens/jobs/MapViewScreen';
-import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { EditProfileScreen } from '@/screens/profile/edit/EditProfileScreen';
 import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
 import { WebPageScreen } from '@/screens/web/WebPageScreen';
 
