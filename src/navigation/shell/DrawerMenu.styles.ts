@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
     paddingVertical: verticalScale(16),
   },
   pressed: { opacity: 0.7 },
+  // The three drawings differ in width; a common box keeps the labels in line.
+  icon: { width: 22, alignItems: 'center' },
   label: { flex: 1, marginLeft: scale(15) },
   separator: { height: 1, backgroundColor: AppColors.Border },
   version: { marginTop: 'auto', textAlign: 'center' },

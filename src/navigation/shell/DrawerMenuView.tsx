@@ -58,7 +58,9 @@ export function DrawerMenuView({
             onPress={onPress}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            <Icon />
+            <View style={styles.icon}>
+              <Icon />
+            </View>
             <AppText type="Medium" style={styles.label}>
               {label}
             </AppText>
