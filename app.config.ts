@@ -44,6 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#FFFFFF',
     favicon: './src/assets/images/favicon.png',
   },
+  // Expo takes src/app for an Expo Router root when the folder exists; ours holds start-up
+  // code and the app has no router. Naming the router's root moves that search to "app",
+  // which does not exist, so nothing is taken for routes.
+  extra: { ...config.extra, router: { root: 'app' } },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -22,6 +22,7 @@ jest.mock('expo-font', () => {
 });
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-branch', () => require('./mocks/branch'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 // Our platform adapters: every test runs against their in-memory fakes.

@@ -2,7 +2,7 @@
 # Generates the native projects from the app config and checks what our own config plugins add.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_NO_TELEMETRY=1 EXPO_NO_TYPESCRIPT_SETUP=1 CI=1
+export EXPO_NO_TELEMETRY=1 CI=1
 
 # In a copy, so a developer's own android/ and ios/ folders are left alone.
 work="$PWD/.tmp/native-check"

@@ -65,8 +65,6 @@ if (!(await waitForStandIn())) {
   start(process.execPath, [expo, 'start', '--web', '--port', String(webPort)], {
     TMPDIR: tmp,
     EXPO_NO_TELEMETRY: '1',
-    // Expo would otherwise rewrite tsconfig.json on start.
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
     EXPO_PUBLIC_API_BASE_URL: base,
     EXPO_PUBLIC_GEOCODING_BASE_URL: base,
     EXPO_PUBLIC_GEOCODING_API_KEY: 'dev-key',

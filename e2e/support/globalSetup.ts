@@ -65,7 +65,6 @@ function exportWeb(
       ...extra,
       TMPDIR: TMP,
       EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
       CI: '1',
     },
   });

@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerMenu } from './DrawerMenu';
 import { TabNavigator } from './TabNavigator';
 import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
+import { DrawerMenu } from './shell/DrawerMenu';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -11,7 +11,12 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={({ navigation }) => (
+        <DrawerMenu
+          onClose={() => navigation.closeDrawer()}
+          onOpenPage={(screenName) => navigation.navigate(NAVIGATION.App.WebScreen, { screenName })}
+        />
+      )}
       screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
     >
       <Drawer.Screen name={NAVIGATION.App.TabNavigator} component={TabNavigator} />

@@ -6,8 +6,8 @@ import { OTPScreen } from '@/screens/auth/OTPScreen';
 import { PasswordChangedScreen } from '@/screens/auth/PasswordChangedScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { MapViewScreen } from '@/screens/jobs/MapViewScreen';
-import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
-import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
+import { EditProfileScreen } from '@/screens/profile/edit/EditProfileScreen';
+import { MyProfileScreen } from '@/screens/profile/my/MyProfileScreen';
 import { WebPageScreen } from '@/screens/web/WebPageScreen';
 
 /** Every screen component, in one place for the navigators. */

@@ -10,7 +10,7 @@ import {
 
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
-import { passwordAutoComplete, webInputReset } from './inputPlatform';
+import { autofillFor, webInputReset } from './inputPlatform';
 import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
 
 export type AppInputTextProps = {
@@ -19,6 +19,8 @@ export type AppInputTextProps = {
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   isPassword?: boolean;
+  /** A password field for a new password: autofill offers a new one instead of the saved one. */
+  isNewPassword?: boolean;
   textContentType?: TextInputProps['textContentType'];
   maxLength?: number;
   error?: string;
@@ -32,6 +34,7 @@ export function AppInputText({
   onChangeText,
   keyboardType,
   isPassword = false,
+  isNewPassword = false,
   textContentType,
   maxLength,
   error,
@@ -54,8 +57,7 @@ export function AppInputText({
           onChangeText={onChangeText}
           keyboardType={keyboardType}
           secureTextEntry={hidden}
-          textContentType={isPassword ? 'password' : textContentType}
-          autoComplete={isPassword ? passwordAutoComplete : undefined}
+          {...autofillFor({ isPassword, isNewPassword }, textContentType)}
           autoCapitalize={plainText ? 'none' : undefined}
           autoCorrect={plainText ? false : undefined}
           maxLength={maxLength}

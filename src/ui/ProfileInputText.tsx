@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { passwordAutoComplete, webInputReset } from './inputPlatform';
+import { autofillFor, webInputReset } from './inputPlatform';
 import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
 
 export type ProfileInputTextProps = {
@@ -19,6 +19,8 @@ export type ProfileInputTextProps = {
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   isPassword?: boolean;
+  /** A password field for a new password: autofill offers a new one instead of the saved one. */
+  isNewPassword?: boolean;
   textContentType?: TextInputProps['textContentType'];
   disabled?: boolean;
   error?: string;
@@ -32,6 +34,7 @@ export function ProfileInputText({
   onChangeText,
   keyboardType,
   isPassword = false,
+  isNewPassword = false,
   textContentType,
   disabled = false,
   error,
@@ -59,8 +62,7 @@ export function ProfileInputText({
           keyboardType={keyboardType}
           editable={!disabled}
           secureTextEntry={isPassword}
-          textContentType={isPassword ? 'password' : textContentType}
-          autoComplete={isPassword ? passwordAutoComplete : undefined}
+          {...autofillFor({ isPassword, isNewPassword }, textContentType)}
           autoCapitalize={keyboardType === 'email-address' || isPassword ? 'none' : undefined}
         />
         <AppText style={styles.label}>{placeholder}</AppText>

@@ -5,8 +5,23 @@ import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 export const webInputReset: TextStyle | null =
   Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
 
-/** How each platform's autofill is told a field holds a password. */
-export const passwordAutoComplete: TextInputProps['autoComplete'] = Platform.select({
+const passwordAutoComplete: TextInputProps['autoComplete'] = Platform.select({
   web: 'current-password',
   default: 'password',
 });
+
+type Autofill = Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
+
+/**
+ * How each platform's autofill is told what a field holds: a password field offers the saved
+ * password, a new-password field a new one (browsers and the Keychain suggest a strong one).
+ */
+export function autofillFor(
+  kind: { isPassword: boolean; isNewPassword: boolean },
+  textContentType: TextInputProps['textContentType'],
+): Autofill {
+  if (!kind.isPassword) return { textContentType };
+  // autoComplete "new-password" becomes "password-new" on Android and "newPassword" on iOS.
+  if (kind.isNewPassword) return { textContentType: 'newPassword', autoComplete: 'new-password' };
+  return { textContentType: 'password', autoComplete: passwordAutoComplete };
+}

@@ -33,7 +33,9 @@ export type ProfileForm = {
   password_confirmation: string;
 };
 
-/** The five fields as typed; the two password fields only when not empty. */
+const blankToAbsent = (text: string): string | undefined => (text.trim() === '' ? undefined : text);
+
+/** The five fields as typed; each password field only when something is left after trimming. */
 export const editProfileRequest = (form: ProfileForm): RequestOptions => ({
   endpoint: ApiEndpoint.EditProfile,
   method: 'POST',
@@ -43,8 +45,7 @@ export const editProfileRequest = (form: ProfileForm): RequestOptions => ({
     zip_code: form.zip_code,
     job_discipline: form.job_discipline,
     mobile_phone: form.mobile_phone,
-    password: form.password === '' ? undefined : form.password,
-    password_confirmation:
-      form.password_confirmation === '' ? undefined : form.password_confirmation,
+    password: blankToAbsent(form.password),
+    password_confirmation: blankToAbsent(form.password_confirmation),
   },
 });

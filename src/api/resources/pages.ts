@@ -1,9 +1,8 @@
 import { ApiEndpoint } from '../endpoints';
 import type { RequestOptions } from '../types';
-import type { WebPageName } from '@/navigation/types';
 
-/** The privacy policy for "Privacy Policy", else the terms. */
-export const pageRequest = (screenName: WebPageName): RequestOptions => ({
+/** The privacy policy for exactly "Privacy Policy"; any other name, or none, gets the terms. */
+export const pageRequest = (screenName: string | undefined): RequestOptions => ({
   endpoint:
     screenName === 'Privacy Policy' ? ApiEndpoint.PrivacyPolicy : ApiEndpoint.TermsAndConditions,
   method: 'GET',

@@ -1,52 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigator } from '../RootNavigator';
+import { mounts as mockMounts } from '../__fixtures__/namedScreens';
+import { renderTree as renderNamedTree } from '../__fixtures__/renderTree';
 import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
 import { LocalStorage } from '@/platform/storage/fake';
 import { store } from '@/store/store';
 
-const mockMounts: string[] = [];
+jest.mock('../screenRegistry', () => require('../__fixtures__/namedScreens').registry);
 
-jest.mock('../screenRegistry', () => {
-  const { AppText: Text } = jest.requireActual('@/ui');
-  const named = (name: string) =>
-    function Screen() {
-      const { useEffect } = require('react');
-      useEffect(() => {
-        mockMounts.push(name);
-      }, []);
-      return <Text>{`screen ${name}`}</Text>;
-    };
-  return {
-    Screens: {
-      SplashScreen: named('Splash Screen'),
-      LoginScreen: named('Login Screen'),
-      ForgotPasswordScreen: named('Forgot Password Screen'),
-      OTPScreen: named('OTP Screen'),
-      NewPasswordScreen: named('New Password Screen'),
-      PasswordChangedScreen: named('Password Changes Screen'),
-      SignUpScreen: named('SignUpScreen'),
-      MapViewScreen: named('Map View'),
-      MyProfileScreen: named('My Profile'),
-      EditProfileScreen: named('Edit Profile'),
-      WebPageScreen: named('Web Screen'),
-    },
-  };
-});
-
-function renderTree() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
+const renderTree = () => renderNamedTree(store);
 const toStack = (name: string) => act(() => reset({ index: 0, routes: [{ name }] }));
 const tabNames = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
@@ -98,13 +61,39 @@ describe('navigator tree', () => {
     renderTree();
     toStack(NAVIGATION.App.AppScreens);
     await screen.findByText('screen Map View');
-    fireEvent.press(screen.getByRole('button', { name: /My Profile/ }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
     await screen.findByText('screen My Profile');
     expect(screen.queryByText('screen Map View')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /Map View/ }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Map View' }));
     await screen.findByText('screen Map View');
-    fireEvent.press(screen.getByRole('button', { name: /My Profile/ }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
     await screen.findByText('screen My Profile');
     expect(mockMounts.filter((name) => name === 'My Profile')).toHaveLength(2);
+  });
+
+  test.each([
+    { tab: 'Map View', over: 'Web Screen', params: { screenName: 'Privacy Policy' } },
+    { tab: 'Map View', over: 'Edit Profile', params: undefined },
+    { tab: 'My Profile', over: 'Web Screen', params: { screenName: 'Terms and Conditions' } },
+    { tab: 'My Profile', over: 'Edit Profile', params: undefined },
+  ])('$tab stays mounted while $over covers the tabs', async ({ tab, over, params }) => {
+    renderTree();
+    toStack(NAVIGATION.App.AppScreens);
+    await screen.findByText('screen Map View');
+    if (tab !== 'Map View') {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await screen.findByText(`screen ${tab}`);
+    }
+    act(() =>
+      navigationRef.navigate('App Stack', {
+        screen: 'Drawer Navigator',
+        params: { screen: over, params } as never,
+      }),
+    );
+    await screen.findByText(`screen ${over}`);
+    expect(screen.getByText(`screen ${tab}`, { includeHiddenElements: true })).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await screen.findByText(`screen ${tab}`);
+    expect(mockMounts.filter((name) => name === tab)).toHaveLength(1);
   });
 });

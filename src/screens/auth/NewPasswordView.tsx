@@ -33,6 +33,7 @@ export function NewPasswordView({
         testID="newPassword.new.input"
         placeholder="New Password"
         isPassword
+        isNewPassword
         value={inputs.newPass}
         onChangeText={(newPass) => setInputs((current) => ({ ...current, newPass }))}
         error={inputsError.newPass}
@@ -41,6 +42,7 @@ export function NewPasswordView({
         testID="newPassword.confirm.input"
         placeholder="Confirm Password"
         isPassword
+        isNewPassword
         value={inputs.conPass}
         onChangeText={(conPass) => setInputs((current) => ({ ...current, conPass }))}
         error={inputsError.conPass}

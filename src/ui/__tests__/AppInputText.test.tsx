@@ -75,3 +75,32 @@ describe('ProfileInputText', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('autofill hints', () => {
+  test.each([
+    { field: 'a password', props: { isPassword: true }, hint: 'password', complete: 'password' },
+    {
+      field: 'a new password',
+      props: { isPassword: true, isNewPassword: true },
+      hint: 'newPassword',
+      complete: 'new-password',
+    },
+    {
+      field: 'a plain field with a hint',
+      props: { textContentType: 'emailAddress' as const },
+      hint: 'emailAddress',
+      complete: undefined,
+    },
+  ])('$field asks autofill for "$hint"', ({ props, hint, complete }) => {
+    render(
+      <>
+        <AppInputText {...props} testID="app" />
+        <ProfileInputText {...props} testID="profile" />
+      </>,
+    );
+    for (const id of ['app', 'profile']) {
+      const input = screen.getByTestId(id);
+      expect([input.props.textContentType, input.props.autoComplete]).toEqual([hint, complete]);
+    }
+  });
+});

@@ -1,0 +1,105 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { ARTIFACTS } from '../support/paths';
+import { holdRequests, startSignedIn } from '../support/startAs';
+
+const openPage = async (page: Page, name: string) => {
+  await page.getByTestId('header.menu').first().click();
+  await page.getByTestId('drawer.menu').getByRole('button', { name }).click();
+};
+const pageScreen = (page: Page) => page.getByTestId('webPage.screen');
+const title = (page: Page) => pageScreen(page).getByRole('heading');
+const documentFrame = (page: Page) => pageScreen(page).locator('iframe');
+
+test.describe('pages', () => {
+  test('privacy, back, then terms: a blank page under the new title until the terms arrive', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page);
+    await openPage(page, 'Privacy Policy');
+    await expect(title(page)).toHaveText('Privacy Policy');
+    const privacy = documentFrame(page).contentFrame();
+    await expect(privacy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+
+    await pageScreen(page).getByTestId('header.back').click();
+    await expect(page.getByRole('tab', { name: 'Map View' })).toBeVisible();
+
+    const terms = await holdRequests(page, '/api/v1/terms');
+    await openPage(page, 'Terms and Conditions');
+    await terms.waitForRequest();
+    await expect(title(page)).toHaveText('Terms and Conditions');
+    await expect(documentFrame(page)).toHaveCount(0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'pages-terms-before-they-arrive.png') });
+    await terms.release();
+
+    const doc = documentFrame(page).contentFrame();
+    await expect(doc.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+    await expect(doc.getByText('Privacy Policy')).toHaveCount(0);
+    // Sized to its content, and the long reference word wraps instead of widening the page.
+    await expect
+      .poll(async () => (await documentFrame(page).boundingBox())?.height ?? 0)
+      .toBeGreaterThan(300);
+    const overflow = await doc
+      .locator('html')
+      .evaluate((html) => html.scrollWidth - html.clientWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the document's scripts never run and its links never replace it", async ({
+    page,
+    context,
+  }) => {
+    await page.route(
+      (url) => url.pathname === '/api/v1/privacy',
+      (route) =>
+        route.fulfill({
+          json: {
+            content:
+              '<h1>Scripted</h1>' +
+              '<script>document.body.insertAdjacentHTML("beforeend", "<p>script ran</p>");' +
+              'parent.document.title = "taken";</script>' +
+              '<img src="missing.png" onerror="document.body.append(\'handler ran\')">' +
+              '<p><a href="https://elsewhere.example/">elsewhere</a></p>',
+          },
+        }),
+    );
+    await context.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+    );
+    await startSignedIn(page);
+    const titleBefore = await page.title();
+    await openPage(page, 'Privacy Policy');
+    const doc = documentFrame(page).contentFrame();
+    await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
+    await expect(documentFrame(page)).toHaveAttribute('sandbox', 'allow-same-origin');
+
+    const opened = context.waitForEvent('page');
+    await doc.getByRole('link', { name: 'elsewhere' }).click();
+    const outside = await opened;
+    await expect.poll(() => outside.url()).toBe('https://elsewhere.example/');
+    await outside.close();
+
+    await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
+    await expect(doc.getByText('script ran')).toHaveCount(0);
+    await expect(doc.getByText('handler ran')).toHaveCount(0);
+    expect(await page.title()).toBe(titleBefore);
+  });
+
+  test('a back end that answers 500 leaves the title over an empty page', async ({ page }) => {
+    await page.route(
+      (url) => url.pathname === '/api/v1/terms',
+      (route) => route.fulfill({ status: 500, json: { message: 'down' } }),
+    );
+    await startSignedIn(page);
+    const answered = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/terms');
+    await openPage(page, 'Terms and Conditions');
+    expect((await answered).status()).toBe(500);
+    await expect(title(page)).toHaveText('Terms and Conditions');
+    await expect(documentFrame(page)).toHaveCount(0);
+  });
+});

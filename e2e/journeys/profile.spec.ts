@@ -1,0 +1,104 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { startSignedIn } from '../support/startAs';
+
+const profile = (page: Page) => page.getByTestId('myProfile.screen');
+const pill = (page: Page, label: string) => profile(page).getByRole('tab', { name: label });
+const cards = (page: Page) =>
+  profile(page)
+    .getByTestId(/^myProfile\.card\./)
+    .evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
+const sheet = (page: Page) => page.getByTestId('jobSheet');
+
+async function showProfile(page: Page) {
+  const account = await startSignedIn(page);
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await expect(profile(page)).toBeVisible();
+  await expect(page.getByTestId('app.loader')).toHaveCount(0);
+  return account;
+}
+
+test.describe('my profile', () => {
+  test('the record and the three lists; a card opens the sheet titled by its pill', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await showProfile(page);
+    const block = profile(page).getByTestId('myProfile.profile');
+    for (const text of [account.name, account.job_discipline, account.zip_code, account.email]) {
+      await expect(block.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect
+      .poll(() => cards(page))
+      .toEqual(['myProfile.card.26', 'myProfile.card.31', 'myProfile.card.36']);
+    await expect(
+      profile(page)
+        .getByText(/^Date applied /)
+        .first(),
+    ).toBeVisible();
+
+    await pill(page, 'Session scheduled').click();
+    await expect.poll(() => cards(page)).toEqual(['myProfile.card.31']);
+    await pill(page, 'Unable to reach').click();
+    await expect.poll(() => cards(page)).toEqual(['myProfile.card.36']);
+
+    await pill(page, 'Session scheduled').click();
+    await profile(page).getByTestId('myProfile.card.31').click();
+    await expect(sheet(page).getByRole('heading').first()).toHaveText('Session scheduled');
+    await expect(sheet(page).getByTestId('jobSheet.card')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('marking a job in the sheet moves it between lists after closing', async ({ page }) => {
+    await showProfile(page);
+    await profile(page).getByTestId('myProfile.card.26').click();
+    await sheet(page).getByTestId('jobSheet.unableToReach').click();
+    await page.getByTestId('unableDialog.message').fill('No answer on two calls');
+    const marked = page.waitForResponse(
+      (res) => new URL(res.url()).pathname === '/api/v1/job_status/26/unable_to_reach',
+    );
+    await page.getByTestId('unableDialog.submit').click();
+    expect((await marked).status()).toBe(200);
+    await expect(page.getByTestId('unableDialog')).toHaveCount(0);
+
+    const reloads: Request[] = [];
+    page.on('request', (req) => {
+      if (new URL(req.url()).pathname.startsWith('/api/v1/jobs/')) reloads.push(req);
+    });
+    await sheet(page).getByTestId('jobSheet.close').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect.poll(() => reloads.length).toBe(3);
+    await pill(page, 'Unable to reach').click();
+    await expect.poll(() => cards(page)).toEqual(['myProfile.card.26', 'myProfile.card.36']);
+  });
+
+  test('Edit Profile saves a new name without either password field', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await showProfile(page);
+    await profile(page).getByRole('button', { name: 'Edit Profile' }).click();
+    const form = page.getByTestId('editProfile.screen');
+    await expect(form.getByTestId('editProfile.full_name')).toHaveValue(account.name);
+    await expect(form.getByTestId('editProfile.email_address')).toBeDisabled();
+    await form.getByTestId('editProfile.full_name').fill('Sam Renamed');
+
+    const saved = page.waitForRequest((req) => new URL(req.url()).pathname === '/api/v1/profile');
+    await form.getByTestId('editProfile.submit').click();
+    const body = (await saved).postDataJSON();
+    expect(body).toMatchObject({ name: 'Sam Renamed', zip_code: account.zip_code });
+    expect(Object.keys(body).sort()).toEqual([
+      'address',
+      'job_discipline',
+      'mobile_phone',
+      'name',
+      'zip_code',
+    ]);
+    await expect(profile(page)).toBeVisible();
+    await expect(
+      profile(page).getByTestId('myProfile.profile').getByText('Sam Renamed', { exact: true }),
+    ).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Page, Route } from '@playwright/test';
+
+import { standIn, type DemoAccount } from './standIn';
+
+/**
+ * Opens the app as a remembered therapist: the token is stored before the app's own scripts
+ * run (the web storage adapter keeps the app's keys under "tovi:"), so the splash screen
+ * restores the session and the map tab shows.
+ */
+export async function startSignedIn(page: Page, account?: DemoAccount): Promise<DemoAccount> {
+  const who = account ?? (await standIn.accounts())[0];
+  const token = await standIn.signIn(who);
+  await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
+  await page.goto('/');
+  await page.getByTestId('tabBar').waitFor();
+  return who;
+}
+
+export const GUEST = {
+  firstName: 'Gail',
+  lastName: 'Guest',
+  email: 'gail.guest@example.com',
+  phoneNumber: '5550001111',
+  zipCode: '10001',
+  jobDecipline: 'Speech Therapy',
+};
+
+/** Opens the app with a stored guest registration. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await page.addInitScript(
+    (record) => localStorage.setItem('tovi:guestUserData', record),
+    JSON.stringify(GUEST),
+  );
+  await page.goto('/');
+  await page.getByTestId('tabBar').waitFor();
+}
+
+/**
+ * Holds every request to `pathname` until the journey lets it go, so a journey can look at
+ * the screen while an answer is still on its way.
+ */
+export async function holdRequests(page: Page, pathname: string) {
+  const held: Route[] = [];
+  let arrived: () => void = () => undefined;
+  await page.route(
+    (url) => url.pathname === pathname,
+    (route) => {
+      held.push(route);
+      arrived();
+    },
+  );
+  return {
+    /** Resolves once a request is being held. */
+    waitForRequest: () =>
+      held.length > 0 ? Promise.resolve() : new Promise<void>((resolve) => (arrived = resolve)),
+    async release() {
+      await page.unroute((url) => url.pathname === pathname);
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}

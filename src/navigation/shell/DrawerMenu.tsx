@@ -1,0 +1,28 @@
+import { DrawerMenuView } from './DrawerMenuView';
+import { confirmSignOut } from './confirmSignOut';
+import type { WebPageName } from '../types';
+import { appVersion } from '@/app/manifest';
+import { isGuestMode } from '@/store/guestUser';
+import { useAppDispatch } from '@/store/hooks';
+
+export type DrawerMenuProps = {
+  onClose: () => void;
+  /** Shows the page in "Web Screen"; the drawer closes as the route changes. */
+  onOpenPage: (screenName: WebPageName) => void;
+};
+
+/** The drawer's content: the two pages, sign-out for a signed-in user, and the version. */
+export function DrawerMenu({ onClose, onOpenPage }: DrawerMenuProps) {
+  const dispatch = useAppDispatch();
+  // Read at every drawing: the stored guest record decides, not a copy of it.
+  const isGuest = isGuestMode();
+  return (
+    <DrawerMenuView
+      isGuest={isGuest}
+      version={appVersion}
+      onClose={onClose}
+      onOpenPage={onOpenPage}
+      onLogoutPress={() => confirmSignOut(dispatch)}
+    />
+  );
+}

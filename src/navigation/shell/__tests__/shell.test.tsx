@@ -1,0 +1,188 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { mounts } from '../../__fixtures__/namedScreens';
+import { renderTree } from '../../__fixtures__/renderTree';
+import { navigationRef, resetRoot } from '../../service';
+import { apiRequest } from '@/api/client';
+import { ApiEndpoint } from '@/api/endpoints';
+import type { ApiResult } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
+import { LocalStorage } from '@/platform/storage/fake';
+import { store } from '@/store/store';
+import { AppColors } from '@/ui';
+import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
+
+jest.mock('../../screenRegistry', () => require('../../__fixtures__/namedScreens').registry);
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const GUEST = JSON.stringify({
+  firstName: 'Ann',
+  lastName: 'Lee',
+  email: 'ann@example.com',
+  phoneNumber: '5550001111',
+  zipCode: '10001',
+  jobDecipline: 'Speech Therapy',
+});
+
+let answerLogout: (result: ApiResult) => void;
+
+beforeEach(() => {
+  LocalStorage.clear();
+  alertFake.reset();
+  mounts.length = 0;
+  request.mockReset();
+  // Sign-out waits until the test answers it.
+  request.mockImplementation(() => new Promise((resolve) => (answerLogout = resolve)));
+});
+
+async function showApp({ guest }: { guest: boolean }) {
+  if (guest) LocalStorage.set('guestUserData', GUEST);
+  LocalStorage.set('token', 'session-token');
+  renderTree(store);
+  act(() => resetRoot('App Stack'));
+  await screen.findByText('screen Map View');
+}
+
+const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+const menu = () => within(screen.getByTestId('drawer.menu'));
+const drawerStatus = () => {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+  return (drawer as { history?: { type: string; status?: string }[] } | undefined)?.history?.find(
+    (entry) => entry.type === 'drawer',
+  )?.status;
+};
+const labelColour = (tab: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(`tabBar.${tab}`)).getByText(tab).props.style).color;
+
+describe('drawer menu', () => {
+  test.each([
+    {
+      user: 'signed-in user',
+      guest: false,
+      entries: ['Privacy Policy', 'Terms and Conditions', 'Logout'],
+    },
+    { user: 'guest', guest: true, entries: ['Privacy Policy', 'Terms and Conditions'] },
+  ])('a $user sees $entries and the version', async ({ guest, entries }) => {
+    await showApp({ guest });
+    openDrawer();
+    const shown = menu()
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(shown).toEqual(['Close menu', ...entries]);
+    expect(menu().getAllByTestId('drawer.separator')).toHaveLength(entries.length - 1);
+    expect(menu().getByText('Version: 1.0.8')).toBeTruthy();
+  });
+
+  test.each(['Privacy Policy', 'Terms and Conditions'])(
+    '"%s" opens the web screen with its name and closes the drawer',
+    async (page) => {
+      await showApp({ guest: false });
+      openDrawer();
+      expect(drawerStatus()).toBe('open');
+      fireEvent.press(menu().getByRole('button', { name: page }));
+      await screen.findByText('screen Web Screen');
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Web Screen',
+        params: { screenName: page },
+      });
+      expect(drawerStatus()).toBeUndefined();
+    },
+  );
+
+  test('the close button closes the drawer', async () => {
+    await showApp({ guest: false });
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer.close'));
+    expect(drawerStatus()).toBeUndefined();
+  });
+});
+
+describe('tab bar', () => {
+  test('a signed-in user gets both tabs; the selected one has the active icon and the accent label', async () => {
+    await showApp({ guest: false });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Map View',
+      'My Profile',
+    ]);
+    expect(screen.queryByTestId('tabBar.logout')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(MapViewActive)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(MyProfile)).toHaveLength(1);
+    expect([labelColour('Map View'), labelColour('My Profile')]).toEqual([
+      AppColors.Secondary,
+      '#C1C1C3',
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
+    await screen.findByText('screen My Profile');
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(MyProfileActive)).toHaveLength(1);
+    expect([labelColour('Map View'), labelColour('My Profile')]).toEqual([
+      '#C1C1C3',
+      AppColors.Secondary,
+    ]);
+  });
+
+  test('a guest gets the map tab and the "Logout" button', async () => {
+    await showApp({ guest: true });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Map View',
+    ]);
+    expect(within(screen.getByTestId('tabBar.logout')).getByText('Logout')).toBeTruthy();
+  });
+
+  test('tapping the selected tab reloads nothing and navigates nowhere', async () => {
+    await showApp({ guest: false });
+    fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
+    await screen.findByText('screen My Profile');
+    const before = navigationRef.getRootState();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
+    expect(navigationRef.getRootState()).toBe(before);
+    expect(mounts.filter((name) => name === 'My Profile')).toHaveLength(1);
+  });
+});
+
+describe('sign-out confirmation', () => {
+  const askFrom = async (place: 'drawer' | 'tab bar') => {
+    await showApp({ guest: place === 'tab bar' });
+    if (place === 'drawer') {
+      openDrawer();
+      fireEvent.press(menu().getByRole('button', { name: 'Logout' }));
+    } else {
+      fireEvent.press(screen.getByTestId('tabBar.logout'));
+    }
+    expect(alertFake.last()).toMatchObject({
+      title: 'Logout',
+      message: 'Are you sure you want to logout?',
+      buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }],
+    });
+  };
+
+  test.each(['drawer', 'tab bar'] as const)('"No" from the %s leaves everything', async (place) => {
+    await askFrom(place);
+    const before = navigationRef.getRootState();
+    act(() => alertFake.press('No'));
+    expect(request).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(LocalStorage.get('token')).toBe('session-token');
+  });
+
+  test.each(['drawer', 'tab bar'] as const)(
+    '"Yes" from the %s shows sign-in at once, before Logout answers; the device is cleared after',
+    async (place) => {
+      await askFrom(place);
+      act(() => alertFake.press('Yes'));
+      expect(request).toHaveBeenCalledWith({ endpoint: ApiEndpoint.Logout, method: 'DELETE' });
+      expect(await screen.findByText('screen Login Screen')).toBeTruthy();
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Auth Stack',
+      ]);
+      expect(LocalStorage.get('token')).toBe('session-token');
+      await act(async () => answerLogout({ status: 200, data: {} }));
+      expect(LocalStorage.get('token')).toBeUndefined();
+      expect(LocalStorage.get('guestUserData')).toBeUndefined();
+    },
+  );
+});

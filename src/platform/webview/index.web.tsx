@@ -1,0 +1,63 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildPageDocument, contentHeight, isExternalLink } from './pageDocument';
+import type { HtmlPageViewProps } from './types';
+
+/**
+ * Sandboxed without "allow-scripts", so nothing in the document runs; "allow-same-origin" lets
+ * this page measure it and catch its links. Neither forms, pop-ups nor top navigation are allowed.
+ */
+const SANDBOX = 'allow-same-origin';
+
+export function HtmlPageView({ html, style, testID }: HtmlPageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [height, setHeight] = useState(1);
+  const document = useMemo(() => buildPageDocument(html), [html]);
+
+  // Before the frame can load: its load event must find the listener in place.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    let observer: ResizeObserver | undefined;
+    const onLinkClick = (event: MouseEvent) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      const href = link?.getAttribute('href') ?? '';
+      if (!link || href.startsWith('#')) return;
+      // A link never replaces the page: it opens in a tab of its own.
+      event.preventDefault();
+      const url = (link as HTMLAnchorElement).href;
+      if (isExternalLink(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    };
+    const onLoad = () => {
+      const doc = element.contentDocument;
+      if (!doc) return;
+      const measure = () => setHeight(Math.max(1, contentHeight(doc)));
+      measure();
+      observer?.disconnect();
+      observer = new ResizeObserver(measure);
+      observer.observe(doc.documentElement);
+      doc.addEventListener('click', onLinkClick);
+    };
+    element.addEventListener('load', onLoad);
+    return () => {
+      element.removeEventListener('load', onLoad);
+      observer?.disconnect();
+    };
+  }, [document]);
+
+  return (
+    <View style={[styles.page, { height }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title="page"
+        srcDoc={document}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flexGrow: 0, flexShrink: 1, minHeight: 1 } });

@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * An HTML document shown as a page of the app, as tall as its content (never taller than the
+ * room it is given, where it scrolls itself). The document's own scripts never run, and it can
+ * never navigate the view away: links open outside the app.
+ */
+export type HtmlPageViewProps = {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

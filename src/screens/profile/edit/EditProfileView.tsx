@@ -1,0 +1,99 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { View, type KeyboardTypeOptions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styles } from './EditProfileScreen.styles';
+import type { EditProfileErrors, EditProfileForm } from './profileForm';
+import type { UserProfile } from '@/api/types';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import {
+  AppButton,
+  AppLoader,
+  AppText,
+  AvatarPlaceHolderText,
+  BackNavButton,
+  ProfileInputText,
+  SafeAreaWrapper,
+  verticalScale,
+} from '@/ui';
+
+export type EditProfileViewProps = {
+  inputForm: EditProfileForm;
+  inputErrors: EditProfileErrors;
+  userData: UserProfile | null;
+  isLoading: boolean;
+  setInputForm: Dispatch<SetStateAction<EditProfileForm>>;
+  onSubmitPress: () => void;
+};
+
+type Field = {
+  key: keyof EditProfileForm;
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  isPassword?: boolean;
+  disabled?: boolean;
+};
+
+const FIELDS: Field[] = [
+  { key: 'full_name', label: 'Full Name' },
+  { key: 'profession', label: 'Profession' },
+  { key: 'phone_number', label: 'Phone Number' },
+  { key: 'email_address', label: 'Email Address', keyboardType: 'email-address', disabled: true },
+  { key: 'address', label: 'Address' },
+  { key: 'pin_code', label: 'Pin Code' },
+  { key: 'change_password', label: 'Change Password', isPassword: true },
+  { key: 'confirm_password', label: 'Confirm Password', isPassword: true },
+];
+
+export function EditProfileView({
+  inputForm,
+  inputErrors,
+  userData,
+  isLoading,
+  setInputForm,
+  onSubmitPress,
+}: EditProfileViewProps) {
+  const { bottom } = useSafeAreaInsets();
+  const name = typeof userData?.name === 'string' ? userData.name : '';
+
+  return (
+    <SafeAreaWrapper style={styles.screen} testID="editProfile.screen">
+      <AppLoader isLoading={isLoading} />
+      <BackNavButton>
+        <AppText>Edit Profile</AppText>
+      </BackNavButton>
+      <KeyboardAwareScrollView
+        bottomOffset={verticalScale(20)}
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+      >
+        <View style={styles.avatar} testID="editProfile.avatar">
+          <AppText size="XBig" type="SemiBold" color="onSecondary">
+            {AvatarPlaceHolderText(name)}
+          </AppText>
+        </View>
+        {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) => (
+          <ProfileInputText
+            key={key}
+            testID={`editProfile.${key}`}
+            placeholder={label}
+            value={inputForm[key]}
+            onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
+            keyboardType={keyboardType}
+            isPassword={isPassword}
+            isNewPassword={isPassword}
+            disabled={disabled}
+            error={key === 'email_address' ? undefined : inputErrors[key]}
+          />
+        ))}
+      </KeyboardAwareScrollView>
+      <AppButton
+        testID="editProfile.submit"
+        label="Submit"
+        isLoading={isLoading}
+        onPress={onSubmitPress}
+        style={[styles.submit, { marginBottom: bottom + verticalScale(10) }]}
+      />
+    </SafeAreaWrapper>
+  );
+}

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiRequest } from '@/api/client';
+import { ApiEndpoint } from '@/api/endpoints';
+import type { ApiResult, RequestOptions, UserProfile } from '@/api/types';
+import { renderTree } from '@/navigation/__fixtures__/renderTree';
+import { navigationRef, resetRoot } from '@/navigation/service';
+import { LocalStorage } from '@/platform/storage/fake';
+import { updateUserData } from '@/store/actions';
+import { store } from '@/store/store';
+
+jest.mock('@/navigation/screenRegistry', () => ({
+  Screens: {
+    ...require('@/navigation/__fixtures__/namedScreens').registry.Screens,
+    EditProfileScreen: require('../EditProfileScreen').EditProfileScreen,
+  },
+}));
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+// The tab bar settles on a short timer of its own; fake time keeps it inside the test's acts.
+jest.useFakeTimers();
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const USER: UserProfile = {
+  name: 'Sam Speech',
+  email: 'speech@example.com',
+  job_discipline: 'Speech Therapy',
+  mobile_phone: '5550101',
+  address: '1 Main St',
+  zip_code: '10001',
+};
+let sent: RequestOptions[];
+let nextAnswer: ApiResult;
+
+beforeEach(() => {
+  LocalStorage.clear();
+  store.dispatch(updateUserData(USER));
+  sent = [];
+  nextAnswer = { status: 200, data: { ...USER, name: 'Sam Saved' } };
+  request.mockReset();
+  request.mockImplementation(async (options) => {
+    sent.push(options);
+    return nextAnswer;
+  });
+});
+
+async function openEditor() {
+  if (!navigationRef.isReady()) {
+    renderTree(store);
+    act(() => resetRoot('App Stack'));
+    await screen.findByText('screen Map View');
+  }
+  act(() =>
+    navigationRef.navigate('App Stack', {
+      screen: 'Drawer Navigator',
+      params: { screen: 'Edit Profile' },
+    }),
+  );
+  await screen.findByTestId('editProfile.screen');
+}
+
+const field = (key: string) => screen.getByTestId(`editProfile.${key}`);
+const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('editProfile.submit')));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('filling the form', () => {
+  test('opens with the stored record; a missing address leaves its field empty and required', async () => {
+    const { address: _address, ...withoutAddress } = USER;
+    store.dispatch(updateUserData(withoutAddress));
+    await openEditor();
+    expect(field('full_name').props.value).toBe('Sam Speech');
+    expect(field('email_address').props.value).toBe('speech@example.com');
+    expect(field('email_address').props.editable).toBe(false);
+    expect(field('address').props.value).toBe('');
+    await submit();
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  test('a record that changes while the screen is shown refills the profile fields', async () => {
+    await openEditor();
+    act(() => store.dispatch(updateUserData({ ...USER, zip_code: '11201' })));
+    expect(field('pin_code').props.value).toBe('11201');
+  });
+
+  test('leaving and returning drops unsaved profile edits and keeps the passwords', async () => {
+    await openEditor();
+    type('full_name', 'Unsaved');
+    type('change_password', 'secret1');
+    act(() => navigationRef.goBack());
+    await openEditor();
+    expect(field('full_name').props.value).toBe('Sam Speech');
+    expect(field('change_password').props.value).toBe('secret1');
+  });
+});
+
+describe('saving', () => {
+  test.each([
+    { passwords: 'both empty', change: '', confirm: '', sendsPasswords: false },
+    { passwords: 'spaces only', change: '      ', confirm: '      ', sendsPasswords: false },
+    { passwords: 'a new password', change: 'secret1', confirm: 'secret1', sendsPasswords: true },
+  ])(
+    'a new name with $passwords: saves, stores the answer and goes back',
+    async ({ change, confirm, sendsPasswords }) => {
+      await openEditor();
+      type('full_name', ' Sam Saved ');
+      type('change_password', change);
+      type('confirm_password', confirm);
+      await submit();
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ endpoint: ApiEndpoint.EditProfile, method: 'POST' });
+      const body = JSON.parse(JSON.stringify(sent[0].reqData));
+      expect(body).toEqual({
+        name: ' Sam Saved ',
+        address: '1 Main St',
+        zip_code: '10001',
+        job_discipline: 'Speech Therapy',
+        mobile_phone: '5550101',
+        ...(sendsPasswords ? { password: change, password_confirmation: confirm } : {}),
+      });
+      expect(store.getState().user_data?.name).toBe('Sam Saved');
+      expect(LocalStorage.get('user_data')).toContain('Sam Saved');
+      expect(currentRoute()).toBe('Map View');
+    },
+  );
+
+  test.each([
+    { outcome: 'status 422', answer: { status: 422, data: { message: 'no' } } },
+    { outcome: 'no response', answer: undefined },
+  ])('$outcome: stays with the form as typed, no message, overlay gone', async ({ answer }) => {
+    nextAnswer = answer;
+    await openEditor();
+    type('full_name', 'Typed Name');
+    await submit();
+    expect(currentRoute()).toBe('Edit Profile');
+    expect(field('full_name').props.value).toBe('Typed Name');
+    expect(store.getState().user_data?.name).toBe('Sam Speech');
+    expect(screen.queryByTestId('app.loader')).toBeNull();
+    expect(screen.queryByText(/required|too short|does not match/)).toBeNull();
+  });
+
+  test('a ZIP code of spaces is refused under "Pin Code" and nothing is sent', async () => {
+    await openEditor();
+    type('pin_code', '   ');
+    await submit();
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
+
+import { styles } from './MyProfileScreen.styles';
+import { ProfileBlock } from './ProfileBlock';
+import { ProfileJobCard } from './ProfileJobCard';
+import { LIST_LABELS } from './profileLists';
+import type { UserProfile } from '@/api/types';
+import type { Job } from '@/screens/jobs/model';
+import { JobDetailsSheet } from '@/screens/jobs/sheet';
+import { AppHeader, AppLoader, AppText } from '@/ui';
+
+export type MyProfileViewProps = {
+  userData: UserProfile | null;
+  selectedIndex: number;
+  onPillPress: (index: number) => void;
+  lists: [Job[], Job[], Job[]];
+  isLoading: boolean;
+  isVisible: boolean;
+  selectedCard: Job | null;
+  isCollapsed: boolean;
+  setIsCollapsed: (collapsed: boolean) => void;
+  isLogCollapsed: boolean;
+  setIsLogCollapsed: (collapsed: boolean) => void;
+  onCardPress: (job: Job) => void;
+  onClose: () => void;
+  onEditPress: () => void;
+};
+
+export function MyProfileView({
+  userData,
+  selectedIndex,
+  onPillPress,
+  lists,
+  isLoading,
+  isVisible,
+  selectedCard,
+  isCollapsed,
+  setIsCollapsed,
+  isLogCollapsed,
+  setIsLogCollapsed,
+  onCardPress,
+  onClose,
+  onEditPress,
+}: MyProfileViewProps) {
+  const jobs = lists[selectedIndex] ?? [];
+  const title = LIST_LABELS[selectedIndex] ?? LIST_LABELS[0];
+
+  return (
+    <View style={styles.screen} testID="myProfile.screen">
+      <AppHeader label="My Profile" showFilter={false} showSearchBar={false} />
+      <AppLoader isLoading={isLoading} />
+      <JobDetailsSheet
+        title={title}
+        data={selectedCard}
+        isVisible={isVisible}
+        isCollapsed={isCollapsed}
+        onArrowPress={setIsCollapsed}
+        isLogCollapsed={isLogCollapsed}
+        onLogArrowPress={setIsLogCollapsed}
+        onClose={onClose}
+      />
+      <ProfileBlock userData={userData} onEditPress={onEditPress} />
+      <View style={styles.separator} />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+          accessibilityRole="tablist"
+        >
+          {LIST_LABELS.map((label, index) => (
+            <Pressable
+              key={label}
+              testID={`myProfile.pill.${index}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: index === selectedIndex }}
+              onPress={() => onPillPress(index)}
+              style={[
+                styles.pill,
+                index === selectedIndex ? styles.pillSelected : styles.pillOther,
+              ]}
+            >
+              <AppText type="SemiBold" color="onSecondary">
+                {label}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {jobs.length > 0 ? (
+        <FlatList
+          testID="myProfile.list"
+          data={jobs}
+          keyExtractor={(job, index) => `${String(job.id ?? '')}:${index}`}
+          renderItem={({ item }) => <ProfileJobCard job={item} onPress={() => onCardPress(item)} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <AppText>Sorry, No data found!</AppText>
+        </View>
+      )}
+    </View>
+  );
+}

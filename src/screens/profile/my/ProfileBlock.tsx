@@ -1,0 +1,39 @@
+import { Pressable, View } from 'react-native';
+
+import { styles } from './MyProfileScreen.styles';
+import type { UserProfile } from '@/api/types';
+import { textOf } from '@/screens/jobs/model';
+import { AppColors, AppIcon, AppText, AvatarPlaceHolderText } from '@/ui';
+
+type Props = { userData: UserProfile | null; onEditPress: () => void };
+
+/** The initials disc and the five lines of the record; a missing value leaves its line empty. */
+export function ProfileBlock({ userData, onEditPress }: Props) {
+  const name = textOf(userData?.name);
+  return (
+    <View style={styles.profile} testID="myProfile.profile">
+      <View style={styles.avatar}>
+        <AppText size="XBig" type="SemiBold" color="onSecondary">
+          {AvatarPlaceHolderText(name)}
+        </AppText>
+      </View>
+      <View style={styles.details}>
+        <AppText>{name}</AppText>
+        <AppText>{textOf(userData?.job_discipline)}</AppText>
+        <AppText style={styles.zip}>{textOf(userData?.zip_code)}</AppText>
+        <AppText>{textOf(userData?.mobile_phone)}</AppText>
+        <AppText>{textOf(userData?.email)}</AppText>
+      </View>
+      <Pressable
+        testID="myProfile.edit"
+        accessibilityRole="button"
+        accessibilityLabel="Edit Profile"
+        hitSlop={10}
+        onPress={onEditPress}
+        style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
+      >
+        <AppIcon type="Feather" name="edit-2" color={AppColors.Secondary} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { AppColors, Shadow, scale, verticalScale } from '@/ui';
+
+export const styles = StyleSheet.create({
+  card: {
+    ...Shadow,
+    borderRadius: 10,
+    backgroundColor: AppColors.Primary,
+    marginHorizontal: scale(15),
+    marginBottom: verticalScale(15),
+    ...Platform.select({
+      android: { elevation: 5, shadowColor: '#17171770' },
+      web: {},
+      default: { shadowColor: '#17171770' },
+    }),
+  },
+  pressed: { opacity: 0.7 },
+  // The map's corners follow the card's; the shadow stays on the outer view.
+  clip: { borderRadius: 10, overflow: 'hidden' },
+  map: { width: '100%', height: verticalScale(120) },
+  noMap: { backgroundColor: AppColors.Border },
+  body: { padding: scale(10) },
+  street: { color: `${AppColors.Text}70` },
+  date: { alignSelf: 'flex-end', marginTop: verticalScale(4) },
+});

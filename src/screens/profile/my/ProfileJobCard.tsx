@@ -1,0 +1,54 @@
+import { Pressable, View } from 'react-native';
+
+import { styles } from './ProfileJobCard.styles';
+import { CARD_MAP_REGION } from './profileLists';
+import { StaticPinMap } from '@/platform/map';
+import {
+  isSet,
+  jobPosition,
+  jobTitleLine,
+  markerImageFor,
+  textOf,
+  type Job,
+} from '@/screens/jobs/model';
+import { AppText } from '@/ui';
+
+type Props = { job: Job; onPress: () => void };
+
+/** One job of a list: a small fixed map on its position, its title line, street and date. */
+export function ProfileJobCard({ job, onPress }: Props) {
+  const position = jobPosition(job);
+  const id = textOf(job.id);
+  return (
+    <Pressable
+      testID={`myProfile.card.${id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.clip}>
+        {position ? (
+          <StaticPinMap
+            region={{ ...CARD_MAP_REGION, ...position }}
+            pin={{
+              coordinate: position,
+              image: markerImageFor(job),
+              label: `Job ${id}${isSet(job.is_new_job) ? ', new' : ''}`,
+            }}
+            style={styles.map}
+          />
+        ) : (
+          // A job without a usable position keeps the card's shape, without a map.
+          <View style={[styles.map, styles.noMap]} />
+        )}
+        <View style={styles.body}>
+          <AppText type="Medium">{jobTitleLine(job)}</AppText>
+          <AppText style={styles.street}>{textOf(job.street_address)}</AppText>
+          <AppText type="SemiBold" size="Smallest" style={styles.date}>
+            {`Date applied ${textOf(job.created_date)}`}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

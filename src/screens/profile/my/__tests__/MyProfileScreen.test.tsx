@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { apiRequest } from '@/api/client';
+import { ApiEndpoint } from '@/api/endpoints';
+import type { ApiResult, UserProfile } from '@/api/types';
+import { Images } from '@/assets/images';
+import { renderTree } from '@/navigation/__fixtures__/renderTree';
+import { navigationRef, resetRoot } from '@/navigation/service';
+import { StaticPinMap } from '@/platform/map/fake';
+import { LocalStorage } from '@/platform/storage/fake';
+import type { Job } from '@/screens/jobs/model';
+import { updateUserData } from '@/store/actions';
+import { store } from '@/store/store';
+
+jest.mock('@/navigation/screenRegistry', () => ({
+  Screens: {
+    ...require('@/navigation/__fixtures__/namedScreens').registry.Screens,
+    MyProfileScreen: require('../MyProfileScreen').MyProfileScreen,
+  },
+}));
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+// The tab bar settles on a short timer of its own; fake time keeps it inside the test's acts.
+jest.useFakeTimers();
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const LISTS = [
+  ApiEndpoint.GetInterestedJobs,
+  ApiEndpoint.GetScheduledJobs,
+  ApiEndpoint.GetMarkUnableToReach,
+];
+const USER: UserProfile = {
+  name: 'Sam Speech',
+  email: 'speech@example.com',
+  job_discipline: 'Speech Therapy',
+  mobile_phone: '5550101',
+  zip_code: '10001',
+};
+const job = (id: number, changes: Partial<Job> = {}): Job => ({
+  id,
+  latitude: 40.75,
+  longitude: -73.99,
+  is_new_job: false,
+  job_discipline: 'Speech Therapy',
+  mandate: 'Weekly',
+  language_of_service: 'Spanish',
+  street_address: `${id} Main St`,
+  created_date: '2026-12-01',
+  ...changes,
+});
+
+/** Requests wait until the test answers them, or answer at once from `ready`. */
+let waiting: { endpoint: string; answer: (result: ApiResult) => void }[];
+let ready: Record<string, ApiResult> | undefined;
+let sent: string[];
+
+beforeEach(() => {
+  LocalStorage.clear();
+  store.dispatch(updateUserData(USER));
+  waiting = [];
+  ready = undefined;
+  sent = [];
+  request.mockReset();
+  request.mockImplementation((options) => {
+    sent.push(options.endpoint);
+    if (ready) return Promise.resolve(ready[options.endpoint]);
+    return new Promise((resolve) => waiting.push({ endpoint: options.endpoint, answer: resolve }));
+  });
+});
+
+async function answer(endpoint: string, result: ApiResult) {
+  const index = waiting.findIndex((call) => call.endpoint === endpoint);
+  if (index < 0) throw new Error(`no request to ${endpoint} is waiting`);
+  const [call] = waiting.splice(index, 1);
+  await act(async () => call.answer(result));
+}
+
+async function showProfile() {
+  renderTree(store);
+  act(() => resetRoot('App Stack'));
+  await screen.findByText('screen Map View');
+  fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
+  await screen.findByTestId('myProfile.screen');
+}
+
+const answering = (
+  lists: [Job[], Job[], Job[]],
+  profile: ApiResult = { status: 200, data: USER },
+) => {
+  ready = {
+    [LISTS[0]]: { status: 200, data: lists[0] },
+    [LISTS[1]]: { status: 200, data: lists[1] },
+    [LISTS[2]]: { status: 200, data: lists[2] },
+    [ApiEndpoint.GetProfile]: profile,
+  };
+};
+const overlayShown = () => screen.queryByTestId('app.loader') !== null;
+const cards = () => screen.queryAllByTestId(/^myProfile\.card\./).map((card) => card.props.testID);
+const pill = (index: number) => screen.getByTestId(`myProfile.pill.${index}`);
+
+describe('loading', () => {
+  test('the four requests go out together; each applies its answer as it comes; the overlay waits for all', async () => {
+    await showProfile();
+    expect(sent).toEqual([...LISTS, ApiEndpoint.GetProfile]);
+    expect(overlayShown()).toBe(true);
+
+    await answer(LISTS[2], { status: 200, data: [job(3)] });
+    await answer(ApiEndpoint.GetProfile, { status: 200, data: { ...USER, name: 'Sam Renamed' } });
+    await answer(LISTS[0], { status: 200, data: [job(1), job(2)] });
+    expect(cards()).toEqual(['myProfile.card.1', 'myProfile.card.2']);
+    expect(screen.getByText('Sam Renamed')).toBeTruthy();
+    expect(overlayShown()).toBe(true);
+
+    await answer(LISTS[1], { status: 500, data: { message: 'down' } });
+    expect(overlayShown()).toBe(false);
+    fireEvent.press(pill(1));
+    expect(screen.getByText('Sorry, No data found!')).toBeTruthy();
+    fireEvent.press(pill(2));
+    expect(cards()).toEqual(['myProfile.card.3']);
+    expect(sent).toHaveLength(4);
+  });
+
+  test.each([
+    { outcome: '401', result: { status: 401, data: { message: 'expired' } } },
+    { outcome: 'no response', result: undefined },
+    { outcome: 'a body that is not JSON', result: { status: 200, data: '<html>' } },
+  ])('$outcome for every request: no data under each pill, overlay gone', async ({ result }) => {
+    ready = Object.fromEntries([...LISTS, ApiEndpoint.GetProfile].map((e) => [e, result]));
+    await showProfile();
+    expect(overlayShown()).toBe(false);
+    for (const index of [0, 1, 2]) {
+      fireEvent.press(pill(index));
+      expect(screen.getByText('Sorry, No data found!')).toBeTruthy();
+    }
+    expect(screen.getByText('Sam Speech')).toBeTruthy();
+  });
+
+  test('a drawer route over the tab leaves the screen as it was, without a new load', async () => {
+    answering([[job(1)], [job(2)], []]);
+    await showProfile();
+    fireEvent.press(pill(1));
+    act(() =>
+      navigationRef.navigate('App Stack', {
+        screen: 'Drawer Navigator',
+        params: { screen: 'Web Screen', params: { screenName: 'Privacy Policy' } },
+      }),
+    );
+    act(() => navigationRef.goBack());
+    expect(cards()).toEqual(['myProfile.card.2']);
+    expect(sent).toHaveLength(4);
+  });
+});
+
+describe('cards', () => {
+  test('title line as received, street, date, the marker image rule; entries that are no job are left out', async () => {
+    answering([
+      [
+        job(1, { is_new_job: true }),
+        job(2, { mandate: null, created_date: undefined }),
+        job(3, { latitude: undefined }),
+        null as never,
+        'not a job' as never,
+      ],
+      [],
+      [],
+    ]);
+    await showProfile();
+    expect(cards()).toEqual(['myProfile.card.1', 'myProfile.card.2', 'myProfile.card.3']);
+    const card = (id: number) => within(screen.getByTestId(`myProfile.card.${id}`));
+    expect(card(1).getByText('Speech Therapy Weekly Spanish')).toBeTruthy();
+    expect(card(1).getByText('1 Main St')).toBeTruthy();
+    expect(card(1).getByText('Date applied 2026-12-01')).toBeTruthy();
+    expect(card(2).getByText('Speech Therapy  Spanish')).toBeTruthy();
+    expect(card(2).getByText('Date applied ')).toBeTruthy();
+
+    const maps = screen.UNSAFE_getAllByType(StaticPinMap).map((map) => map.props);
+    expect(maps.map((map) => map.pin.image)).toEqual([Images.inActiveMarker, Images.activeMarker]);
+    expect(maps[0].region).toEqual({
+      latitude: 40.75,
+      longitude: -73.99,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.0121,
+    });
+  });
+
+  test('a card opens the sheet titled by its pill; closing it reloads silently', async () => {
+    answering([[job(1)], [job(2)], []]);
+    await showProfile();
+    fireEvent.press(pill(1));
+    ready![`${ApiEndpoint.GetJobsDetails}2`] = { status: 200, data: job(2) };
+    fireEvent.press(screen.getByTestId('myProfile.card.2'));
+    const sheet = await screen.findByTestId('jobSheet');
+    expect(within(sheet).getAllByRole('header')[0].props.children).toBe('Session scheduled');
+    expect(sent).toContain(`${ApiEndpoint.GetJobsDetails}2`);
+
+    // Meanwhile the job moved on: the reload after closing shows it in its new list.
+    answering([[job(1)], [], [job(2)]]);
+    sent = [];
+    await act(async () => fireEvent.press(screen.getByTestId('jobSheet.close')));
+    expect(sent).toEqual([...LISTS, ApiEndpoint.GetProfile]);
+    expect(overlayShown()).toBe(false);
+    expect(screen.queryByTestId('jobSheet')).toBeNull();
+    expect(screen.getByText('Sorry, No data found!')).toBeTruthy();
+    fireEvent.press(pill(2));
+    expect(cards()).toEqual(['myProfile.card.2']);
+  });
+
+  test('the pencil opens Edit Profile', async () => {
+    answering([[], [], []]);
+    await showProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Edit Profile');
+  });
+});

@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { styles } from './WebPageScreen.styles';
+import { HtmlPageView } from '@/platform/webview';
+import { AppHeader } from '@/ui';
+
+export type WebPageViewProps = { screenName?: string; htmlContent: string };
+
+export function WebPageView({ screenName, htmlContent }: WebPageViewProps) {
+  return (
+    <View style={styles.screen} testID="webPage.screen">
+      <AppHeader label={screenName} showFilter={false} showSearchBar={false} isBackBtn />
+      {htmlContent !== '' ? (
+        <HtmlPageView html={htmlContent} style={styles.page} testID="webPage.document" />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { apiRequest } from '@/api/client';
+import { ApiEndpoint } from '@/api/endpoints';
+import type { ApiResult } from '@/api/types';
+import { renderTree } from '@/navigation/__fixtures__/renderTree';
+import { navigationRef, resetRoot } from '@/navigation/service';
+import { LocalStorage } from '@/platform/storage/fake';
+import { store } from '@/store/store';
+
+jest.mock('@/navigation/screenRegistry', () => ({
+  Screens: {
+    ...require('@/navigation/__fixtures__/namedScreens').registry.Screens,
+    WebPageScreen: require('../WebPageScreen').WebPageScreen,
+  },
+}));
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const pending: { endpoint: string; answer: (result: ApiResult) => void }[] = [];
+
+// The tab bar settles on a short timer of its own; fake time keeps it inside the test's acts.
+jest.useFakeTimers();
+
+beforeEach(() => {
+  LocalStorage.clear();
+  pending.length = 0;
+  request.mockReset();
+  request.mockImplementation(
+    (options) =>
+      new Promise((resolve) => pending.push({ endpoint: options.endpoint, answer: resolve })),
+  );
+});
+
+async function answer(endpoint: string, result: ApiResult) {
+  const index = pending.findIndex((call) => call.endpoint === endpoint);
+  if (index < 0) throw new Error(`no request to ${endpoint} is waiting`);
+  const [call] = pending.splice(index, 1);
+  await act(async () => call.answer(result));
+}
+
+async function openPage(screenName: unknown) {
+  if (!navigationRef.isReady()) {
+    renderTree(store);
+    act(() => resetRoot('App Stack'));
+    await screen.findByText('screen Map View');
+  }
+  act(() =>
+    navigationRef.navigate('App Stack', {
+      screen: 'Drawer Navigator',
+      params: { screen: 'Web Screen', params: { screenName } as never },
+    }),
+  );
+  await screen.findByTestId('webPage.screen');
+}
+
+const title = () => screen.getByRole('header').props.children;
+const documentShown = () =>
+  screen.queryByTestId('webPage.document')?.props.source?.html as string | undefined;
+
+describe('web page screen', () => {
+  test.each([
+    { screenName: 'Privacy Policy', endpoint: ApiEndpoint.PrivacyPolicy, shown: 'Privacy Policy' },
+    {
+      screenName: 'Terms and Conditions',
+      endpoint: ApiEndpoint.TermsAndConditions,
+      shown: 'Terms and Conditions',
+    },
+    { screenName: 'FAQ', endpoint: ApiEndpoint.TermsAndConditions, shown: 'FAQ' },
+    { screenName: undefined, endpoint: ApiEndpoint.TermsAndConditions, shown: undefined },
+  ])('"$screenName" loads $endpoint under the title "$shown"', async (page) => {
+    await openPage(page.screenName);
+    expect(title()).toBe(page.shown);
+    expect(pending.map((call) => call.endpoint)).toEqual([page.endpoint]);
+    expect(documentShown()).toBeUndefined();
+    await answer(page.endpoint, { status: 200, data: { content: '<h1>The page</h1>' } });
+    expect(documentShown()).toContain('<h1>The page</h1>');
+  });
+
+  test.each([
+    { outcome: 'status 500', result: { status: 500, data: { content: '<h1>x</h1>' } } },
+    { outcome: 'no response', result: undefined },
+    { outcome: 'empty content', result: { status: 200, data: { content: '' } } },
+    { outcome: 'content that is not a text', result: { status: 200, data: { content: 7 } } },
+    { outcome: 'a body that is not JSON', result: { status: 200, data: '<html>' } },
+  ])('$outcome leaves the page blank under its title', async ({ result }) => {
+    await openPage('Privacy Policy');
+    await answer(ApiEndpoint.PrivacyPolicy, result);
+    expect(title()).toBe('Privacy Policy');
+    expect(documentShown()).toBeUndefined();
+  });
+
+  test('privacy, back, then terms: blank under the new title until the terms arrive', async () => {
+    await openPage('Privacy Policy');
+    await answer(ApiEndpoint.PrivacyPolicy, { status: 200, data: { content: '<p>privacy</p>' } });
+    act(() => navigationRef.goBack());
+    await openPage('Terms and Conditions');
+    expect(title()).toBe('Terms and Conditions');
+    expect(documentShown()).toBeUndefined();
+    await answer(ApiEndpoint.TermsAndConditions, {
+      status: 200,
+      data: { content: '<p>terms</p>' },
+    });
+    expect(documentShown()).toContain('<p>terms</p>');
+    expect(documentShown()).not.toContain('privacy');
+  });
+
+  test('an answer for an earlier visit does not replace the page asked for since', async () => {
+    await openPage('Privacy Policy');
+    act(() => navigationRef.goBack());
+    await openPage('Terms and Conditions');
+    await answer(ApiEndpoint.TermsAndConditions, {
+      status: 200,
+      data: { content: '<p>terms</p>' },
+    });
+    await answer(ApiEndpoint.PrivacyPolicy, { status: 200, data: { content: '<p>privacy</p>' } });
+    expect(title()).toBe('Terms and Conditions');
+    expect(documentShown()).toContain('<p>terms</p>');
+  });
+});
