@@ -242,6 +242,28 @@ test.describe('job sheet', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('"Directions" opens the way to the child\'s address in a new tab that cannot reach the app', async ({
+    page,
+    context,
+  }) => {
+    // No network here: the map site answers from the test.
+    await context.route('https://www.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>directions</p>' }),
+    );
+    await startSignedIn(page, `/?job_id=${INTERESTED_JOB}`);
+    await expectJobShown(page, /^Speech Therapy /);
+    const address = await page.getByTestId('jobSheet.contactDetails').getByText(/\d/).first();
+    await expect(address).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Directions', exact: true }).click();
+    const tab = await popup;
+    const url = new URL(tab.url());
+    expect(`${url.origin}${url.pathname}`).toBe('https://www.google.com/maps/dir/');
+    expect(url.searchParams.get('destination')).toMatch(/^\d+ .+, NY \d{5}$/);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await expect(page.getByRole('button', { name: 'Call', exact: true })).toBeVisible();
+  });
+
   test('a job whose details answer 400 shows the message, and the sheet closes', async ({
     page,
     consoleErrors,
