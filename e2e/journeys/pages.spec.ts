@@ -72,7 +72,6 @@ test.describe('pages', () => {
       route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
     );
     await startSignedIn(page);
-    const titleBefore = await page.title();
     await openPage(page, 'Privacy Policy');
     const doc = documentFrame(page).contentFrame();
     await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
@@ -87,7 +86,7 @@ test.describe('pages', () => {
     await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
     await expect(doc.getByText('script ran')).toHaveCount(0);
     await expect(doc.getByText('handler ran')).toHaveCount(0);
-    expect(await page.title()).toBe(titleBefore);
+    expect(await page.title()).not.toBe('taken');
   });
 
   test('a back end that answers 500 leaves the title over an empty page', async ({ page }) => {

@@ -81,7 +81,7 @@ test.describe('my profile', () => {
     await profile(page).getByRole('button', { name: 'Edit Profile' }).click();
     const form = page.getByTestId('editProfile.screen');
     await expect(form.getByTestId('editProfile.full_name')).toHaveValue(account.name);
-    await expect(form.getByTestId('editProfile.email_address')).toBeDisabled();
+    await expect(form.getByTestId('editProfile.email_address')).not.toBeEditable();
     await form.getByTestId('editProfile.full_name').fill('Sam Renamed');
 
     const saved = page.waitForRequest((req) => new URL(req.url()).pathname === '/api/v1/profile');

@@ -26,8 +26,15 @@ export const test = base.extend<Fixtures & { journey: void; noSecretInLogs: void
     const errors: string[] = [];
     page.on('console', (message) => {
       // A refused request is the browser's report, not the app's: journeys check statuses themselves.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-        errors.push(message.text());
+      // The pages' sandboxed frame refuses the harness's own scripts (init scripts, tracing)
+      // and says so; the app puts no script there.
+      const text = message.text();
+      if (
+        message.type() === 'error' &&
+        !text.startsWith('Failed to load resource') &&
+        !text.startsWith("Blocked script execution in 'about:srcdoc'")
+      ) {
+        errors.push(text);
       }
     });
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
