@@ -1,11 +1,12 @@
 // A stand-in for react-native-maps: plain views that keep the props the adapter passes,
 // and a map handle whose calls tests can read.
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 export const mapViewCalls = { animateToRegion: jest.fn() };
 
-type Props = { children?: ReactNode; testID?: string; [prop: string]: unknown };
+// The map's own props (regions, images, handlers) ride along untyped for tests to read.
+type Props = ViewProps & { children?: ReactNode };
 
 const MapView = forwardRef<unknown, Props>(function MapView({ children, ...props }, ref) {
   useImperativeHandle(ref, () => ({ animateToRegion: mapViewCalls.animateToRegion }), []);

@@ -31,7 +31,6 @@ import {
 } from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { store } from '@/store/store';
 import type { DeepLinkData } from '@/store/types';
 
 const linkShowsSheet = (link: DeepLinkData) =>
@@ -44,6 +43,8 @@ export function MapViewScreen() {
   const isFocused = useIsFocused();
   const appliedFilters = useAppSelector((state) => state.applied_filters);
   const deepLink = useAppSelector((state) => state.deepLinkData);
+  const storedZipCode = useAppSelector((state) => state.zip_code);
+  const firstTime = useAppSelector((state) => state.isUserFirstTime);
   const mapRef = useRef<ClusteredMapHandle>(null);
   const mounted = useRef(true);
   const later = useScreenTimers();
@@ -75,7 +76,13 @@ export function MapViewScreen() {
   const isMounted = useCallback(() => mounted.current, []);
   const { hasLocationPermission, requestLocationAccess } = useLocationAccess(isMounted);
 
-  const latest = useLatest({ currentZipCode, appliedFilters, isFocused });
+  const latest = useLatest({
+    currentZipCode,
+    appliedFilters,
+    isFocused,
+    storedZipCode,
+    firstTime,
+  });
   const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
 
   const moveMapTo = (position: LatLng, zipText: string) => {
@@ -91,7 +98,7 @@ export function MapViewScreen() {
     setPinData(outcome.jobs);
     if (outcome.jobs.length > 0) return;
     showNoJobsNotice({
-      firstTime: store.getState().isUserFirstTime,
+      firstTime: latest.current.firstTime,
       search,
       onDisciplineOk: () => {
         if (!mounted.current) return;
@@ -111,11 +118,8 @@ export function MapViewScreen() {
 
   const locateZipCode = async (zipText: string) => {
     const guest = readGuestUser();
-    const zipCode = isBlank(zipText)
-      ? guest
-        ? guest.zipCode
-        : store.getState().zip_code
-      : zipText;
+    const storedZipCode = guest ? guest.zipCode : latest.current.storedZipCode;
+    const zipCode = isBlank(zipText) ? storedZipCode : zipText;
     // Nothing stored to look up: the map stays.
     if (!zipCode || isBlank(zipCode)) return;
     const position = await GeocodingService.locateZipCode(zipCode);

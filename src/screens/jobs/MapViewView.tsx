@@ -90,7 +90,11 @@ export function MapViewView({
             testID="mapView.locate"
           >
             {isNavigationLoading ? (
-              <ActivityIndicator size="small" color={AppColors.Secondary} />
+              <ActivityIndicator
+                size="small"
+                color={AppColors.Secondary}
+                testID="mapView.locate.spinner"
+              />
             ) : (
               <AppIcon
                 type="MaterialCommunityIcons"
@@ -108,7 +112,11 @@ export function MapViewView({
             testID="mapView.reload"
           >
             {isRefreshLoading ? (
-              <ActivityIndicator size="small" color={AppColors.Primary} />
+              <ActivityIndicator
+                size="small"
+                color={AppColors.Primary}
+                testID="mapView.reload.spinner"
+              />
             ) : (
               <AppIcon
                 type="Ionicons"

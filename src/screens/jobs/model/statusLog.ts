@@ -14,14 +14,46 @@ const STATUS_FIELDS = [
   ['Marked Unable to reach', 'unable_to_reach_datetime'],
 ] as const satisfies readonly (readonly [StatusLogEntry['title'], keyof Job])[];
 
+// ISO 8601 calendar dates and date-times ("T" or a space between), with an optional offset.
+const ISO_8601 =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** Any entry whose date-time cannot be read counts as older than every real day. */
+const UNREADABLE_DAY = -Infinity;
+
+const dayKey = (year: number, month: number, day: number) => year * 10000 + month * 100 + day;
+
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+  return zone[0] === '-' ? -minutes : minutes;
+}
+
 /**
- * The local day of a date-time as the number YYYYMMDD. A date-time that cannot be read
- * counts as the oldest day, so it sinks below every dated line instead of jumping the order.
+ * The local day of a date-time as the number YYYYMMDD, read by our own rule so every
+ * engine agrees: a calendar date is its own day, a date-time without an offset is local.
  */
-function localDayKey(dateTime: string): number {
-  const time = new Date(dateTime);
-  if (Number.isNaN(time.getTime())) return -Infinity;
-  return time.getFullYear() * 10000 + (time.getMonth() + 1) * 100 + time.getDate();
+function localDayKey(text: string): number {
+  const match = ISO_8601.exec(text.trim());
+  if (!match) return UNREADABLE_DAY;
+  const [year, month, day] = [match[1], match[2], match[3]].map(Number);
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  if (calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return UNREADABLE_DAY;
+  if (match[4] === undefined) return dayKey(year, month, day);
+
+  const [hour, minute, second] = [match[4], match[5], match[6] ?? '0'].map(Number);
+  if (hour > 24 || minute > 59 || second > 60) return UNREADABLE_DAY;
+  const millis = Math.round(Number(`0.${match[7] ?? '0'}`) * 1000);
+  const zone = match[8];
+  const time =
+    zone === undefined
+      ? new Date(year, month - 1, day, hour, minute, second, millis)
+      : new Date(
+          Date.UTC(year, month - 1, day, hour, minute, second, millis) -
+            offsetMinutes(zone) * 60000,
+        );
+  return dayKey(time.getFullYear(), time.getMonth() + 1, time.getDate());
 }
 
 /** The status log lines of a job, newest local day first; same-day lines keep the fixed order. */

@@ -1,0 +1,136 @@
+import { expect, standIn, test } from '../support/fixtures';
+import {
+  clusters,
+  GUEST_JOBS_PATH,
+  isGeocodeRequest,
+  isJobsResponse,
+  jobsShown,
+  recordJobsRequests,
+  signInBeforeStart,
+} from '../support/mapView';
+
+const GUEST = {
+  firstName: 'Gina',
+  lastName: 'Guest',
+  email: 'gina.guest@example.com',
+  phoneNumber: '5550001111',
+  zipCode: '10025',
+  jobDecipline: 'Physical Therapy',
+};
+
+test.describe('map view for a guest', () => {
+  test("a guest's jobs request goes without Authorization, with the registered discipline", async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (guest) => localStorage.setItem('tovi:guestUserData', guest),
+      JSON.stringify(GUEST),
+    );
+    const jobsAnswer = page.waitForResponse(isJobsResponse);
+    const geocoding = page.waitForRequest(isGeocodeRequest);
+    await page.goto('/');
+    const answer = await jobsAnswer;
+    expect(new URL(answer.url()).pathname).toBe(GUEST_JOBS_PATH);
+    expect(answer.request().headers().authorization).toBeUndefined();
+    expect(answer.request().postDataJSON()).toEqual({
+      job_discipline: 'Physical Therapy',
+      search: '',
+    });
+    expect(new URL((await geocoding).url()).searchParams.get('components')).toBe(
+      'postal_code:10025',
+    );
+    const jobs = (await answer.json()) as unknown[];
+    await expect.poll(() => jobsShown(page)).toBe(jobs.length);
+    // A guest's tab bar has no profile tab.
+    await expect(page.getByText('My Profile')).toHaveCount(0);
+  });
+});
+
+test.describe('map view locate', () => {
+  // Empire State Building, in ZIP 10001 of the stand-in's seed.
+  test.use({
+    geolocation: { latitude: 40.7484, longitude: -73.9857 },
+    permissions: ['geolocation'],
+  });
+
+  test('with access granted the first press only checks it; the second shows "Your location" and looks up its ZIP', async ({
+    page,
+  }) => {
+    await signInBeforeStart(page, 'Physical Therapy');
+    // Count the page's permission checks and position reads, to know when the first press is done.
+    await page.addInitScript(() => {
+      const counts = { checks: 0, reads: 0 };
+      Object.assign(window, { locateCounts: counts });
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        query(descriptor).finally(() => {
+          counts.checks += 1;
+        });
+      const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      navigator.geolocation.getCurrentPosition = (...args) => {
+        counts.reads += 1;
+        read(...args);
+      };
+    });
+    const counts = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { locateCounts: { checks: number; reads: number } }).locateCounts,
+      );
+    const lookups: string[] = [];
+    page.on('request', (request) => {
+      const latlng = isGeocodeRequest(request) && new URL(request.url()).searchParams.get('latlng');
+      if (latlng) lookups.push(latlng);
+    });
+    await page.goto('/');
+    await expect(clusters(page).first()).toBeVisible({ timeout: 15_000 });
+    const locate = page.getByRole('button', { name: 'Show my location' });
+
+    await locate.click();
+    // The check, the request (granted: nothing to ask) and the check again.
+    await expect.poll(counts).toEqual({ checks: 2, reads: 0 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(lookups).toEqual([]);
+    await expect(page.getByLabel('Your location')).toHaveCount(0);
+
+    const reverse = page.waitForResponse(
+      (response) => isGeocodeRequest(response.request()) && response.url().includes('latlng='),
+    );
+    await locate.click();
+    await expect(page.getByLabel('Your location')).toBeVisible();
+    const answer = await (await reverse).json();
+    expect(await counts()).toEqual({ checks: 2, reads: 1 });
+    expect(lookups).toEqual(['40.7484,-73.9857']);
+    expect(
+      answer.results[0].address_components.some(
+        (c: { long_name: string }) => c.long_name === '10001',
+      ),
+    ).toBe(true);
+    await expect(page.getByLabel('Your location')).toBeInViewport();
+  });
+});
+
+test.describe('map view push', () => {
+  test('a push message reloads the jobs once, besides its notification', async ({ page }) => {
+    await signInBeforeStart(page);
+    // Two push streams: the start-up's notifications and the map's own subscription.
+    let streams = 0;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/dev/push/stream') streams += 1;
+    });
+    const sent = recordJobsRequests(page);
+    await page.goto('/');
+    await expect(clusters(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => streams).toBe(2);
+    await expect(page.getByTestId('mapView.reload.spinner')).toHaveCount(0);
+    const before = sent.length;
+
+    const reloaded = page.waitForResponse(isJobsResponse);
+    expect(
+      await standIn.push('New job near you', 'A Speech Therapy job was posted in 10001.'),
+    ).toBe(2);
+    await reloaded;
+    await expect(page.getByTestId('notification.banner')).toContainText('New job near you');
+    expect(sent.length).toBe(before + 1);
+  });
+});

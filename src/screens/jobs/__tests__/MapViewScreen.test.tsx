@@ -1,0 +1,324 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  answerRequests,
+  JOBS,
+  jobSearches,
+  ok,
+  pinButtons,
+  renderMapView,
+  request,
+  spans,
+  wait,
+} from '../__fixtures__/mapViewHarness';
+import type { MapJobSheetProps } from '../MapJobSheetSlot';
+import { NO_JOBS_FOR_DISCIPLINE, NO_JOBS_IN_ZIP_CODE } from '../mapView/noJobsNotice';
+import { ApiEndpoint } from '@/api/endpoints';
+import { alertFake } from '@/platform/alert/fake';
+import { appStateFake } from '@/platform/appState/fake';
+import { geocodingFake } from '@/platform/geocoding/fake';
+import { mapFake } from '@/platform/map/fake';
+import { pushFake } from '@/platform/push/fake';
+import { LocalStorage } from '@/platform/storage/fake';
+import { deepLinkData, isuserFirstTime, updateFilter, updateZipCode } from '@/store/actions';
+import { createAppStore, type AppStore } from '@/store/store';
+
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+// The sheet is its own screen part: here it only shows what the map hands it.
+const mockSheet: { props?: MapJobSheetProps } = {};
+jest.mock('../MapJobSheetSlot', () => ({
+  MapJobSheetSlot: (props: MapJobSheetProps) => {
+    mockSheet.props = props;
+    return null;
+  },
+}));
+
+let store: AppStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  LocalStorage.clear();
+  alertFake.reset();
+  mapFake.reset();
+  geocodingFake.reset();
+  pushFake.reset();
+  appStateFake.reset();
+  request.mockReset();
+  mockSheet.props = undefined;
+  store = createAppStore();
+  store.dispatch(updateZipCode('10001'));
+  store.dispatch(updateFilter(['Speech Therapy']));
+  answerRequests();
+});
+afterEach(() => jest.useRealTimers());
+
+const typeZip = (text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId('header.search.input'), text));
+
+/** Shows the screen and lets its first reload finish. */
+async function showLoaded() {
+  const view = renderMapView(store);
+  await wait(100);
+  request.mockClear();
+  mapFake.reset();
+  geocodingFake.zipLookups = [];
+  return view;
+}
+
+describe('the reload after focus and after the ZIP text changes', () => {
+  test('focus: 100 ms later the jobs, the stored ZIP moved to wide, and the discipline list, together', async () => {
+    renderMapView(store);
+    await wait(99);
+    expect(request).not.toHaveBeenCalled();
+    await wait(1);
+    expect(request.mock.calls.map(([o]) => o.endpoint).sort()).toEqual(
+      [ApiEndpoint.GetJobs, ApiEndpoint.JobList].sort(),
+    );
+    expect(request).toHaveBeenCalledWith({
+      endpoint: ApiEndpoint.GetJobs,
+      method: 'POST',
+      reqData: { job_discipline: ['Speech Therapy'], search: '' },
+    });
+    expect(geocodingFake.zipLookups).toEqual(['10001']);
+    expect(mapFake.moves).toEqual([
+      {
+        region: { latitude: 40.75, longitude: -73.99, latitudeDelta: 1.5, longitudeDelta: 1.5 },
+        durationMs: 2000,
+      },
+    ]);
+    expect(store.getState().filter_list).toEqual([{ id: 1, name: 'Speech Therapy' }]);
+    expect(pinButtons().map((b) => b.props.accessibilityLabel)).toEqual(['Job 17', 'Job 18, new']);
+  });
+
+  test.each<{
+    name: string;
+    typed: string[];
+    searches: string[];
+    lookups: string[];
+    spans: number[];
+  }>([
+    {
+      name: '1234: nothing',
+      typed: ['1', '12', '123', '1234'],
+      searches: [],
+      lookups: [],
+      spans: [],
+    },
+    {
+      name: '12345: one reload with it, close span',
+      typed: ['1234', '12345'],
+      searches: ['12345'],
+      lookups: ['12345'],
+      spans: [0.1],
+    },
+    {
+      name: 'five spaces: a search of spaces, the stored ZIP, close span',
+      typed: ['     '],
+      searches: ['     '],
+      lookups: ['10001'],
+      spans: [0.1],
+    },
+    {
+      name: "' 1234': five characters, a reload with the text as typed",
+      typed: [' 1234'],
+      searches: [' 1234'],
+      lookups: [' 1234'],
+      spans: [],
+    },
+    {
+      name: '12345 then 6: two reloads, none cancelled',
+      typed: ['12345', '123456'],
+      searches: ['12345', '123456'],
+      lookups: ['12345', '123456'],
+      spans: [0.1],
+    },
+  ])('$name', async ({ typed, searches, lookups, spans: expected }) => {
+    await showLoaded();
+    for (const text of typed) {
+      await typeZip(text);
+      await wait(20);
+    }
+    await wait(100);
+    expect(jobSearches()).toEqual(searches);
+    expect(geocodingFake.zipLookups).toEqual(lookups);
+    expect(spans()).toEqual(expected); // 123456 is no known ZIP: the map stays
+  });
+
+  test('the clear button reloads with an empty search and moves wide to the stored ZIP', async () => {
+    await showLoaded();
+    await typeZip('12345');
+    await wait(100);
+    request.mockClear();
+    mapFake.reset();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header.search.clear'));
+    });
+    await wait(100);
+    expect(jobSearches()).toEqual(['']);
+    expect(mapFake.moves.map((m) => [m.region.latitude, m.region.latitudeDelta])).toEqual([
+      [40.75, 1.5],
+    ]);
+  });
+
+  test('a change of the applied filters reloads with them', async () => {
+    await showLoaded();
+    act(() => void store.dispatch(updateFilter(['Physical Therapy'])));
+    await wait(100);
+    expect(request.mock.calls[0][0].reqData).toEqual({
+      job_discipline: ['Physical Therapy'],
+      search: '',
+    });
+  });
+
+  test('the reload button spins until the first of two reloads is done and stays pressable', async () => {
+    await showLoaded();
+    let finish: (value: ReturnType<typeof ok>) => void = () => undefined;
+    answerRequests({ [ApiEndpoint.GetJobs]: () => new Promise((resolve) => (finish = resolve)) });
+    const reload = screen.getByTestId('mapView.reload');
+    await act(async () => {
+      fireEvent.press(reload);
+    });
+    const finishFirst = finish;
+    await act(async () => {
+      fireEvent.press(reload);
+    });
+    expect(jobSearches()).toEqual(['', '']);
+    expect(screen.getByTestId('mapView.reload.spinner')).toBeTruthy();
+    await act(async () => finishFirst(ok(JOBS)));
+    expect(screen.queryByTestId('mapView.reload.spinner')).toBeNull();
+  });
+});
+
+describe('the jobs answer', () => {
+  test('a list with broken items draws only the usable jobs', async () => {
+    answerRequests({
+      [ApiEndpoint.GetJobs]: async () =>
+        ok([
+          null,
+          'x',
+          { id: 5, latitude: '40.7', longitude: -73.9 },
+          { latitude: 40.7, longitude: -73.9 },
+          { id: 6, latitude: 40.7, longitude: -73.9 },
+          { id: 6, latitude: 41, longitude: -74 },
+        ]),
+    });
+    renderMapView(store);
+    await wait(100);
+    expect(pinButtons().map((b) => b.props.accessibilityLabel)).toEqual(['Job 6']);
+  });
+
+  test.each([
+    { name: 'another status', answer: { status: 500, data: { message: 'down' } } },
+    { name: 'no answer', answer: undefined },
+    { name: 'a 200 that is no list', answer: ok({ jobs: [] }) },
+  ])('$name: the markers stay and nothing is shown', async ({ answer }) => {
+    await showLoaded();
+    answerRequests({ [ApiEndpoint.GetJobs]: async () => answer });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapView.reload'));
+    });
+    await wait(0);
+    expect(pinButtons()).toHaveLength(2);
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  test('first start, blank search, no jobs: the discipline notice; "Ok" answers it for this start', async () => {
+    store.dispatch(isuserFirstTime('true'));
+    answerRequests({ [ApiEndpoint.GetJobs]: async () => ok([]) });
+    renderMapView(store);
+    await wait(100);
+    expect(alertFake.shown).toEqual([
+      {
+        title: '',
+        message: NO_JOBS_FOR_DISCIPLINE,
+        buttons: [expect.objectContaining({ text: 'Ok', style: 'cancel' })],
+      },
+    ]);
+    await act(async () => alertFake.press('Ok'));
+    expect(store.getState().isUserFirstTime).toBe('false');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapView.reload'));
+    });
+    await wait(100);
+    expect(alertFake.shown).toHaveLength(1);
+  });
+
+  test('no jobs in a typed ZIP: the ZIP notice; "Ok" empties the field and 100 ms later loads a blank search', async () => {
+    store.dispatch(isuserFirstTime('true'));
+    await showLoaded();
+    answerRequests({
+      [ApiEndpoint.GetJobs]: async ({ reqData }) => ok(reqData?.search ? [] : JOBS),
+    });
+    await typeZip('99999');
+    await wait(100);
+    expect(alertFake.last()).toMatchObject({ title: '', message: NO_JOBS_IN_ZIP_CODE });
+    expect(pinButtons()).toHaveLength(0);
+    request.mockClear();
+    await act(async () => alertFake.press('Ok'));
+    expect(screen.getByTestId('header.search.input').props.value).toBe('');
+    await wait(100);
+    expect(jobSearches()).toEqual(['']);
+    expect(pinButtons()).toHaveLength(2);
+  });
+
+  test('no jobs for a blank search after the first notice was answered: nothing shown', async () => {
+    store.dispatch(isuserFirstTime('false'));
+    answerRequests({ [ApiEndpoint.GetJobs]: async () => ok([]) });
+    renderMapView(store);
+    await wait(100);
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  test('401: the sheet closes and, with the focus still here, the jobs are asked for again', async () => {
+    let refused = false;
+    answerRequests({
+      [ApiEndpoint.GetJobs]: () =>
+        refused
+          ? new Promise(() => undefined)
+          : ((refused = true), Promise.resolve({ status: 401, data: {} })),
+    });
+    store.dispatch(deepLinkData({ isVisible: true, jobid: { id: '17' } }));
+    renderMapView(store);
+    expect(mockSheet.props?.isVisible).toBe(true);
+    await wait(100);
+    expect(jobSearches()).toEqual(['', '']);
+    expect(mockSheet.props?.isVisible).toBe(false);
+    expect(store.getState().deepLinkData).toEqual({});
+  });
+});
+
+describe('the sheet', () => {
+  test('a marker press hands the job to the sheet titled "EI Jobs" and tells the store', async () => {
+    await showLoaded();
+    fireEvent.press(screen.getByLabelText('Job 18, new'));
+    expect(mockSheet.props).toMatchObject({
+      title: 'EI Jobs',
+      isVisible: true,
+      data: JOBS[1],
+      isCollapsed: true,
+      isLogCollapsed: true,
+    });
+    expect(store.getState().showModal).toBe(true);
+  });
+
+  test('closing fetches the jobs again, clears the deep link, and opens the next sheet expanded', async () => {
+    await showLoaded();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Job 17'));
+    });
+    await act(async () => mockSheet.props!.onClose());
+    expect(mockSheet.props).toMatchObject({ isVisible: false, isCollapsed: false });
+    expect(jobSearches()).toEqual(['']);
+    expect(store.getState()).toMatchObject({ showModal: false, deepLinkData: {} });
+    act(() => mockSheet.props!.onLogArrowPress(false));
+    expect(mockSheet.props?.isLogCollapsed).toBe(false);
+  });
+
+  test('a deep link opens the sheet on the linked id; its withdrawal closes it', async () => {
+    await showLoaded();
+    act(() => void store.dispatch(deepLinkData({ isVisible: true, jobid: { id: '42' } })));
+    expect(mockSheet.props).toMatchObject({ isVisible: true, data: { id: '42' } });
+    act(() => void store.dispatch(deepLinkData({ isVisible: false, jobid: { id: '42' } })));
+    expect(mockSheet.props?.isVisible).toBe(false);
+  });
+});
