@@ -94,6 +94,19 @@ export function CodeBoxes({
     apply(index, editBox(latest.current, index, text, selection));
   };
 
+  /** The box's selection now: read from the field on the web, else the last one it reported. */
+  const currentSelection = (index: number): BoxSelection | undefined => {
+    const field = asWebInput(inputs.current[index]);
+    if (field) {
+      const { value, selectionStart, selectionEnd } = field;
+      return value === latest.current[index] && selectionStart != null && selectionEnd != null
+        ? { start: selectionStart, end: selectionEnd }
+        : undefined;
+    }
+    const known = selections.current[index];
+    return known && known.held === latest.current[index] ? known.selection : undefined;
+  };
+
   const attach = (index: number, input: TextInput | null) => {
     inputs.current[index] = input;
     const field = asWebInput(input);
@@ -131,6 +144,10 @@ export function CodeBoxes({
     // focus back from where fast typing has got to. Moving during the key press itself would
     // send the character on to the next box.
     if (key !== latest.current[index]) return;
+    // Typed beside its own character (not over it), the key does change the text, and that
+    // change moves on: a second, late move could pull the focus back the same way.
+    const selection = currentSelection(index);
+    if (selection && selection.end - selection.start < key.length) return;
     setTimeout(() => apply(index, retypedCharacter(latest.current, index, key)), 0);
   };
 

@@ -87,6 +87,21 @@ test('fast typing: a key press handled late does not pull the focus back', () =>
   expect(focus.mock.contexts.map(boxOf)).toEqual(['code.1', 'code.2']);
 });
 
+test('its own character typed beside itself moves on once: no late move pulls the focus back', () => {
+  type(0, '0000');
+  focus.mockClear();
+  jest.useFakeTimers();
+  select(1, 1); // the caret after the box's "0", not over it
+  fireEvent(box(1), 'keyPress', { nativeEvent: { key: '0' } });
+  type(1, '00');
+  fireEvent(box(2), 'keyPress', { nativeEvent: { key: '5' } });
+  type(2, '5');
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  expect(values()).toBe('0050');
+  expect(focus.mock.contexts.map(boxOf)).toEqual(['code.2', 'code.3']);
+});
+
 test('a pasted code fills the boxes from the first, wherever it lands', () => {
   type(0, '1');
   type(2, '5678');
