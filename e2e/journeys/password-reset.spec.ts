@@ -49,20 +49,42 @@ test.describe('password reset', () => {
     await page.getByTestId('otp.verify.button').click();
     await expect(page.getByTestId('otp.error')).toHaveText('Invalid verification code.');
 
-    // A resend retires the first code; the new token is the one the next check carries.
+    // A resend retires the first code; the new token is the one the next check carries. The
+    // stand-in is asked for the code only once it has answered the resend.
+    const resent = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/v1/authy/resend_otp',
+    );
     await page.getByTestId('otp.resend.link').click();
+    expect((await resent).status()).toBe(200);
     await expect(page.getByTestId('app.loader')).toBeHidden();
     const code = await standIn.otp(account.email);
 
-    // Clicking a box selects its character, so typing replaces it; a code pasted into any box
-    // fills the boxes from the first, also over a character the code itself begins with.
+    // Clicking a box selects its character, so typing replaces it.
     await box(page, 1).click();
     await page.keyboard.type(wrong[1]); // its own character: nothing changes, the focus moves on
     await expect(box(page, 2)).toBeFocused();
     await page.keyboard.type(code[0]);
     await expect.poll(() => boxValues(page)).toBe(wrong.slice(0, 2) + code[0] + wrong[3]);
     await expect(box(page, 3)).toBeFocused();
-    await box(page, 2).click();
+
+    // A code pasted into any box fills the boxes from the first, also over a character the code
+    // itself begins with, wherever the caret sits against it: each repeat pastes into another box
+    // (holding the code's first character), clicked left of, on, or right of that character. The
+    // select-on-focus runs on a timer the paste may overtake, so the caret may still be the click's.
+    const { repeatEachIndex } = test.info();
+    const target = (2 + repeatEachIndex) % 4;
+    const side = Math.floor(repeatEachIndex / 4) % 3;
+    if (target !== 2) {
+      await box(page, target).click();
+      await page.keyboard.type(code[0]);
+      await expect(box(page, target)).toHaveValue(code[0]);
+      if (target < 3) await expect(box(page, target + 1)).toBeFocused();
+      else await expect(box(page, target)).not.toBeFocused();
+    }
+    const { width, height } = (await box(page, target).boundingBox())!;
+    await box(page, target).click({
+      position: { x: [4, width / 2, width - 4][side], y: height / 2 },
+    });
     await page.keyboard.insertText(code);
     await expect.poll(() => boxValues(page)).toBe(code);
     await page.screenshot({ path: path.join(ARTIFACTS, 'password-reset-otp-screen.png') });
