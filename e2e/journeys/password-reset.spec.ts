@@ -8,6 +8,11 @@ const NEW_PASSWORD = 'fresh-Secret 9';
 const box = (page: Page, index: number) => page.getByTestId(`otp.box.${index}`);
 const boxValues = async (page: Page) =>
   Promise.all([0, 1, 2, 3].map((index) => box(page, index).inputValue())).then((v) => v.join(''));
+const selectionOf = (page: Page, index: number) =>
+  box(page, index).evaluate((element: HTMLInputElement) => [
+    element.selectionStart,
+    element.selectionEnd,
+  ]);
 const borderOf = (page: Page, index: number) =>
   box(page, index).evaluate((element) => getComputedStyle(element).borderTopColor);
 const ACCENT = 'rgb(0, 189, 207)';
@@ -69,11 +74,12 @@ test.describe('password reset', () => {
 
     // A code pasted into any box fills the boxes from the first, also over a character the code
     // itself begins with, wherever the caret sits against it: each repeat pastes into another box
-    // (holding the code's first character), clicked left of, on, or right of that character. The
-    // select-on-focus runs on a timer the paste may overtake, so the caret may still be the click's.
+    // (holding the code's first character), with the caret before that character, over it, or
+    // after it. The click's select-on-focus runs on a timer that a paste can overtake, which leaves
+    // the caret where the click put it; the arrow keys put it there on purpose.
     const { repeatEachIndex } = test.info();
     const target = (2 + repeatEachIndex) % 4;
-    const side = Math.floor(repeatEachIndex / 4) % 3;
+    const caret = (['before', 'over', 'after'] as const)[Math.floor(repeatEachIndex / 4) % 3];
     if (target !== 2) {
       await box(page, target).click();
       await page.keyboard.type(code[0]);
@@ -81,10 +87,14 @@ test.describe('password reset', () => {
       if (target < 3) await expect(box(page, target + 1)).toBeFocused();
       else await expect(box(page, target)).not.toBeFocused();
     }
-    const { width, height } = (await box(page, target).boundingBox())!;
-    await box(page, target).click({
-      position: { x: [4, width / 2, width - 4][side], y: height / 2 },
-    });
+    await box(page, target).click();
+    await expect.poll(() => selectionOf(page, target)).toEqual([0, 1]);
+    if (caret !== 'over') {
+      await page.keyboard.press(caret === 'before' ? 'ArrowLeft' : 'ArrowRight');
+      await expect
+        .poll(() => selectionOf(page, target))
+        .toEqual(caret === 'before' ? [0, 0] : [1, 1]);
+    }
     await page.keyboard.insertText(code);
     await expect.poll(() => boxValues(page)).toBe(code);
     await page.screenshot({ path: path.join(ARTIFACTS, 'password-reset-otp-screen.png') });
