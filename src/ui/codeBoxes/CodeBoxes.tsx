@@ -20,8 +20,12 @@ import {
   type BoxSelection,
 } from './codeBoxEdit';
 
-/** A box's selection, with the character it was measured against. */
-type HeldSelection = { held: string; selection: BoxSelection };
+/**
+ * A box's selection, with the character it was measured against. `exact` when read from the field
+ * as the edit began (the web); otherwise it is the last one the box reported, which some platforms
+ * report for the new text just before the change itself.
+ */
+type HeldSelection = { held: string; selection: BoxSelection; exact: boolean };
 
 /** The part of a web text field the boxes read: react-native-web's TextInput is the DOM input. */
 type WebInput = {
@@ -84,13 +88,22 @@ export function CodeBoxes({
     const held = latest.current[index];
     // The web reports the field's text with it: a selection in a text not yet re-rendered is not one.
     if (!selection || (text !== undefined && text !== held)) return;
-    selections.current[index] = { held, selection: { start: selection.start, end: selection.end } };
+    selections.current[index] = {
+      held,
+      selection: { start: selection.start, end: selection.end },
+      exact: false,
+    };
   };
 
   const onChangeText = (index: number, text: string) => {
     const known = selections.current[index];
     selections.current[index] = undefined;
-    const selection = known && known.held === latest.current[index] ? known.selection : undefined;
+    const held = latest.current[index];
+    // A reported selection is used only for an edit that adds two characters or more: the
+    // selection after such an edit lies beyond a one-character box's text, so it cannot be taken
+    // for the one before it. One character typed beside the held one needs none.
+    const usable = known && known.held === held && (known.exact || text.length >= held.length + 2);
+    const selection = usable ? known.selection : undefined;
     apply(index, editBox(latest.current, index, text, selection));
   };
 
@@ -116,7 +129,7 @@ export function CodeBoxes({
       selections.current[index] =
         selectionStart == null || selectionEnd == null
           ? undefined
-          : { held: value, selection: { start: selectionStart, end: selectionEnd } };
+          : { held: value, selection: { start: selectionStart, end: selectionEnd }, exact: true };
     };
     field.addEventListener('beforeinput', beforeInput);
     return () => field.removeEventListener('beforeinput', beforeInput);

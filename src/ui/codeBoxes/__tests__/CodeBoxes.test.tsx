@@ -186,6 +186,15 @@ describe('a pasted code, in the order the browser reports the events', () => {
     expect(values()).toBe('1987');
   });
 
+  test('a selection reported for the new text just before the change does not misread typing', () => {
+    type(0, '1234');
+    select(1, 1); // "9" typed before the "2": the caret after the "9" of "92"
+    type(1, '92');
+    select(2, 2); // "8" typed after the "3": the caret after "38"
+    type(2, '38');
+    expect(values()).toBe('1984');
+  });
+
   test('a selection reported for another character than the box holds is not used', () => {
     type(0, '1234');
     select(2, 0); // the caret before the "3"
