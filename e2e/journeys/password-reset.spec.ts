@@ -8,6 +8,11 @@ const NEW_PASSWORD = 'fresh-Secret 9';
 const box = (page: Page, index: number) => page.getByTestId(`otp.box.${index}`);
 const boxValues = async (page: Page) =>
   Promise.all([0, 1, 2, 3].map((index) => box(page, index).inputValue())).then((v) => v.join(''));
+const selectionOf = (page: Page, index: number) =>
+  box(page, index).evaluate((element: HTMLInputElement) => [
+    element.selectionStart,
+    element.selectionEnd,
+  ]);
 const borderOf = (page: Page, index: number) =>
   box(page, index).evaluate((element) => getComputedStyle(element).borderTopColor);
 const ACCENT = 'rgb(0, 189, 207)';
@@ -49,20 +54,47 @@ test.describe('password reset', () => {
     await page.getByTestId('otp.verify.button').click();
     await expect(page.getByTestId('otp.error')).toHaveText('Invalid verification code.');
 
-    // A resend retires the first code; the new token is the one the next check carries.
+    // A resend retires the first code; the new token is the one the next check carries. The
+    // stand-in is asked for the code only once it has answered the resend.
+    const resent = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/v1/authy/resend_otp',
+    );
     await page.getByTestId('otp.resend.link').click();
+    expect((await resent).status()).toBe(200);
     await expect(page.getByTestId('app.loader')).toBeHidden();
     const code = await standIn.otp(account.email);
 
-    // Clicking a box selects its character, so typing replaces it; a code pasted into any box
-    // fills the boxes from the first, also over a character the code itself begins with.
+    // Clicking a box selects its character, so typing replaces it.
     await box(page, 1).click();
     await page.keyboard.type(wrong[1]); // its own character: nothing changes, the focus moves on
     await expect(box(page, 2)).toBeFocused();
     await page.keyboard.type(code[0]);
     await expect.poll(() => boxValues(page)).toBe(wrong.slice(0, 2) + code[0] + wrong[3]);
     await expect(box(page, 3)).toBeFocused();
-    await box(page, 2).click();
+
+    // A code pasted into any box fills the boxes from the first, also over a character the code
+    // itself begins with, wherever the caret sits against it: each repeat pastes into another box
+    // (holding the code's first character), with the caret before that character, over it, or
+    // after it. The click's select-on-focus runs on a timer that a paste can overtake, which leaves
+    // the caret where the click put it; the arrow keys put it there on purpose.
+    const { repeatEachIndex } = test.info();
+    const target = (2 + repeatEachIndex) % 4;
+    const caret = (['before', 'over', 'after'] as const)[Math.floor(repeatEachIndex / 4) % 3];
+    if (target !== 2) {
+      await box(page, target).click();
+      await page.keyboard.type(code[0]);
+      await expect(box(page, target)).toHaveValue(code[0]);
+      if (target < 3) await expect(box(page, target + 1)).toBeFocused();
+      else await expect(box(page, target)).not.toBeFocused();
+    }
+    await box(page, target).click();
+    await expect.poll(() => selectionOf(page, target)).toEqual([0, 1]);
+    if (caret !== 'over') {
+      await page.keyboard.press(caret === 'before' ? 'ArrowLeft' : 'ArrowRight');
+      await expect
+        .poll(() => selectionOf(page, target))
+        .toEqual(caret === 'before' ? [0, 0] : [1, 1]);
+    }
     await page.keyboard.insertText(code);
     await expect.poll(() => boxValues(page)).toBe(code);
     await page.screenshot({ path: path.join(ARTIFACTS, 'password-reset-otp-screen.png') });

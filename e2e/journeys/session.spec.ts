@@ -53,6 +53,15 @@ async function signIn(page: Page, email: string, password: string, remember: boo
   await page.getByTestId('login.submit').click();
 }
 
+/** How opaque an element is drawn: its own opacity times its ancestors', as animated now. */
+const shownOpacity = (element: Element) => {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+};
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`tovi:${k}`), key);
 
@@ -205,8 +214,8 @@ test.describe('guest sign-up', () => {
     await expect(page.getByTestId('alert.title')).toHaveCount(0);
     await expect(page.getByTestId('alert.button.1')).toHaveCount(0);
     await expect(page.getByTestId('alert.button.0')).toHaveText('OK');
-    // The alert fades in; the picture of it is taken once it has settled.
-    await page.waitForTimeout(500);
+    // The alert fades in; the picture of it is taken once it is drawn fully opaque.
+    await expect.poll(() => page.getByTestId('alert').evaluate(shownOpacity)).toBe(1);
     await page.screenshot({ path: path.join(ARTIFACTS, 'guest-sign-up-therapist-alert.png') });
 
     await page.getByTestId('alert.button.0').click();

@@ -7,11 +7,41 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { backspaceInEmptyBox, editBox, retypedCharacter, type BoxEdit } from './codeBoxEdit';
+import {
+  backspaceInEmptyBox,
+  editBox,
+  retypedCharacter,
+  type BoxEdit,
+  type BoxSelection,
+} from './codeBoxEdit';
+
+/**
+ * A box's selection, with the character it was measured against. `exact` when read from the field
+ * as the edit began (the web); otherwise it is the last one the box reported, which some platforms
+ * report for the new text just before the change itself.
+ */
+type HeldSelection = { held: string; selection: BoxSelection; exact: boolean };
+
+/** The part of a web text field the boxes read: react-native-web's TextInput is the DOM input. */
+type WebInput = {
+  value: string;
+  selectionStart: number | null;
+  selectionEnd: number | null;
+  addEventListener: (type: 'beforeinput', listener: () => void) => void;
+  removeEventListener: (type: 'beforeinput', listener: () => void) => void;
+};
+
+const asWebInput = (input: TextInput | null): WebInput | null =>
+  Platform.OS === 'web' &&
+  input != null &&
+  typeof (input as unknown as Partial<WebInput>).addEventListener === 'function'
+    ? (input as unknown as WebInput)
+    : null;
 
 export type CodeBoxesProps = {
   /** How many boxes, one character each. */
@@ -40,6 +70,70 @@ export function CodeBoxes({
   // Several key events can arrive before the next render; each edit builds on the latest boxes.
   const latest = useRef(boxes);
   const inputs = useRef<(TextInput | null)[]>([]);
+  // Where each box's caret or selection sat just before its next edit: the only way to tell a code
+  // pasted before the box's character from one pasted after it when the code begins with that
+  // character. On the web it is read from the field itself as the edit begins (`beforeinput`),
+  // because the selection the field reports can lag: the select-on-focus runs on a timer that a
+  // paste can overtake, leaving the caret where the click put it. Natively it is the last
+  // selection the box reported.
+  const selections = useRef<(HeldSelection | undefined)[]>([]);
+
+  const onSelectionChange = (
+    index: number,
+    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+  ) => {
+    const { selection, text } = event.nativeEvent as TextInputSelectionChangeEventData & {
+      text?: string;
+    };
+    const held = latest.current[index];
+    // The web reports the field's text with it: a selection in a text not yet re-rendered is not one.
+    if (!selection || (text !== undefined && text !== held)) return;
+    selections.current[index] = {
+      held,
+      selection: { start: selection.start, end: selection.end },
+      exact: false,
+    };
+  };
+
+  const onChangeText = (index: number, text: string) => {
+    const known = selections.current[index];
+    selections.current[index] = undefined;
+    const held = latest.current[index];
+    // A reported selection is used only for an edit that adds two characters or more: the
+    // selection after such an edit lies beyond a one-character box's text, so it cannot be taken
+    // for the one before it. One character typed beside the held one needs none.
+    const usable = known && known.held === held && (known.exact || text.length >= held.length + 2);
+    const selection = usable ? known.selection : undefined;
+    apply(index, editBox(latest.current, index, text, selection));
+  };
+
+  /** The box's selection now: read from the field on the web, else the last one it reported. */
+  const currentSelection = (index: number): BoxSelection | undefined => {
+    const field = asWebInput(inputs.current[index]);
+    if (field) {
+      const { value, selectionStart, selectionEnd } = field;
+      return value === latest.current[index] && selectionStart != null && selectionEnd != null
+        ? { start: selectionStart, end: selectionEnd }
+        : undefined;
+    }
+    const known = selections.current[index];
+    return known && known.held === latest.current[index] ? known.selection : undefined;
+  };
+
+  const attach = (index: number, input: TextInput | null) => {
+    inputs.current[index] = input;
+    const field = asWebInput(input);
+    if (!field) return undefined;
+    const beforeInput = () => {
+      const { value, selectionStart, selectionEnd } = field;
+      selections.current[index] =
+        selectionStart == null || selectionEnd == null
+          ? undefined
+          : { held: value, selection: { start: selectionStart, end: selectionEnd }, exact: true };
+    };
+    field.addEventListener('beforeinput', beforeInput);
+    return () => field.removeEventListener('beforeinput', beforeInput);
+  };
 
   const apply = (index: number, { boxes: next, focus }: BoxEdit) => {
     if (next !== latest.current) {
@@ -63,6 +157,10 @@ export function CodeBoxes({
     // focus back from where fast typing has got to. Moving during the key press itself would
     // send the character on to the next box.
     if (key !== latest.current[index]) return;
+    // Typed beside its own character (not over it), the key does change the text, and that
+    // change moves on: a second, late move could pull the focus back the same way.
+    const selection = currentSelection(index);
+    if (selection && selection.end - selection.start < key.length) return;
     setTimeout(() => apply(index, retypedCharacter(latest.current, index, key)), 0);
   };
 
@@ -71,13 +169,12 @@ export function CodeBoxes({
       {boxes.map((character, index) => (
         <TextInput
           key={index}
-          ref={(input) => {
-            inputs.current[index] = input;
-          }}
+          ref={(input) => attach(index, input)}
           testID={testID ? `${testID}.${index}` : undefined}
           accessibilityLabel={`Code character ${index + 1} of ${count}`}
           value={character}
-          onChangeText={(text) => apply(index, editBox(latest.current, index, text))}
+          onChangeText={(text) => onChangeText(index, text)}
+          onSelectionChange={(event) => onSelectionChange(index, event)}
           onKeyPress={(event) => onKeyPress(index, event)}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? null : current))}

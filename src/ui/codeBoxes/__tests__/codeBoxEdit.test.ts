@@ -28,6 +28,30 @@ describe('editBox', () => {
     expect(editBox(boxes(before), index, text)).toEqual({ boxes: boxes(after), focus });
   });
 
+  test.each([
+    // [boxes before, box, selection before the edit, reported text, boxes after, focus]
+    ['0090', 2, [0, 0], '95609', '9560', 'blur'], // the code pasted before its own first character
+    ['0090', 2, [1, 1], '99560', '9560', 'blur'], // after it
+    ['0090', 2, [0, 1], '9560', '9560', 'blur'], // over it
+    ['0009', 3, [0, 0], '99509', '9950', 'blur'],
+    ['0009', 3, [1, 1], '95609', '5609', 'blur'], // after a "9" the code ends with
+    ['1234', 1, [0, 0], '92', '1934', 2], // typing before the character
+    ['1234', 1, [1, 1], '29', '1934', 2], // after it
+    ['1234', 1, [0, 1], '9', '1934', 2], // over it
+    ['1234', 1, [1, 1], '22', '1234', 2], // its own character beside itself
+    ['1234', 1, [0, 1], '56', '56__', 2], // two characters over it: a paste
+    ['____', 1, [0, 0], '5678', '5678', 'blur'],
+    ['1294', 2, [5, 5], '95609', '5609', 'blur'], // a selection that does not fit: the text decides
+  ])(
+    '%s: box %d, selection %j, reports %j -> %s, focus %s',
+    (before, index, [start, end], text, after, focus) => {
+      expect(editBox(boxes(before), index, text, { start, end })).toEqual({
+        boxes: boxes(after),
+        focus,
+      });
+    },
+  );
+
   test('an edit that changes nothing keeps the same boxes', () => {
     const held = boxes('1___');
     expect(editBox(held, 1, ' ').boxes).toBe(held);
