@@ -1,0 +1,1 @@
+export { createWebStackNavigator as createStackNavigator } from './webStack/createWebStackNavigator';
