@@ -2,7 +2,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { StackStatusBar } from './StackStatusBar';
 import { NAVIGATION } from './routes';
 import type { AppStackParamList } from './types';
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator } from './navigatorFactories';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator } from './navigatorFactories';
 
 import { DrawerMenu } from './DrawerMenu';
 import { TabNavigator } from './TabNavigator';

@@ -9,8 +9,7 @@ import { LocalStorage } from '@/platform/storage/fake';
 import { store } from '@/store/store';
 
 // The tree as the web builds it: its own stack and drawer navigators.
-jest.mock('../stackNavigator', () => jest.requireActual('../stackNavigator.web'));
-jest.mock('../DrawerNavigator', () => jest.requireActual('../DrawerNavigator.web'));
+jest.mock('../navigatorFactories', () => jest.requireActual('../navigatorFactories.web'));
 
 const mockMounts: string[] = [];
 

@@ -1,1 +1,0 @@
-export { createWebStackNavigator as createStackNavigator } from './webStack/createWebStackNavigator';
