@@ -22,6 +22,7 @@ jest.mock('expo-font', () => {
 });
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-branch', () => require('./mocks/branch'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 // Our platform adapters: every test runs against their in-memory fakes.
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
@@ -31,6 +32,9 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/fake'));
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+jest.mock('@/platform/map', () => require('@/platform/map/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [

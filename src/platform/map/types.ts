@@ -1,15 +1,18 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 
 /** A centre with its latitude and longitude spans in degrees, as react-native-maps takes it. */
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
+/** A bundled picture (`require`) or a picture by address. */
+export type MarkerImage = number | ImageURISource;
+
 /** One job marker: drawn with its image at 35 by 35, spoken as its label. */
 export type MapPin = {
   key: string;
   coordinate: LatLng;
-  image: ImageSourcePropType;
+  image: MarkerImage;
   /** Spoken label, e.g. "Job 17" or "Job 17, new". */
   label: string;
 };

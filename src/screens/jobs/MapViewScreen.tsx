@@ -1,6 +1,224 @@
-import { RouteNameView } from '@/navigation/RouteNameView';
-import { NAVIGATION } from '@/navigation/routes';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { jobPins } from './mapView/jobPins';
+import { requestFilterList, requestJobs } from './mapView/mapRequests';
+import {
+  isBlank,
+  MAP_MOVE_MS,
+  mapRegion,
+  regionAround,
+  RELOAD_DELAY_MS,
+  startsReload,
+} from './mapView/mapRules';
+import { showNoJobsNotice } from './mapView/noJobsNotice';
+import { useLatest } from './mapView/useLatest';
+import { useLocationAccess } from './mapView/useLocationAccess';
+import { useScreenTimers } from './mapView/useScreenTimers';
+import { MapViewView, type SelectedJob } from './MapViewView';
+import { AppForeground, type AppForegroundState } from '@/platform/appState';
+import { GeocodingService } from '@/platform/geocoding';
+import { DeviceLocationService } from '@/platform/location';
+import { debugLog } from '@/platform/log';
+import type { ClusteredMapHandle, LatLng } from '@/platform/map';
+import { Push } from '@/platform/push';
+import {
+  deepLinkDataClear,
+  isuserFirstTime,
+  showModal,
+  updateFilterOption,
+  updateZipCode,
+} from '@/store/actions';
+import { readGuestUser } from '@/store/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { store } from '@/store/store';
+import type { DeepLinkData } from '@/store/types';
+
+const linkShowsSheet = (link: DeepLinkData) =>
+  'isVisible' in link ? Boolean(link.isVisible) : false;
+const linkedJob = (link: DeepLinkData): SelectedJob => ('jobid' in link ? link.jobid : undefined);
+
+/** The open jobs as clustered markers, narrowed by the header's ZIP search. */
 export function MapViewScreen() {
-  return <RouteNameView name={NAVIGATION.App.MapViewScreen} />;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const appliedFilters = useAppSelector((state) => state.applied_filters);
+  const deepLink = useAppSelector((state) => state.deepLinkData);
+  const mapRef = useRef<ClusteredMapHandle>(null);
+  const mounted = useRef(true);
+  const later = useScreenTimers();
+
+  const [currentZipCode, setCurrentZipCode] = useState('');
+  const [pinData, setPinData] = useState<unknown[]>([]);
+  // The sheet follows the deep link slice: at creation and at each change of it.
+  const [seenDeepLink, setSeenDeepLink] = useState(deepLink);
+  const [selectedPinData, setSelectedPinData] = useState<SelectedJob>(() => linkedJob(deepLink));
+  const [isVisible, setIsVisible] = useState(() => linkShowsSheet(deepLink));
+  if (seenDeepLink !== deepLink) {
+    setSeenDeepLink(deepLink);
+    setSelectedPinData(linkedJob(deepLink));
+    setIsVisible(linkShowsSheet(deepLink));
+  }
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [isLogCollapsed, setIsLogCollapsed] = useState(true);
+  const [currentLocation, setCurrentLocation] = useState<LatLng | undefined>(undefined);
+  const [isNavigationLoading, setIsNavigationLoading] = useState(false);
+  const [isRefreshLoading, setIsRefreshLoading] = useState(false);
+  const lastAppState = useRef<AppForegroundState>(AppForeground.current());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = useCallback(() => mounted.current, []);
+  const { hasLocationPermission, requestLocationAccess } = useLocationAccess(isMounted);
+
+  const latest = useLatest({ currentZipCode, appliedFilters, isFocused });
+  const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
+
+  const moveMapTo = (position: LatLng, zipText: string) => {
+    if (mounted.current)
+      mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
+  };
+
+  const fetchJobs = async (search: string) => {
+    const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
+    if (!mounted.current) return;
+    if (outcome.kind === 'refused') closeJobSheet();
+    if (outcome.kind !== 'jobs') return;
+    setPinData(outcome.jobs);
+    if (outcome.jobs.length > 0) return;
+    showNoJobsNotice({
+      firstTime: store.getState().isUserFirstTime,
+      search,
+      onDisciplineOk: () => {
+        if (!mounted.current) return;
+        setCurrentZipCode('');
+        dispatch(isuserFirstTime('false'));
+      },
+      onZipCodeOk: () => {
+        if (mounted.current) setCurrentZipCode('');
+      },
+    });
+  };
+
+  const fetchFilterList = async () => {
+    const list = await requestFilterList(readGuestUser());
+    if (list && mounted.current) dispatch(updateFilterOption(list));
+  };
+
+  const locateZipCode = async (zipText: string) => {
+    const guest = readGuestUser();
+    const zipCode = isBlank(zipText)
+      ? guest
+        ? guest.zipCode
+        : store.getState().zip_code
+      : zipText;
+    // Nothing stored to look up: the map stays.
+    if (!zipCode || isBlank(zipCode)) return;
+    const position = await GeocodingService.locateZipCode(zipCode);
+    if (position) moveMapTo(position, zipText);
+  };
+
+  const reloadAll = async (withSpinner: boolean, zipText: string) => {
+    if (withSpinner) setIsRefreshLoading(true);
+    await Promise.allSettled([fetchJobs(zipText), locateZipCode(zipText), fetchFilterList()]);
+    if (withSpinner && mounted.current) setIsRefreshLoading(false);
+  };
+
+  const lookUpZipCode = async (position: LatLng) => {
+    const zipCode = await GeocodingService.zipCodeAt(position);
+    if (zipCode !== undefined && mounted.current) dispatch(updateZipCode(zipCode));
+  };
+
+  const locateDevice = async () => {
+    setIsNavigationLoading(true);
+    try {
+      const position = await DeviceLocationService.getCurrentPosition();
+      if (!mounted.current) return;
+      setCurrentLocation(position);
+      moveMapTo(position, latest.current.currentZipCode);
+      void lookUpZipCode(position);
+    } catch (error) {
+      debugLog('position not read', error instanceof Error ? error.message : 'error');
+    }
+    if (mounted.current) setIsNavigationLoading(false);
+  };
+
+  const closeJobSheet = () => {
+    if (!mounted.current) return;
+    if (latest.current.isFocused) {
+      void fetchJobs(latest.current.currentZipCode);
+      dispatch(deepLinkDataClear());
+      dispatch(showModal(false));
+    }
+    setIsVisible(false);
+    setIsCollapsed(false);
+    dispatch(showModal(false));
+  };
+
+  const handlers = useLatest({ reloadAll, fetchJobs });
+
+  // After focus and each change of the ZIP text or the filters; later changes cancel nothing.
+  useEffect(() => {
+    if (!isFocused || !startsReload(currentZipCode)) return;
+    const zipText = currentZipCode;
+    later(() => void handlers.current.reloadAll(false, zipText), RELOAD_DELAY_MS);
+  }, [isFocused, currentZipCode, appliedFilters, later, handlers]);
+
+  useEffect(() => {
+    const stopPush = Push.onForegroundMessage(() =>
+      handlers.current.fetchJobs(latest.current.currentZipCode),
+    );
+    const stopAppState = AppForeground.subscribe((next) => {
+      const last = lastAppState.current;
+      lastAppState.current = next;
+      if (last === 'inactive' || last === 'background' || next === 'active') return;
+      if (!latest.current.isFocused) return;
+      later(() => void handlers.current.fetchJobs(latest.current.currentZipCode), RELOAD_DELAY_MS);
+    });
+    return () => {
+      stopPush();
+      stopAppState();
+    };
+  }, [later, handlers, latest]);
+
+  const onMarkerPress = useCallback(
+    (key: string) => {
+      const job = jobsByKey.get(key);
+      if (!job) return;
+      setSelectedPinData(job);
+      setIsVisible(true);
+      dispatch(showModal(true));
+    },
+    [jobsByKey, dispatch],
+  );
+
+  return (
+    <MapViewView
+      pins={pins}
+      mapRegion={mapRegion}
+      mapRef={mapRef}
+      currentLocation={currentLocation}
+      currentZipCode={currentZipCode}
+      setCurrentZipCode={setCurrentZipCode}
+      applied_filter={appliedFilters}
+      selectedPinData={selectedPinData}
+      isVisible={isVisible}
+      isCollapsed={isCollapsed}
+      onArrowPress={setIsCollapsed}
+      isLogCollapsed={isLogCollapsed}
+      onLogArrowPress={setIsLogCollapsed}
+      onClose={closeJobSheet}
+      onMarkerPress={onMarkerPress}
+      isNavigationLoading={isNavigationLoading}
+      onNavigationPress={() =>
+        void (hasLocationPermission ? locateDevice() : requestLocationAccess())
+      }
+      isRefreshLoading={isRefreshLoading}
+      onRefreshPress={() => void reloadAll(true, currentZipCode)}
+    />
+  );
 }

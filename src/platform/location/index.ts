@@ -1,0 +1,82 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { androidStatuses, iosStatus, isGiven } from './expoStatus';
+import { requestFor } from './requestRule';
+import type { DeviceLocation, PermissionCheck } from './types';
+
+export type * from './types';
+
+const POSITION_TIMEOUT_MS = 15000;
+const MAX_CACHED_AGE_MS = 10000;
+
+const isAndroid = () => Platform.OS === 'android';
+
+function statusesOf(answer: Location.LocationPermissionResponse): PermissionCheck {
+  return isAndroid() ? androidStatuses(answer) : { LOCATION_WHEN_IN_USE: iosStatus(answer) };
+}
+
+async function checkLocationPermission(): Promise<PermissionCheck | null> {
+  try {
+    if (!(await Location.hasServicesEnabledAsync())) {
+      return isAndroid()
+        ? { ACCESS_FINE_LOCATION: 'unavailable', ACCESS_COARSE_LOCATION: 'unavailable' }
+        : { LOCATION_WHEN_IN_USE: 'unavailable' };
+    }
+    return statusesOf(await Location.getForegroundPermissionsAsync());
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The system dialog asks for precise and approximate access together. `preciseOnly`: the
+ * answer counts only when precise access (Android's fine location) was given.
+ */
+async function ask(preciseOnly: boolean): Promise<boolean> {
+  try {
+    const statuses = statusesOf(await Location.requestForegroundPermissionsAsync());
+    if (preciseOnly && isAndroid()) return isGiven(statuses.ACCESS_FINE_LOCATION);
+    return Object.values(statuses).some(isGiven);
+  } catch {
+    return false;
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('position time-out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function readPosition() {
+  const cached = await Location.getLastKnownPositionAsync({ maxAge: MAX_CACHED_AGE_MS });
+  if (cached) return cached;
+  return Location.getCurrentPositionAsync({
+    accuracy: isAndroid() ? Location.Accuracy.High : Location.Accuracy.BestForNavigation,
+    distanceInterval: 1,
+  });
+}
+
+export const DeviceLocationService = {
+  checkLocationPermission,
+  requestPermissions: (status) =>
+    requestFor(status, { denied: () => ask(true), limited: () => ask(false) }),
+  get primaryPermission() {
+    return isAndroid() ? ('ACCESS_COARSE_LOCATION' as const) : ('LOCATION_WHEN_IN_USE' as const);
+  },
+  async getCurrentPosition() {
+    const { coords } = await withTimeout(readPosition(), POSITION_TIMEOUT_MS);
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+} satisfies DeviceLocation;

@@ -1,0 +1,28 @@
+import type { LatLng } from '@/platform/map/types';
+
+/** Location access as the map screen reasons about it. */
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+
+/** The permissions checked: Android's two, iOS's one, the browser's one. */
+export type LocationPermission =
+  'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION' | 'LOCATION_WHEN_IN_USE' | 'geolocation';
+
+/** Each checked permission with its status, in the order they were checked. */
+export type PermissionCheck = Partial<Record<LocationPermission, PermissionStatus>>;
+
+/** `requestPermissions`' answer: asked and given, "blocked", or nothing to say. */
+export type RequestResult = boolean | 'blocked' | undefined;
+
+export type DeviceLocation = {
+  /** The current statuses, without asking the user; null when the service fails. */
+  checkLocationPermission(): Promise<PermissionCheck | null>;
+  /** Asks the user where the status allows it. */
+  requestPermissions(status: PermissionStatus | undefined): Promise<RequestResult>;
+  /** The permission whose status stands for the whole check on this platform. */
+  primaryPermission: LocationPermission;
+  /**
+   * One read of the position: high accuracy, a cached one at most 10 s old, 15 s time-out.
+   * Rejects on refusal, time-out or no provider.
+   */
+  getCurrentPosition(): Promise<LatLng>;
+};

@@ -1,0 +1,109 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
+
+import { CLUSTER_ZOOM_MS } from './clusterLook';
+import type { MapItem } from './clustering/clusterIndex';
+import { useClusters } from './clustering/useClusters';
+import { ClusterBubble } from './native/ClusterBubble';
+import { PinMarker } from './native/PinMarker';
+import { regionForZoom, viewportOfRegion, type Size } from './region';
+import type { ClusteredMapHandle, ClusteredMapProps, Region } from './types';
+
+type Props = ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> };
+
+export function ClusteredMap({
+  ref,
+  initialRegion,
+  pins,
+  onPinPress,
+  deviceLocation,
+  style,
+  testID,
+}: Props) {
+  const mapRef = useRef<MapView>(null);
+  const ready = useRef(false);
+  // A move asked for before the map is ready waits for it instead of being lost.
+  const pendingMove = useRef<Region | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  const [region, setRegion] = useState<Region>(initialRegion);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(target, durationMs) {
+        if (ready.current) mapRef.current?.animateToRegion(target, durationMs);
+        else pendingMove.current = target;
+      },
+    }),
+    [],
+  );
+
+  const onMapReady = useCallback(() => {
+    ready.current = true;
+    if (pendingMove.current) mapRef.current?.animateToRegion(pendingMove.current, 0);
+    pendingMove.current = null;
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setSize({ width, height });
+  }, []);
+
+  const viewport = useMemo(() => (size ? viewportOfRegion(region, size) : null), [region, size]);
+  const items = useClusters(pins, viewport);
+
+  const pressPin = useRef(onPinPress);
+  useLayoutEffect(() => {
+    pressPin.current = onPinPress;
+  });
+  const onPin = useCallback((key: string) => pressPin.current(key), []);
+
+  const onCluster = useCallback(
+    (item: Extract<MapItem, { kind: 'cluster' }>) => {
+      if (!size) return;
+      mapRef.current?.animateToRegion(
+        regionForZoom(item.coordinate, item.expansionZoom, size),
+        CLUSTER_ZOOM_MS,
+      );
+    },
+    [size],
+  );
+
+  return (
+    <MapView
+      ref={mapRef}
+      style={style}
+      testID={testID}
+      initialRegion={initialRegion}
+      onMapReady={onMapReady}
+      onLayout={onLayout}
+      onRegionChangeComplete={setRegion}
+      moveOnMarkerPress={false}
+      toolbarEnabled={false}
+    >
+      {items.map((item) =>
+        item.kind === 'cluster' ? (
+          <ClusterBubble key={`${item.key}:${item.count}`} item={item} onPress={onCluster} />
+        ) : (
+          <PinMarker key={item.key} pin={item.pin} coordinate={item.coordinate} onPress={onPin} />
+        ),
+      )}
+      {deviceLocation ? (
+        <Marker
+          coordinate={deviceLocation}
+          tracksViewChanges={false}
+          accessibilityLabel="Your location"
+        />
+      ) : null}
+    </MapView>
+  );
+}

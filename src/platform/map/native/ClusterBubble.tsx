@@ -1,0 +1,48 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Marker } from 'react-native-maps';
+
+import { AppColors } from '@/ui/theme/colors';
+
+import type { MapItem } from '../clustering/clusterIndex';
+import { clusterDiameter } from '../clusterLook';
+
+type ClusterItem = Extract<MapItem, { kind: 'cluster' }>;
+
+type Props = { item: ClusterItem; onPress(item: ClusterItem): void };
+
+/**
+ * A cluster's count bubble. The marker tracks its view only until the bubble has been laid
+ * out once: Android snapshots custom marker views, and an early snapshot is blank.
+ */
+export const ClusterBubble = memo(function ClusterBubble({ item, onPress }: Props) {
+  const [tracking, setTracking] = useState(true);
+  const diameter = clusterDiameter(item.count);
+  return (
+    <Marker
+      coordinate={item.coordinate}
+      onPress={() => onPress(item)}
+      tracksViewChanges={tracking}
+      accessibilityLabel={item.label}
+      anchor={{ x: 0.5, y: 0.5 }}
+    >
+      <View
+        onLayout={() => setTracking(false)}
+        style={[styles.bubble, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+      >
+        <Text style={styles.count}>{item.count}</Text>
+      </View>
+    </Marker>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.Secondary,
+    borderWidth: 3,
+    borderColor: `${AppColors.Primary}CC`,
+  },
+  count: { color: AppColors.TextOnSec, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+});

@@ -1,0 +1,68 @@
+import L from 'leaflet';
+import { useEffect, useRef } from 'react';
+
+import { zoomForRegion, type Size } from '../region';
+import type { StaticPinMapProps } from '../types';
+import { assetUri } from './assetUri';
+import { createLeafletMap, sizeOf, snapZoom } from './leafletMap';
+import { pinIcon } from './markerLook';
+
+type Props = Omit<StaticPinMapProps, 'style' | 'testID'>;
+
+const FIXED: L.MapOptions = {
+  dragging: false,
+  touchZoom: false,
+  doubleClickZoom: false,
+  scrollWheelZoom: false,
+  boxZoom: false,
+  keyboard: false,
+  zoomControl: false,
+};
+
+const place = (map: L.Map, region: StaticPinMapProps['region'], size: Size) =>
+  map.setView([region.latitude, region.longitude], snapZoom(zoomForRegion(region, size)), {
+    animate: false,
+  });
+
+export default function LeafletStaticPinMap({ region, pin }: Props) {
+  const element = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const { latitude: pinLatitude, longitude: pinLongitude } = pin.coordinate;
+  const imageUri = assetUri(pin.image);
+
+  useEffect(() => {
+    const map = createLeafletMap(element.current!, FIXED);
+    mapRef.current = map;
+    return () => {
+      mapRef.current = null;
+      map.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    place(map, { latitude, longitude, latitudeDelta, longitudeDelta }, sizeOf(map));
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const marker = L.marker([pinLatitude, pinLongitude], {
+      icon: pinIcon(imageUri),
+      interactive: false,
+      keyboard: false,
+    }).addTo(map);
+    const icon = marker.getElement();
+    icon?.setAttribute('role', 'img');
+    icon?.setAttribute('aria-label', pin.label);
+    return () => {
+      marker.remove();
+    };
+  }, [pinLatitude, pinLongitude, imageUri, pin.label]);
+
+  return <div ref={element} style={FILL} />;
+}
+
+const FILL = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;

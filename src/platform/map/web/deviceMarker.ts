@@ -1,0 +1,26 @@
+import L from 'leaflet';
+import { useEffect } from 'react';
+
+import type { LatLng } from '../types';
+import { deviceIcon } from './markerLook';
+
+/** The device's position in the usual pin look, spoken as "Your location", with no press. */
+export function useDeviceMarker(map: L.Map | null, position: LatLng | undefined) {
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  useEffect(() => {
+    if (!map || latitude === undefined || longitude === undefined) return;
+    const marker = L.marker([latitude, longitude], {
+      icon: deviceIcon(),
+      interactive: false,
+      keyboard: false,
+      zIndexOffset: 1000,
+    }).addTo(map);
+    const element = marker.getElement();
+    element?.setAttribute('role', 'img');
+    element?.setAttribute('aria-label', 'Your location');
+    return () => {
+      marker.remove();
+    };
+  }, [map, latitude, longitude]);
+}

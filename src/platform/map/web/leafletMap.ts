@@ -1,0 +1,33 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+
+import { settings } from '@/config';
+
+import type { Size } from '../region';
+import { installMarkerStyles, tileAttribution } from './markerLook';
+
+/** Fractional zooms, so a region's spans fit the map as closely as on the phones. */
+export const ZOOM_SNAP = 0.25;
+export const MAX_ZOOM = 18;
+
+export const snapZoom = (zoom: number) =>
+  Math.min(MAX_ZOOM, Math.floor(zoom / ZOOM_SNAP) * ZOOM_SNAP);
+
+export function addTiles(map: L.Map) {
+  L.tileLayer(settings.mapTileUrl, {
+    attribution: tileAttribution(settings.mapTileUrl),
+    maxZoom: MAX_ZOOM,
+  }).addTo(map);
+}
+
+export function createLeafletMap(element: HTMLElement, options: L.MapOptions): L.Map {
+  installMarkerStyles();
+  const map = L.map(element, { zoomSnap: ZOOM_SNAP, maxZoom: MAX_ZOOM, minZoom: 2, ...options });
+  addTiles(map);
+  return map;
+}
+
+export const sizeOf = (map: L.Map): Size => {
+  const { x, y } = map.getSize();
+  return { width: x, height: y };
+};

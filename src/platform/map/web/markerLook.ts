@@ -1,0 +1,74 @@
+import L from 'leaflet';
+
+import { AppColors } from '@/ui/theme/colors';
+
+import { clusterDiameter, PIN_SIZE as MARKER_SIZE } from '../clusterLook';
+
+const STYLE_ID = 'tovi-map-markers';
+
+// Markers are plain DOM elements; the inner element carries the pop-in so Leaflet's own
+// positioning transform on the outer one is left alone.
+const CSS = `
+.tovi-marker { background: none; border: none; }
+.tovi-marker:focus-visible { outline: 3px solid ${AppColors.Text}; outline-offset: 2px; border-radius: 50%; }
+.tovi-pop { animation: tovi-pop 220ms ease-out; width: 100%; height: 100%; }
+@keyframes tovi-pop { from { opacity: 0; transform: scale(0.5); } to { opacity: 1; transform: scale(1); } }
+.tovi-pin img { width: ${MARKER_SIZE}px; height: ${MARKER_SIZE}px; object-fit: contain; display: block; pointer-events: none; }
+.tovi-cluster .tovi-pop {
+  box-sizing: border-box; border-radius: 50%; background: ${AppColors.Secondary};
+  border: 3px solid ${AppColors.Primary}CC; color: ${AppColors.TextOnSec};
+  display: flex; align-items: center; justify-content: center;
+  font: 14px 'Poppins-SemiBold', sans-serif; box-shadow: 0 1px 4px ${AppColors.Text}40;
+}
+.tovi-device svg { display: block; }
+`;
+
+export function installMarkerStyles() {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+}
+
+export function pinIcon(imageUri: string): L.DivIcon {
+  return L.divIcon({
+    className: 'tovi-marker tovi-pin',
+    html: `<div class="tovi-pop"><img src="${imageUri}" alt="" draggable="false"></div>`,
+    iconSize: [MARKER_SIZE, MARKER_SIZE],
+    iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
+  });
+}
+
+export function clusterIcon(count: number): L.DivIcon {
+  const diameter = clusterDiameter(count);
+  return L.divIcon({
+    className: 'tovi-marker tovi-cluster',
+    html: `<div class="tovi-pop">${count}</div>`,
+    iconSize: [diameter, diameter],
+    iconAnchor: [diameter / 2, diameter / 2],
+  });
+}
+
+// The map library's usual blue pin, drawn inline since its own pictures do not load here.
+const DEVICE_PIN = `<svg width="25" height="41" viewBox="0 0 25 41" aria-hidden="true">
+<path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z" fill="#2A81CB" stroke="#3274A3"/>
+<circle cx="12.5" cy="12.5" r="4.5" fill="#fff"/></svg>`;
+
+export function deviceIcon(): L.DivIcon {
+  return L.divIcon({
+    className: 'tovi-marker tovi-device',
+    html: DEVICE_PIN,
+    iconSize: [25, 41],
+    iconAnchor: [12.5, 41],
+  });
+}
+
+/** The tile providers we know and the credit each asks for. */
+export function tileAttribution(tileUrl: string): string {
+  if (/openstreetmap\.org/i.test(tileUrl)) {
+    return '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+  }
+  if (/127\.0\.0\.1|localhost/i.test(tileUrl)) return 'Development tiles';
+  return '&copy; map tile provider';
+}

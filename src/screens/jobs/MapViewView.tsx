@@ -1,0 +1,135 @@
+import type { RefObject } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { MapJobSheetSlot } from './MapJobSheetSlot';
+import { styles } from './MapViewScreen.styles';
+import type { Job } from './model';
+import {
+  ClusteredMap,
+  type ClusteredMapHandle,
+  type LatLng,
+  type MapPin,
+  type Region,
+} from '@/platform/map';
+import { AppColors, AppHeader, AppIcon, scale } from '@/ui';
+
+/** The job handed to the sheet: a listed job, or a linked job's id alone. */
+export type SelectedJob = Job | { id: string | number } | undefined;
+
+export type MapViewViewProps = {
+  pins: readonly MapPin[];
+  mapRegion: Region;
+  mapRef: RefObject<ClusteredMapHandle | null>;
+  currentLocation: LatLng | undefined;
+  currentZipCode: string;
+  setCurrentZipCode(text: string): void;
+  applied_filter: string[];
+  selectedPinData: SelectedJob;
+  isVisible: boolean;
+  isCollapsed: boolean;
+  onArrowPress(collapsed: boolean): void;
+  isLogCollapsed: boolean;
+  onLogArrowPress(collapsed: boolean): void;
+  onClose(): void;
+  onMarkerPress(key: string): void;
+  isNavigationLoading: boolean;
+  onNavigationPress(): void;
+  isRefreshLoading: boolean;
+  onRefreshPress(): void;
+};
+
+export function MapViewView({
+  pins,
+  mapRegion,
+  mapRef,
+  currentLocation,
+  currentZipCode,
+  setCurrentZipCode,
+  applied_filter,
+  selectedPinData,
+  isVisible,
+  isCollapsed,
+  onArrowPress,
+  isLogCollapsed,
+  onLogArrowPress,
+  onClose,
+  onMarkerPress,
+  isNavigationLoading,
+  onNavigationPress,
+  isRefreshLoading,
+  onRefreshPress,
+}: MapViewViewProps) {
+  return (
+    <View style={styles.screen} testID="mapView">
+      <AppHeader
+        label="Map View"
+        showFilter={false}
+        showicon
+        showSearchBar
+        zipCodeSearch={currentZipCode}
+        setZipCodeSearch={setCurrentZipCode}
+        applied_filter={applied_filter}
+      />
+      <View style={styles.mapArea}>
+        <ClusteredMap
+          ref={mapRef}
+          style={styles.map}
+          testID="mapView.map"
+          initialRegion={mapRegion}
+          pins={pins}
+          onPinPress={onMarkerPress}
+          deviceLocation={currentLocation}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.roundButton, styles.locateButton]}
+            onPress={onNavigationPress}
+            disabled={isNavigationLoading}
+            accessibilityRole="button"
+            accessibilityLabel="Show my location"
+            testID="mapView.locate"
+          >
+            {isNavigationLoading ? (
+              <ActivityIndicator size="small" color={AppColors.Secondary} />
+            ) : (
+              <AppIcon
+                type="MaterialCommunityIcons"
+                name="navigation-variant"
+                color={AppColors.Secondary}
+                iconSize={scale(28)}
+              />
+            )}
+          </Pressable>
+          <Pressable
+            style={[styles.roundButton, styles.reloadButton]}
+            onPress={onRefreshPress}
+            accessibilityRole="button"
+            accessibilityLabel="Reload jobs"
+            testID="mapView.reload"
+          >
+            {isRefreshLoading ? (
+              <ActivityIndicator size="small" color={AppColors.Primary} />
+            ) : (
+              <AppIcon
+                type="Ionicons"
+                name="reload-outline"
+                color={AppColors.Primary}
+                iconSize={scale(28)}
+              />
+            )}
+          </Pressable>
+        </View>
+      </View>
+      <MapJobSheetSlot
+        title="EI Jobs"
+        data={selectedPinData}
+        isVisible={isVisible}
+        isCollapsed={isCollapsed}
+        onArrowPress={onArrowPress}
+        isLogCollapsed={isLogCollapsed}
+        onLogArrowPress={onLogArrowPress}
+        onClose={onClose}
+      />
+    </View>
+  );
+}
