@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { MapJobSheetSlot } from './MapJobSheetSlot';
 import { styles } from './MapViewScreen.styles';
 import type { Job } from './model';
+import { JobDetailsSheet } from './sheet';
 import {
   ClusteredMap,
   type ClusteredMapHandle,
@@ -120,7 +120,7 @@ export function MapViewView({
           </Pressable>
         </View>
       </View>
-      <MapJobSheetSlot
+      <JobDetailsSheet
         title="EI Jobs"
         data={selectedPinData}
         isVisible={isVisible}

@@ -1,0 +1,331 @@
+import path from 'node:path';
+
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { ARTIFACTS } from '../support/paths';
+import type { DemoAccount } from '../support/standIn';
+
+// Seed landmarks for the speech therapist: job 1 is new and unmarked, job 26 is marked
+// interested by them, job 46 (a multiple of 23) is closed and its details answer 400.
+const NEW_JOB = '1';
+const INTERESTED_JOB = '26';
+const CLOSED_JOB = '46';
+
+const speechTherapist = async (): Promise<DemoAccount> =>
+  (await standIn.accounts()).find((a) => a.job_discipline === 'Speech Therapy')!;
+
+/** Starts the app with a kept session, as a restart after "Remember Me" would. */
+async function startSignedIn(page: Page, path = '/'): Promise<void> {
+  const token = await standIn.signIn(await speechTherapist());
+  await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
+  await page.goto(path);
+}
+
+const GUEST = {
+  firstName: 'Ann',
+  lastName: 'Lee',
+  email: 'Ann.Lee@Example.com',
+  phoneNumber: '5550001111',
+  zipCode: '10001',
+  jobDecipline: 'Speech Therapy',
+};
+
+async function startAsGuest(page: Page, path: string, guest = GUEST): Promise<void> {
+  await page.addInitScript(
+    (record) => localStorage.setItem('tovi:guestUserData', record),
+    JSON.stringify(guest),
+  );
+  await page.goto(path);
+}
+
+const sheet = (page: Page) => page.getByTestId('jobSheet');
+
+/** True once the element stands still for a frame: a sliding sheet has arrived. */
+const standsStill = (target: Locator) =>
+  target.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const top = element.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === top)),
+        );
+      }),
+  );
+
+/** A screenshot of the moment, once the sheet or dialog shown has stopped sliding. */
+async function snapshot(page: Page, target: Locator, name: string) {
+  await expect.poll(() => standsStill(target)).toBe(true);
+  await page.screenshot({ path: path.join(ARTIFACTS, `job-sheet-${name}.png`) });
+}
+const alertBox = (page: Page) => page.getByTestId('alert');
+
+/** The sheet has shown the job: its card is drawn, not the loading spinner. */
+async function expectJobShown(page: Page, titleLine: RegExp) {
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByTestId('jobSheet.title')).toHaveText(titleLine);
+}
+
+async function answerAlert(page: Page, title: string, message: string | RegExp, button: string) {
+  await expect(alertBox(page)).toBeVisible();
+  await expect(page.getByTestId('alert.title')).toHaveText(title);
+  await expect(page.getByTestId('alert.message')).toHaveText(message);
+  await alertBox(page).getByRole('button', { name: button, exact: true }).click();
+  await expect(alertBox(page)).toBeHidden();
+}
+
+const detailsAnswer = (page: Page, id: string) =>
+  page.waitForResponse((res) => new URL(res.url()).pathname === `/api/v1/jobs/${id}`);
+const markRequest = (page: Page, id: string, mark: string) =>
+  page.waitForRequest(
+    (req) =>
+      req.method() === 'POST' && new URL(req.url()).pathname === `/api/v1/job_status/${id}/${mark}`,
+  );
+
+function requestsTo(page: Page, pathname: RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (req) => {
+    if (pathname.test(new URL(req.url()).pathname)) seen.push(req);
+  });
+  return seen;
+}
+
+test.describe('job sheet', () => {
+  test('a marker opens the sheet on its job; the close button hides it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page);
+    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    await page.getByTestId('header.search.input').fill('10001');
+    const marker = page.getByLabel(`Job ${NEW_JOB}, new`, { exact: true });
+    await expect(marker).toBeVisible();
+    const details = detailsAnswer(page, NEW_JOB);
+    await marker.click();
+    expect((await details).status()).toBe(200);
+    await expectJobShown(page, /^Speech Therapy \S+ \S+/);
+    await expect(sheet(page).getByText('EI Jobs', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('jobSheet.map')).toBeVisible();
+    await expect(page.getByTestId('jobSheet.badge')).toHaveCount(0);
+    await expect(page.getByTestId('jobSheet.contactDetails')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Mark As Interested' })).toBeVisible();
+    await expect(page.getByTestId('jobSheet.map').getByLabel(`Job ${NEW_JOB}`)).toBeVisible();
+    await snapshot(page, sheet(page), 'opened-from-marker');
+    await page.getByTestId('jobSheet.close').click();
+    await expect(sheet(page)).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Mark As Interested" shows the back end\'s message, then the three status buttons', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const details = detailsAnswer(page, NEW_JOB);
+    await startSignedIn(page, `/?job_id=${NEW_JOB}`);
+    expect((await details).status()).toBe(200);
+    await expectJobShown(page, /^Speech Therapy /);
+    const mark = markRequest(page, NEW_JOB, 'interested');
+    await page.getByRole('button', { name: 'Mark As Interested' }).click();
+    expect((await mark).postDataJSON()).toEqual({});
+    await answerAlert(
+      page,
+      'Message',
+      'You have marked this job as interested. Our team will contact you soon.',
+      'OK',
+    );
+    for (const label of ['Session Scheduled', 'Not a Good Fit', 'Unable to reach'])
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByTestId('jobSheet.badge')).toHaveText('Interested');
+    await expect(page.getByTestId('jobSheet.contactDetails')).toBeVisible();
+    await expect(page.getByTestId('jobSheet.statusLog')).toContainText('Marked Interested On ');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('schedule refuses a blank message, sends one with its spaces, then "Session is already scheduled."', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, `/?job_id=${INTERESTED_JOB}`);
+    await expectJobShown(page, /^Speech Therapy /);
+    const marks = requestsTo(page, /\/job_status\//);
+    await page.getByRole('button', { name: 'Session Scheduled', exact: true }).click();
+    const dialog = page.getByTestId('scheduleDialog');
+    await expect(dialog.getByText('Schedule Details', { exact: true })).toBeVisible();
+    await page.getByTestId('scheduleDialog.message').fill('   ');
+    await page.getByTestId('scheduleDialog.submit').click();
+    await expect(page.getByTestId('scheduleDialog.error')).toHaveText('This field is required');
+    expect(marks).toEqual([]);
+    await snapshot(page, dialog, 'schedule-refused');
+
+    const mark = markRequest(page, INTERESTED_JOB, 'schedule');
+    await page.getByTestId('scheduleDialog.message').fill('  Tuesday at 10, bring toys  ');
+    await expect(page.getByTestId('scheduleDialog.error')).toHaveCount(0);
+    await page.getByTestId('scheduleDialog.submit').click();
+    expect((await mark).postDataJSON()).toEqual({ notes: '  Tuesday at 10, bring toys  ' });
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('jobSheet.badge')).toHaveText('Scheduled');
+    await expect(page.getByTestId('jobSheet.statusLog')).toContainText('Marked Schedule On ');
+
+    await page.getByRole('button', { name: 'Session Scheduled', exact: true }).click();
+    await answerAlert(page, 'Session Schedule', 'Session is already scheduled.', 'Ok');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('not a good fit: "No" sends nothing; "Yes" marks it and every action is refused after', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, `/?job_id=${INTERESTED_JOB}`);
+    await expectJobShown(page, /^Speech Therapy /);
+    const marks = requestsTo(page, /\/job_status\//);
+    const notGoodFit = page.getByRole('button', { name: 'Not a Good Fit', exact: true });
+    await notGoodFit.click();
+    await answerAlert(page, 'Not a good fit', 'Are you sure?', 'No');
+    expect(marks).toEqual([]);
+
+    await notGoodFit.click();
+    const mark = markRequest(page, INTERESTED_JOB, 'not_a_good_fit');
+    const reload = detailsAnswer(page, INTERESTED_JOB);
+    await alertBox(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    expect((await mark).postData()).toBeNull();
+    expect((await reload).status()).toBe(200);
+    await expect(page.getByTestId('jobSheet.statusLog')).toContainText('Marked Not a good fit On ');
+    await page.getByRole('button', { name: 'Unable to reach', exact: true }).click();
+    await answerAlert(
+      page,
+      'Unable to reach',
+      'You cannot proceed the job, it is marked as not a good fit.',
+      'Ok',
+    );
+    expect(marks).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('unable to reach goes with an empty message; the count and the log follow', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, `/?job_id=${INTERESTED_JOB}`);
+    await expectJobShown(page, /^Speech Therapy /);
+    const posting = page.getByTestId('jobSheet.posting');
+    const before = Number(/Unable to reach: (\d+)/.exec((await posting.textContent()) ?? '')?.[1]);
+    await page.getByRole('button', { name: 'Unable to reach', exact: true }).click();
+    await expect(page.getByTestId('unableDialog').getByText('Unable To Reach')).toBeVisible();
+    await snapshot(page, page.getByTestId('unableDialog'), 'unable-dialog');
+    const mark = markRequest(page, INTERESTED_JOB, 'unable_to_reach');
+    await page.getByTestId('unableDialog.submit').click();
+    expect((await mark).postDataJSON()).toEqual({ notes: '' });
+    await expect(page.getByTestId('unableDialog')).toBeHidden();
+    await expect(posting).toContainText(`Unable to reach: ${before + 1}`);
+    await expect(page.getByTestId('jobSheet.statusLog')).toContainText(
+      'Marked Unable to reach On ',
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a job whose details answer 400 shows the message, and the sheet closes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const details = detailsAnswer(page, CLOSED_JOB);
+    await startSignedIn(page, `/?job_id=${CLOSED_JOB}`);
+    expect((await details).status()).toBe(400);
+    await expect(page.getByTestId('alert.message')).toHaveText('This job is no longer available.');
+    await expect(sheet(page)).toBeHidden();
+    await snapshot(page, alertBox(page), 'closed-job-message');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('job sheet for a guest', () => {
+  test('"Join The Team" sends the six registration fields, the e-mail lower-cased', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const details = page.waitForRequest((req) =>
+      new URL(req.url()).pathname.startsWith('/api/v1/guest_users/jobs/'),
+    );
+    await startAsGuest(page, `/?job_id=${NEW_JOB}`);
+    expect(new URL((await details).url()).search).toBe('?job_discipline=Speech%20Therapy');
+    await expectJobShown(page, /^Speech Therapy /);
+    const register = page.waitForRequest(
+      (req) => new URL(req.url()).pathname === '/api/v1/guest_users/register',
+    );
+    await page.getByRole('button', { name: 'Join The Team' }).click();
+    const sent = await register;
+    expect(sent.headers().authorization).toBe('Bearer null');
+    expect(sent.postDataJSON()).toEqual({
+      first_name: 'Ann',
+      last_name: 'Lee',
+      email: 'ann.lee@example.com',
+      phone_number: '5550001111',
+      job_discipline: 'Speech Therapy',
+      zip_code: '10001',
+    });
+    await expect(page.getByTestId('alert.title')).toHaveText('Message');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(sheet(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('tovi:guestUserData'))).not.toBeNull();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an answer with is_therapist closes the sheet and signs out after 1 s', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const therapist = await speechTherapist();
+    await startAsGuest(page, `/?job_id=${NEW_JOB}`, {
+      ...GUEST,
+      email: therapist.email.toUpperCase(),
+    });
+    await expectJobShown(page, /^Speech Therapy /);
+    const register = page.waitForResponse(
+      (res) => new URL(res.url()).pathname === '/api/v1/guest_users/register',
+    );
+    await page.getByRole('button', { name: 'Join The Team' }).click();
+    expect(await (await register).json()).toMatchObject({ is_therapist: 1 });
+    const answeredAt = Date.now();
+    await expect(page.getByTestId('alert.message')).toHaveText(/registered with us as a therapist/);
+    await expect(sheet(page)).toBeHidden();
+    await expect(loginScreen(page)).toBeVisible();
+    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(950);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tovi:'))),
+    ).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('links that open a job', () => {
+  test('a link with job_id opens that job once the map shows after sign-in', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await speechTherapist();
+    await page.goto(`/?job_id=${INTERESTED_JOB}`);
+    await expect(loginScreen(page)).toBeVisible();
+    const details = detailsAnswer(page, INTERESTED_JOB);
+    await page.getByTestId('login.email.input').fill(account.email);
+    await page.getByTestId('login.password.input').fill(account.password);
+    await page.getByTestId('login.submit').click();
+    expect((await details).status()).toBe(200);
+    await expectJobShown(page, /^Speech Therapy /);
+    await expect(page.getByTestId('jobSheet.badge')).toHaveText('Interested');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a hostile id asks for one encoded path segment, never another resource', async ({
+    page,
+  }) => {
+    const asked = requestsTo(page, /^\/api\/v1\/(jobs\/|me$)/);
+    await startSignedIn(page, `/?job_id=${encodeURIComponent('18/../../me')}`);
+    await expect(page.getByTestId('alert.message')).toHaveText('Job not found.');
+    expect(asked.map((req) => new URL(req.url()).pathname)).toEqual([
+      '/api/v1/me',
+      '/api/v1/jobs/18%2F..%2F..%2Fme',
+    ]);
+    await expect(sheet(page)).toBeHidden();
+  });
+});

@@ -1,0 +1,71 @@
+import { Pressable, View } from 'react-native';
+
+import { styles } from './JobCard.styles';
+import { AppColors, AppIcon, AppText } from '@/ui';
+
+type Props = {
+  parentContact: string;
+  fullAddress: string;
+  phoneNumber: string;
+  onCallPress: () => void;
+  onDirectionsPress: () => void;
+};
+
+function LinkButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`jobSheet.${label.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.linkButton}
+    >
+      <AppIcon type="Feather" name={icon} iconSize={16} color={AppColors.Secondary} />
+    </Pressable>
+  );
+}
+
+/** Who to call and where the child lives, selectable, with a call and a directions button. */
+export function ContactDetails({
+  parentContact,
+  fullAddress,
+  phoneNumber,
+  onCallPress,
+  onDirectionsPress,
+}: Props) {
+  return (
+    <View style={styles.contactDetails} testID="jobSheet.contactDetails">
+      <AppText type="Bold" selectable>
+        {`Case Contact Name : ${parentContact}`}
+      </AppText>
+      <View style={styles.detailRow}>
+        <AppText type="Bold" selectable>
+          Child Address :{' '}
+        </AppText>
+        <AppText type="Bold" selectable style={styles.detailValue}>
+          {fullAddress}
+        </AppText>
+        {fullAddress.trim() !== '' ? (
+          <LinkButton label="Directions" icon="navigation" onPress={onDirectionsPress} />
+        ) : null}
+      </View>
+      <View style={styles.detailRow}>
+        <AppText type="Bold" selectable style={styles.detailValue}>
+          {`Phone Number : ${phoneNumber}`}
+        </AppText>
+        {/\d/.test(phoneNumber) ? (
+          <LinkButton label="Call" icon="phone" onPress={onCallPress} />
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, Shadow, scale, verticalScale } from '@/ui';
+
+const CARD_RADIUS = 15;
+const DISC = scale(34);
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.Primary,
+    borderRadius: CARD_RADIUS,
+    marginTop: verticalScale(10),
+    marginHorizontal: scale(2),
+    ...Shadow,
+  },
+  // The shadow stays on the card; the map's corners are cut here.
+  clip: { borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  mapArea: { width: '100%', backgroundColor: AppColors.Disabled },
+  map: { flex: 1 },
+  body: { paddingHorizontal: scale(12), paddingTop: verticalScale(12) },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(3),
+    backgroundColor: AppColors.Secondary,
+    borderBottomLeftRadius: scale(10),
+  },
+  contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(6) },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.Secondary,
+  },
+  contactName: { flex: 1, marginLeft: scale(8), marginRight: scale(70) },
+  address: { color: AppColors.Secondary },
+  titleLine: { marginTop: verticalScale(2) },
+  posting: { color: `${AppColors.Text}70`, marginTop: verticalScale(4) },
+  contactDetails: { marginTop: verticalScale(8) },
+  detailRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: verticalScale(2) },
+  detailValue: { flex: 1 },
+  linkButton: {
+    marginLeft: scale(8),
+    width: scale(30),
+    height: scale(30),
+    borderRadius: scale(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${AppColors.Secondary}20`,
+  },
+  details: { marginTop: verticalScale(10) },
+});

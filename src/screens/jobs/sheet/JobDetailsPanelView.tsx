@@ -1,0 +1,66 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { JobCard } from './JobCard';
+import { jobCardTexts } from './jobCardTexts';
+import type { StatusButton } from './statusActions';
+import { StatusButtons } from './StatusButtons';
+import { StatusLogCard } from './StatusLogCard';
+import { isSet, type Job, type StatusLogEntry } from '@/screens/jobs/model';
+import { AppColors, verticalScale } from '@/ui';
+
+export type JobDetailsPanelViewProps = {
+  job?: Job;
+  statusLog: StatusLogEntry[];
+  isLoading: boolean;
+  isGuest: boolean;
+  isCollapsed: boolean;
+  onArrowPress: (collapsed: boolean) => void;
+  isLogCollapsed: boolean;
+  onLogArrowPress: (collapsed: boolean) => void;
+  isInterestLoading: boolean;
+  isNotGoodFitLoading: boolean;
+  onInterestPress: () => void;
+  onStatusPress: (button: StatusButton) => void;
+  onCallPress: () => void;
+  onDirectionsPress: () => void;
+};
+
+/** The spinner of a loud load, or the job card, the status log and the buttons. */
+export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
+  if (props.isLoading) {
+    return (
+      <View style={styles.loading} testID="jobSheet.loading">
+        <ActivityIndicator size="large" color={AppColors.Secondary} />
+      </View>
+    );
+  }
+  return (
+    <View testID="jobSheet.panel">
+      <JobCard
+        job={props.job}
+        texts={jobCardTexts(props.job)}
+        isCollapsed={props.isCollapsed}
+        onArrowPress={props.onArrowPress}
+        onCallPress={props.onCallPress}
+        onDirectionsPress={props.onDirectionsPress}
+      />
+      <StatusLogCard
+        statusLog={props.statusLog}
+        isLogCollapsed={props.isLogCollapsed}
+        onLogArrowPress={props.onLogArrowPress}
+      />
+      <StatusButtons
+        isInterested={isSet(props.job?.is_interested)}
+        isGuest={props.isGuest}
+        isInterestLoading={props.isInterestLoading}
+        isNotGoodFitLoading={props.isNotGoodFitLoading}
+        onInterestPress={props.onInterestPress}
+        onStatusPress={props.onStatusPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: verticalScale(120), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styles } from './MessageDialog.styles';
+import { frameStyles } from '../sheetFrame.styles';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import {
+  AppButton,
+  AppColors,
+  AppIcon,
+  AppText,
+  MessageInput,
+  ModalFrame,
+  verticalScale,
+} from '@/ui';
+
+export type MessageDialogViewProps = {
+  title: string;
+  isVisible: boolean;
+  message: string;
+  onChangeMessage: (text: string) => void;
+  /** Shown under the field; the empty text shows nothing. */
+  error?: string;
+  isLoading: boolean;
+  onSubmitPress: () => void;
+  onClose: () => void;
+  testID: string;
+};
+
+/** A message dialog over the sheet: close button, title, the message field and "Submit". */
+export function MessageDialogView({
+  title,
+  isVisible,
+  message,
+  onChangeMessage,
+  error,
+  isLoading,
+  onSubmitPress,
+  onClose,
+  testID,
+}: MessageDialogViewProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <ModalFrame>
+        <View style={frameStyles.backdrop}>
+          <View
+            testID={testID}
+            style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+          >
+            <Pressable
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+              style={frameStyles.close}
+            >
+              <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
+            </Pressable>
+            <AppText
+              type="SemiBold"
+              size="XBig"
+              style={frameStyles.title}
+              accessibilityRole="header"
+            >
+              {title}
+            </AppText>
+            <KeyboardAwareScrollView
+              style={frameStyles.scroll}
+              contentContainerStyle={styles.scrollContent}
+            >
+              <MessageInput
+                testID={`${testID}.message`}
+                placeholder="Add a message"
+                value={message}
+                onChangeText={onChangeMessage}
+              />
+              {error ? (
+                <AppText
+                  testID={`${testID}.error`}
+                  type="Light"
+                  size="Smallest"
+                  color="error"
+                  style={styles.error}
+                >
+                  {error}
+                </AppText>
+              ) : null}
+            </KeyboardAwareScrollView>
+            <AppButton
+              testID={`${testID}.submit`}
+              label="Submit"
+              isLoading={isLoading}
+              onPress={onSubmitPress}
+              style={styles.submit}
+            />
+          </View>
+        </View>
+      </ModalFrame>
+    </Modal>
+  );
+}

@@ -1,0 +1,45 @@
+import { useRef, useState } from 'react';
+
+import { MessageDialogView } from './MessageDialogView';
+import type { StatusDialogProps } from './types';
+import { useLatest, useMounted } from '../useLatest';
+import { apiRequest } from '@/api/client';
+import { markUnableToReachRequest } from '@/api/resources';
+
+/** Reports the family unreachable; the message may be empty and is sent as typed. */
+export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
+  const [message, setMessage] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useMounted();
+  const latestSubmit = useLatest(onSubmit);
+
+  const onButtonPress = async () => {
+    const jobId = data?.id;
+    if (running.current || jobId === undefined || jobId === null) return;
+    running.current = true;
+    setLoading(true);
+    const response = await apiRequest(markUnableToReachRequest(jobId, message));
+    running.current = false;
+    if (!mounted.current) return;
+    if (response?.status === 200) {
+      setMessage('');
+      latestSubmit.current();
+    }
+    setLoading(false);
+  };
+
+  return (
+    <MessageDialogView
+      testID="unableDialog"
+      title="Unable To Reach"
+      isVisible={isVisible}
+      message={message}
+      onChangeMessage={setMessage}
+      isLoading={isLoading}
+      onSubmitPress={() => void onButtonPress()}
+      // The system back action closes it like the close button; the typed text stays.
+      onClose={onClose}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import type { Job } from '@/screens/jobs/model';
+
+export type StatusDialogProps = {
+  /** The job loaded in the panel; its id goes into the request path. */
+  data?: Job;
+  isVisible: boolean;
+  onClose: () => void;
+  /** The mark was accepted: the panel hides the dialog and reloads the job quietly. */
+  onSubmit: () => void;
+};

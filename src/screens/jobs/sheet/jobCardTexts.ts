@@ -1,0 +1,32 @@
+import { isSet, jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
+import { AvatarPlaceHolderText } from '@/ui';
+
+/** The texts and switches of the job card, worked out from the loaded job (or none). */
+export function jobCardTexts(job: Job = {}) {
+  const name = textOf(job.case_contact_name);
+  const initials = AvatarPlaceHolderText(name);
+  const interested = isSet(job.is_interested);
+  const scheduled = isSet(job.is_scheduled);
+  const posted = textOf(job.created_date);
+  const description = textOf(job.description);
+  return {
+    badge: scheduled ? 'Scheduled' : interested ? 'Interested' : undefined,
+    initials,
+    contactName: interested ? name : initials,
+    address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`,
+    titleLine: jobTitleLine(job, { mandateUpperCase: true }),
+    posting: [
+      `Posted on: ${posted === '' ? 'Not available' : posted} `,
+      `Marked as interested: ${textOf(job.interested_count)} `,
+      `Session scheduled: ${textOf(job.scheduled_count)} `,
+      `Unable to reach: ${textOf(job.unable_count)}`,
+    ].join('\n'),
+    showsContactDetails: interested || scheduled,
+    parentContact: textOf(job.parent_contact),
+    fullAddress: textOf(job.full_address),
+    phoneNumber: textOf(job.phone_number),
+    description: description === '' ? 'No additional details' : description,
+  };
+}
+
+export type JobCardTexts = ReturnType<typeof jobCardTexts>;

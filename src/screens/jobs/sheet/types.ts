@@ -1,0 +1,18 @@
+import type { Job } from '@/screens/jobs/model';
+
+/** What an opener hands the sheet: a whole job, or a record holding only its id (a link). */
+export type SheetJob = Job | { id: Job['id'] };
+
+export type JobDetailsPanelProps = {
+  data?: SheetJob | null;
+  isCollapsed: boolean;
+  onArrowPress: (collapsed: boolean) => void;
+  isLogCollapsed: boolean;
+  onLogArrowPress: (collapsed: boolean) => void;
+  onClose: () => void;
+};
+
+export type JobDetailsSheetProps = JobDetailsPanelProps & {
+  title: string;
+  isVisible: boolean;
+};

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { SheetJob } from './types';
+import { useLatest, useMounted } from './useLatest';
+import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
+import { apiRequest } from '@/api/client';
+import { guestJobDetailsRequest, jobDetailsRequest } from '@/api/resources';
+import { messageOf, recordOf } from '@/api/types';
+import { showAlert } from '@/platform/alert';
+import { getProperData, type Job, type StatusLogEntry } from '@/screens/jobs/model';
+import { showModal } from '@/store/actions';
+import { readGuestUser } from '@/store/guestUser';
+import { useAppDispatch } from '@/store/hooks';
+
+type Options = {
+  data?: SheetJob | null;
+  onClose: () => void;
+  closeDialogs: () => void;
+};
+
+const idOf = (data: SheetJob | null | undefined): string | undefined => {
+  const id = data?.id;
+  return id === undefined || id === null || String(id) === '' ? undefined : String(id);
+};
+
+type Loaded = { forId: string; job?: Job; statusLog: StatusLogEntry[] };
+
+/** Loads the job the opener handed in: loudly when it changes, quietly after each accepted mark. */
+export function useJobDetails({ data, onClose, closeDialogs }: Options) {
+  const dispatch = useAppDispatch();
+  const jobId = idOf(data);
+  const [loaded, setLoaded] = useState<Loaded>();
+  // What was loaded for another job is not this one's: until its first answer, the spinner shows.
+  const current = loaded?.forId === jobId ? loaded : undefined;
+  const isLoading = jobId !== undefined && current === undefined;
+  const mounted = useMounted();
+  const handlers = useLatest({ onClose, closeDialogs });
+  // Only the latest load may apply its answer: an older one may be about another job.
+  const latestLoad = useRef(0);
+  const withdrawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(withdrawTimer.current), []);
+
+  const load = useCallback(() => {
+    if (jobId === undefined || !mounted.current) return;
+    const loadNumber = ++latestLoad.current;
+    const guest = readGuestUser();
+    void apiRequest<Job>(
+      guest ? guestJobDetailsRequest(jobId, guest) : jobDetailsRequest(jobId),
+    ).then((response) => {
+      if (!mounted.current || loadNumber !== latestLoad.current) return;
+      if (response?.status === 200) {
+        const job = recordOf(response) ?? {};
+        setLoaded({ forId: jobId, job, statusLog: getProperData(job) });
+      } else {
+        // The loaded job stays as it was; a first load that failed leaves the card empty.
+        setLoaded((before) => (before?.forId === jobId ? before : { forId: jobId, statusLog: [] }));
+      }
+      switch (response?.status) {
+        case 401:
+          handlers.current.onClose();
+          handlers.current.closeDialogs();
+          dispatch(showModal(false));
+          break;
+        case 400:
+          showAlert('Message', messageOf(response));
+          clearTimeout(withdrawTimer.current);
+          withdrawTimer.current = setTimeout(() => dispatch(withdrawDeepLink()), WITHDRAW_DELAY_MS);
+          break;
+      }
+    });
+  }, [jobId, dispatch, handlers, mounted]);
+
+  useEffect(load, [load]);
+
+  // The same request; the old values stay in view until its answer replaces them.
+  const reloadQuietly = load;
+  return { job: current?.job, statusLog: current?.statusLog ?? [], isLoading, reloadQuietly };
+}

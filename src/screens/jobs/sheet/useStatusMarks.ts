@@ -1,0 +1,115 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { statusActionFor, isTherapistAnswer, type StatusButton } from './statusActions';
+import { useLatest, useMounted } from './useLatest';
+import { signOutTherapist } from './withdrawal';
+import { apiRequest } from '@/api/client';
+import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
+import { messageOf, recordOf } from '@/api/types';
+import { showAlert } from '@/platform/alert';
+import type { Job } from '@/screens/jobs/model';
+import { readGuestUser } from '@/store/guestUser';
+import { useAppDispatch } from '@/store/hooks';
+
+export const INTEREST_TAKEN_MESSAGE =
+  'Schedule is created by someone, so cannot mark as interested!';
+
+type Options = {
+  job?: Job;
+  reloadQuietly: () => void;
+  onClose: () => void;
+  closeDialogs: () => void;
+  openSchedule: () => void;
+  openUnableToReach: () => void;
+};
+
+/** The sheet's buttons: interest (or a guest's registration), not a good fit, and the dialogs. */
+export function useStatusMarks(options: Options) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const latest = useLatest(options);
+  const [isInterestLoading, setInterestLoading] = useState(false);
+  const [isNotGoodFitLoading, setNotGoodFitLoading] = useState(false);
+  // A second tap can land before the spinner has drawn; one request at a time.
+  const interestRunning = useRef(false);
+  const notGoodFitRunning = useRef(false);
+
+  const markAsInterested = useCallback(async () => {
+    const guest = readGuestUser();
+    const jobId = latest.current.job?.id;
+    if (interestRunning.current || (!guest && (jobId === undefined || jobId === null))) return;
+    interestRunning.current = true;
+    setInterestLoading(true);
+    const response = await apiRequest<{ message?: string; is_therapist?: unknown }>(
+      guest ? guestSignUpRequest(guest) : markInterestedRequest(jobId as string | number),
+    );
+    switch (response?.status) {
+      case 200:
+        if (mounted.current) latest.current.reloadQuietly();
+        showAlert('Message', messageOf(response));
+        if (isTherapistAnswer(recordOf(response)?.is_therapist)) signOutTherapist(dispatch);
+        break;
+      case 400:
+        showAlert('Message', INTEREST_TAKEN_MESSAGE);
+        break;
+      case 401:
+        if (mounted.current) {
+          latest.current.onClose();
+          latest.current.closeDialogs();
+        }
+        break;
+    }
+    interestRunning.current = false;
+    if (mounted.current) setInterestLoading(false);
+  }, [dispatch, latest, mounted]);
+
+  const markNotGoodFit = useCallback(async () => {
+    const jobId = latest.current.job?.id;
+    if (notGoodFitRunning.current || jobId === undefined || jobId === null) return;
+    notGoodFitRunning.current = true;
+    setNotGoodFitLoading(true);
+    const response = await apiRequest(markNotGoodFitRequest(jobId));
+    if (mounted.current) {
+      if (response?.status === 200) latest.current.reloadQuietly();
+      if (response?.status === 401) {
+        latest.current.onClose();
+        latest.current.closeDialogs();
+      }
+      setNotGoodFitLoading(false);
+    }
+    notGoodFitRunning.current = false;
+  }, [latest, mounted]);
+
+  const onStatusPress = useCallback(
+    (button: StatusButton) => {
+      const { job, openSchedule, openUnableToReach } = latest.current;
+      if (!job) return;
+      const action = statusActionFor(button, job);
+      switch (action.kind) {
+        case 'refuse':
+          showAlert(action.title, action.message, [{ text: 'Ok', style: 'cancel' }]);
+          break;
+        case 'confirmNotGoodFit':
+          showAlert(action.title, 'Are you sure?', [
+            { text: 'No', style: 'cancel' },
+            { text: 'Yes', onPress: () => void markNotGoodFit() },
+          ]);
+          break;
+        case 'openSchedule':
+          openSchedule();
+          break;
+        case 'openUnableToReach':
+          openUnableToReach();
+          break;
+      }
+    },
+    [latest, markNotGoodFit],
+  );
+
+  return {
+    isInterestLoading,
+    isNotGoodFitLoading,
+    onInterestPress: () => void markAsInterested(),
+    onStatusPress,
+  };
+}
