@@ -2,7 +2,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { StackStatusBar } from './StackStatusBar';
 import { NAVIGATION } from './routes';
 import type { AppStackParamList } from './types';
-import { createStackNavigator } from './navigatorFactories';
+import { createStackNavigator } from './stackFactory';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

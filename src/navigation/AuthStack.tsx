@@ -2,7 +2,7 @@ import { StackStatusBar } from './StackStatusBar';
 import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { AuthStackParamList } from './types';
-import { createStackNavigator } from './navigatorFactories';
+import { createStackNavigator } from './stackFactory';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from './navigatorFactories';
+import { createDrawerNavigator } from './drawerFactory';
 
 import { DrawerMenu } from './DrawerMenu';
 import { TabNavigator } from './TabNavigator';

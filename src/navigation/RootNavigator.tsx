@@ -3,7 +3,7 @@ import { AuthStack } from './AuthStack';
 import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { RootStackParamList } from './types';
-import { createStackNavigator } from './navigatorFactories';
+import { createStackNavigator } from './stackFactory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -9,7 +9,8 @@ import { LocalStorage } from '@/platform/storage/fake';
 import { store } from '@/store/store';
 
 // The tree as the web builds it: its own stack and drawer navigators.
-jest.mock('../navigatorFactories', () => jest.requireActual('../navigatorFactories.web'));
+jest.mock('../stackFactory', () => jest.requireActual('../stackFactory.web'));
+jest.mock('../drawerFactory', () => jest.requireActual('../drawerFactory.web'));
 
 const mockMounts: string[] = [];
 
