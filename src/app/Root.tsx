@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +7,7 @@ import { SettingsProblems } from './SettingsProblems';
 import { settingsResult } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/service';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PlatformHosts } from '@/platform/hosts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
@@ -23,7 +22,7 @@ export function Root() {
   // A font that fails to load falls back to the system face rather than blocking the app.
   const ready = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppFrame>
           {!settingsResult.ok ? (
@@ -40,8 +39,6 @@ export function Root() {
           ) : null}
         </AppFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { DrawerNavigator } from './DrawerNavigator';
 import { StackStatusBar } from './StackStatusBar';
 import { NAVIGATION } from './routes';
 import type { AppStackParamList } from './types';
+import { createStackNavigator } from './stackFactory';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<AppStackParamList>();
 
 export function AppStack() {
   return (

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { StackStatusBar } from './StackStatusBar';
 import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { AuthStackParamList } from './types';
+import { createStackNavigator } from './stackFactory';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator } from './drawerFactory';
 
 import { TabNavigator } from './TabNavigator';
 import { NAVIGATION } from './routes';

@@ -1,19 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { AppStack } from './AppStack';
+import { AppStackScreen } from './appStackScreen';
 import { AuthStack } from './AuthStack';
 import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { RootStackParamList } from './types';
+import { createStackNavigator } from './stackFactory';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={NAVIGATION.Auth.SplashScreen} component={Screens.SplashScreen} />
       <Stack.Screen name={NAVIGATION.Auth.AuthScreens} component={AuthStack} />
-      <Stack.Screen name={NAVIGATION.App.AppScreens} component={AppStack} />
+      <Stack.Screen name={NAVIGATION.App.AppScreens} component={AppStackScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,19 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { GLYPH_FONTS } from './iconGlyphs';
 import { scale } from './theme';
 
 type GlyphProps = {
@@ -24,22 +13,29 @@ type GlyphProps = {
   testID?: string;
 };
 
-// Keyed by the lower-cased family name so "feather" and "Feather" draw the same glyph.
-const FAMILIES: Record<string, ComponentType<GlyphProps>> = {
-  antdesign: AntDesign as ComponentType<GlyphProps>,
-  entypo: Entypo as ComponentType<GlyphProps>,
-  evilicons: EvilIcons as ComponentType<GlyphProps>,
-  feather: Feather as ComponentType<GlyphProps>,
-  fontawesome: FontAwesome as ComponentType<GlyphProps>,
-  fontisto: Fontisto as ComponentType<GlyphProps>,
-  foundation: Foundation as ComponentType<GlyphProps>,
-  ionicons: Ionicons as ComponentType<GlyphProps>,
-  materialicons: MaterialIcons as ComponentType<GlyphProps>,
-  materialcommunityicons: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  octicons: Octicons as ComponentType<GlyphProps>,
-  zocial: Zocial as ComponentType<GlyphProps>,
-  simplelineicons: SimpleLineIcons as ComponentType<GlyphProps>,
-};
+/** The thirteen families AppIcon accepts, lower-cased so "feather" and "Feather" match. */
+const FAMILIES = new Set([
+  'antdesign',
+  'entypo',
+  'evilicons',
+  'feather',
+  'fontawesome',
+  'fontisto',
+  'foundation',
+  'ionicons',
+  'materialicons',
+  'materialcommunityicons',
+  'octicons',
+  'zocial',
+  'simplelineicons',
+]);
+
+const ICON_SETS: Record<string, ComponentType<GlyphProps>> = Object.fromEntries(
+  Object.entries(GLYPH_FONTS).map(([family, font]) => [
+    family,
+    createIconSet(font.glyphs, font.fontFamily, font.file) as ComponentType<GlyphProps>,
+  ]),
+);
 
 // Glyphs the current font releases renamed; callers keep the long-standing names.
 const RENAMED: Record<string, Record<string, string>> = {
@@ -58,10 +54,13 @@ export type AppIconProps = {
 
 export function resolveIconFamily(type: string | undefined): string | undefined {
   const key = type?.toLowerCase();
-  return key !== undefined && Object.prototype.hasOwnProperty.call(FAMILIES, key) ? key : undefined;
+  return key !== undefined && FAMILIES.has(key) ? key : undefined;
 }
 
-/** One glyph of an icon font; an unknown family draws nothing. */
+/**
+ * One glyph of an icon font; an unknown family draws nothing. Only the glyphs the app uses are
+ * shipped (see GLYPH_FONTS): any other name draws nothing too, with a warning in development.
+ */
 export function AppIcon({
   type,
   name,
@@ -72,7 +71,15 @@ export function AppIcon({
 }: AppIconProps) {
   const family = resolveIconFamily(type);
   if (family === undefined) return null;
-  const Glyph = FAMILIES[family];
   const glyphName = RENAMED[family]?.[name] ?? name;
+  const Glyph = ICON_SETS[family];
+  if (
+    Glyph === undefined ||
+    !Object.prototype.hasOwnProperty.call(GLYPH_FONTS[family]!.glyphs, glyphName)
+  ) {
+    if (__DEV__)
+      console.warn(`AppIcon: the glyph ${type} "${name}" is not shipped; add it to GLYPH_FONTS`);
+    return null;
+  }
   return <Glyph name={glyphName} size={iconSize} color={color} style={iconStyle} testID={testID} />;
 }

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ClusteredMapHandle, ClusteredMapProps, Region } from './types';
 
 // Leaflet and the clustering load with the map, not with the app's first screen.
-const LeafletClusteredMap = lazy(() => import('./web/LeafletClusteredMap'));
+const LeafletClusteredMap = lazy(() =>
+  import('./web/leafletMaps').then((maps) => ({ default: maps.LeafletClusteredMap })),
+);
 
 type Props = ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> };
 

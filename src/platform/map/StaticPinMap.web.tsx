@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StaticPinMapProps } from './types';
 
-const LeafletStaticPinMap = lazy(() => import('./web/LeafletStaticPinMap'));
+const LeafletStaticPinMap = lazy(() =>
+  import('./web/leafletMaps').then((maps) => ({ default: maps.LeafletStaticPinMap })),
+);
 
 /** A map fixed on one marker; presses pass through to what holds it. */
 export function StaticPinMap({ style, testID, ...mapProps }: StaticPinMapProps) {

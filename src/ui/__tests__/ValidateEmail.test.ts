@@ -50,3 +50,38 @@ describe('ValidateEmail', () => {
     expect(ValidateEmail('a'.repeat(5000))).toBe(INVALID_EMAIL_MESSAGE);
   });
 });
+
+// The rule written as one pattern, to compare with on many short texts.
+const RULE = /^\w+([.-]\w+)*@\w+([.-]\w+)*\.\w{2,3}$/;
+
+describe('ValidateEmail against the rule', () => {
+  let seed = 7;
+  const random = (below: number) => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return Math.floor((seed / 2 ** 32) * below);
+  };
+  const pick = (pieces: string[]) => pieces[random(pieces.length)]!;
+  // Mostly word pieces and separators, now and then a stranger, so that the texts fall on both
+  // sides of the rule and near its edges.
+  const piece = () =>
+    random(10) < 6
+      ? pick(['a', 'Zq', '0', '_', 'com', 'io', 'info'])
+      : random(4) < 3
+        ? pick(['.', '-'])
+        : pick(['@', '+', ' ', 'é']);
+  const part = () => Array.from({ length: 1 + random(5) }, piece).join('');
+  const ending = () => (random(2) ? `.${pick(['com', 'io', 'info', 'a', 'c-m'])}` : '');
+  const texts = Array.from(
+    { length: 30000 },
+    () => `${part()}${random(10) ? '@' : ''}${part()}${ending()}`,
+  );
+
+  it('agrees with the rule on random short texts of letters, separators and strangers', () => {
+    const disagreements = texts.filter(
+      (text) => (ValidateEmail(text) === false) !== RULE.test(text),
+    );
+    expect(disagreements).toEqual([]);
+    // The sample must hold well-formed addresses too, or the comparison proves little.
+    expect(texts.filter((text) => RULE.test(text)).length).toBeGreaterThan(500);
+  });
+});

@@ -1,0 +1,211 @@
+/** One run of each benchmark case in a fresh browser context. Figures in milliseconds. */
+import type { Browser, Page, Route } from '@playwright/test';
+
+import { installProbes, type Probes } from './probes';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export type StandIn = { url: string; token: string; zip: { lat: number; lng: number } };
+
+export type MapRun = {
+  paintMs: number;
+  elements: number;
+  longTasks: number;
+  longestFrameMs: number;
+  indexBuildsPerList?: number;
+  viewportQueryMs?: number;
+  sheetMs?: number;
+};
+
+type MapStats = { indexBuilds: number; recentQueryMs: number[] };
+
+const probes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __probes: Probes }).__probes);
+const mapStats = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toviMapStats: MapStats }).__toviMapStats);
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function paintFigures(page: Page) {
+  await page.waitForFunction(() => {
+    const p = (window as unknown as { __probes: Probes }).__probes;
+    return p.firstMarkersPaintedAt !== null && p.jobsAnswerAt !== null;
+  });
+  const p = await probes(page);
+  const elements = await page.locator('.leaflet-marker-icon').count();
+  return { paintMs: p.firstMarkersPaintedAt! - p.jobsAnswerAt!, elements };
+}
+
+/** A drag across a third of the map, then a zoom in and a zoom out with the wheel. */
+async function panAndZoom(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  await page.evaluate(() => {
+    const p = (window as unknown as { __probes: Probes }).__probes;
+    p.longTasks = [];
+    p.frames = [];
+  });
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + box.width / 3, y + box.height / 6, { steps: 20 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  for (const delta of [-240, 240]) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(900);
+  }
+  const p = await probes(page);
+  return {
+    longTasks: p.longTasks.filter((task) => task.duration > 50).length,
+    longestFrameMs: Math.max(0, ...p.frames),
+  };
+}
+
+/** Every jobs answer the app asks for is the full list, as the baselines fetch it. */
+async function feedAllJobs(page: Page, held: Promise<void>) {
+  const counts = { answers: 0 };
+  await page.route('**/api/v1/jobs', async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch({
+      postData: JSON.stringify({ job_discipline: [], search: '' }),
+    });
+    if (counts.answers === 0) await held;
+    counts.answers += 1;
+    await route.fulfill({ response });
+  });
+  return counts;
+}
+
+/** Time from a press on a job marker to the sheet painted with that job's title. */
+async function pressToSheet(page: Page): Promise<number> {
+  const pin = page.locator('.tovi-pin').first();
+  for (let tries = 0; tries < 12 && (await pin.count()) === 0; tries += 1) {
+    await page.locator('.tovi-cluster').first().click();
+    await page.waitForTimeout(900);
+  }
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __sheet: { pressedAt: number | null; paintedAt: number | null };
+      __afterPaint: (done: (at: number) => void) => void;
+    };
+    w.__sheet = { pressedAt: null, paintedAt: null };
+    document.addEventListener('pointerdown', (event) => (w.__sheet.pressedAt ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="jobSheet.title"]')) return;
+      watch.disconnect();
+      w.__afterPaint((at) => (w.__sheet.paintedAt = at));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  await pin.click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __sheet: { paintedAt: number | null } }).__sheet.paintedAt !== null,
+  );
+  return page.evaluate(() => {
+    const s = (window as unknown as { __sheet: { pressedAt: number; paintedAt: number } }).__sheet;
+    return s.paintedAt - s.pressedAt;
+  });
+}
+
+/** The app's Map View, signed in: paint, index work, pan and zoom, and a press to the sheet. */
+export async function appMapRun(
+  browser: Browser,
+  standIn: StandIn,
+): Promise<MapRun & { mapBox: { width: number; height: number } }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(installProbes);
+  await page.addInitScript((token) => localStorage.setItem('tovi:token', token), standIn.token);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const counts = await feedAllJobs(page, held);
+  const geocoded = page.waitForResponse((r) => r.url().includes('/maps/api/geocode/json'));
+  await page.goto(standIn.url);
+  await geocoded;
+  // The answer waits until the map has flown to the ZIP code (2 s by design), so the figure
+  // is the work from the answer to the painted clusters, not the flight.
+  await page.waitForTimeout(2400);
+  const buildsBefore = (await mapStats(page)).indexBuilds;
+  release();
+  const paint = await paintFigures(page);
+  const box = (await page.locator('.leaflet-container').boundingBox())!;
+  const motion = await panAndZoom(page, box);
+  const sheetMs = await pressToSheet(page);
+  const stats = await mapStats(page);
+  await context.close();
+  return {
+    ...paint,
+    ...motion,
+    sheetMs,
+    indexBuildsPerList: (stats.indexBuilds - buildsBefore) / counts.answers,
+    viewportQueryMs: median(stats.recentQueryMs),
+    mapBox: { width: box.width, height: box.height },
+  };
+}
+
+/** One baseline page drawing the same jobs answer in a map of the app's size and region. */
+export async function baselineRun(
+  browser: Browser,
+  standIn: StandIn,
+  kind: 'plain' | 'markercluster' | 'supercluster',
+  mapBox: { width: number; height: number },
+): Promise<MapRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(installProbes);
+  const query = new URLSearchParams({
+    kind,
+    lat: String(standIn.zip.lat),
+    lng: String(standIn.zip.lng),
+    span: '1.5',
+    w: String(Math.round(mapBox.width)),
+    h: String(Math.round(mapBox.height)),
+  });
+  await page.goto(`${standIn.url}bench/baseline.html?${query}`, { waitUntil: 'load' });
+  await page.evaluate(
+    (token) =>
+      (window as unknown as { __go: (t: string, d: string[]) => Promise<void> }).__go(token, []),
+    standIn.token,
+  );
+  const paint = await paintFigures(page);
+  const box = (await page.locator('#map').boundingBox())!;
+  const motion = await panAndZoom(page, box);
+  await context.close();
+  return { ...paint, ...motion };
+}
+
+/** A cold load with nothing stored, to the sign-in screen painted with its e-mail field. */
+export async function coldStartRun(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(installProbes);
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      __signInAt: number | null;
+      __afterPaint: (done: (at: number) => void) => void;
+    };
+    w.__signInAt = null;
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="login"] input')) return;
+      watch.disconnect();
+      w.__afterPaint((at) => (w.__signInAt = at));
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __signInAt: number | null }).__signInAt !== null,
+  );
+  const ms = await page.evaluate(() => (window as unknown as { __signInAt: number }).__signInAt);
+  await context.close();
+  return ms;
+}

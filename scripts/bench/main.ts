@@ -1,0 +1,172 @@
+/**
+ * The performance benchmark: builds the web export and a blank Expo app, starts the stand-in
+ * with 10,000 and with 100 jobs, and drives headless Chromium through interleaved runs of each
+ * case. Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
+ *
+ *   npm run bench [-- runs]
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../../e2e/support/chromium';
+import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs } from './build';
+import { appMapRun, baselineRun, coldStartRun, type MapRun } from './cases';
+import { median, printTable, type Row } from './report';
+import { freePort, startStandIn } from './standIn';
+import { validateEmailTable } from './validateEmail';
+
+const RUNS = Math.max(7, Number(process.argv[2] ?? 7));
+const BASELINES = ['plain', 'markercluster', 'supercluster'] as const;
+
+async function main() {
+  const [portLarge, portSmall] = [await freePort(), await freePort()];
+  console.log('[bench] exporting the web app (twice: one build per stand-in) and a blank app ...');
+  const webLarge = exportApp(portLarge);
+  const webSmall = exportApp(portSmall);
+  await buildBaselines(webLarge);
+  const blank = exportBlankApp();
+  const appJs = initialJs(webLarge);
+  const blankJs = initialJs(blank);
+
+  const large = await startStandIn(portLarge, 10_000, webLarge);
+  const small = await startStandIn(portSmall, 100, webSmall);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const runs: Record<string, MapRun[]> = {
+    app: [],
+    app100: [],
+    plain: [],
+    markercluster: [],
+    supercluster: [],
+  };
+  const coldStarts: number[] = [];
+  try {
+    // One unmeasured pass warms the stand-ins and the browser's caches of the builds.
+    const { mapBox } = await appMapRun(browser, large);
+    for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
+    await appMapRun(browser, small);
+    for (let round = 1; round <= RUNS; round += 1) {
+      console.log(`[bench] round ${round} of ${RUNS}`);
+      runs.app!.push(await appMapRun(browser, large));
+      for (const kind of BASELINES)
+        runs[kind]!.push(await baselineRun(browser, large, kind, mapBox));
+      runs.app100!.push(await appMapRun(browser, small));
+      coldStarts.push(await coldStartRun(browser, large.url));
+    }
+  } finally {
+    await browser.close();
+    large.stop();
+    small.stop();
+  }
+
+  const m = (key: string, figure: keyof MapRun) =>
+    median(runs[key]!.map((run) => run[figure] as number));
+  const ve = validateEmailTable();
+  const rows: Row[] = [
+    { what: 'clustered paint, app, 10,000 jobs', value: m('app', 'paintMs'), unit: 'ms' },
+    {
+      what: 'clustered paint, bare supercluster + Leaflet',
+      value: m('supercluster', 'paintMs'),
+      unit: 'ms',
+    },
+    {
+      what: 'clustered paint, leaflet.markercluster',
+      value: m('markercluster', 'paintMs'),
+      unit: 'ms',
+    },
+    { what: 'paint, plain Leaflet markers', value: m('plain', 'paintMs'), unit: 'ms' },
+    {
+      what: '  markercluster / app',
+      value: m('markercluster', 'paintMs') / m('app', 'paintMs'),
+      unit: '×',
+      target: '≥ 2.5',
+    },
+    {
+      what: '  plain markers / app',
+      value: m('plain', 'paintMs') / m('app', 'paintMs'),
+      unit: '×',
+      target: '≥ 8',
+    },
+    {
+      what: '  app / bare supercluster',
+      value: m('app', 'paintMs') / m('supercluster', 'paintMs'),
+      unit: '×',
+      target: '≤ 1.5',
+    },
+    ...(['app', 'supercluster', 'markercluster', 'plain'] as const).map((key) => ({
+      what: `marker and cluster elements, ${key}`,
+      value: m(key, 'elements'),
+      unit: 'count',
+    })),
+    {
+      what: 'index builds per job list, app',
+      value: m('app', 'indexBuildsPerList'),
+      unit: '',
+      target: '1',
+    },
+    {
+      what: 'viewport query, median',
+      value: m('app', 'viewportQueryMs'),
+      unit: 'ms',
+      target: '< 2',
+    },
+    ...(['app', 'supercluster', 'markercluster', 'plain'] as const).flatMap((key) => [
+      {
+        what: `pan and zoom long tasks, ${key}`,
+        value: m(key, 'longTasks'),
+        unit: 'count',
+        ...(key === 'app' ? { target: '0' } : {}),
+      },
+      { what: `pan and zoom longest frame, ${key}`, value: m(key, 'longestFrameMs'), unit: 'ms' },
+    ]),
+    {
+      what: 'sheet, press to painted, 10,000 jobs',
+      value: m('app', 'sheetMs'),
+      unit: 'ms',
+      target: '≤ 100',
+    },
+    { what: 'sheet, press to painted, 100 jobs', value: m('app100', 'sheetMs'), unit: 'ms' },
+    {
+      what: '  10,000 / 100',
+      value: m('app', 'sheetMs') / m('app100', 'sheetMs'),
+      unit: '×',
+      target: '≤ 1.2',
+    },
+    {
+      what: 'cold load to sign-in painted (splash holds 2000)',
+      value: median(coldStarts),
+      unit: 'ms',
+    },
+    { what: 'initial JS gzip, app', value: appJs.gzip / 1024, unit: 'KB' },
+    { what: 'initial JS gzip, blank Expo app', value: blankJs.gzip / 1024, unit: 'KB' },
+    { what: '  app / blank', value: appJs.gzip / blankJs.gzip, unit: '×', target: '≤ 2.5' },
+    { what: 'initial JS raw, app / blank', value: appJs.bytes / blankJs.bytes, unit: '×' },
+    ...Object.entries(ve).flatMap(([shape, byLength]) =>
+      Object.entries(byLength).map(([length, ns]) => ({
+        what: `ValidateEmail, ${shape}, ${Number(length) / 1000} KB`,
+        value: ns,
+        unit: 'ns/char',
+        ...(length === '1000000' ? { target: '< 5' } : {}),
+      })),
+    ),
+  ];
+  console.log(`\nMedians of ${RUNS} interleaved runs (Chromium ${browser.version()}, 390×844):\n`);
+  printTable(rows);
+  mkdirSync(BENCH_TMP, { recursive: true });
+  const out = path.join(BENCH_TMP, 'results.json');
+  writeFileSync(
+    out,
+    JSON.stringify(
+      { runs: RUNS, rows, raw: { ...runs, coldStarts }, initialJs: { app: appJs, blank: blankJs } },
+      null,
+      2,
+    ),
+  );
+  console.log(`\nwritten to ${path.relative(process.cwd(), out)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,51 @@
+/**
+ * In-page probes, installed before the page's own scripts: long tasks, frame gaps, the moment
+ * the first markers are painted, and the jobs answer's arrival. Read back with `readProbes`.
+ */
+export type Probes = {
+  longTasks: { start: number; duration: number }[];
+  frames: number[];
+  firstMarkersPaintedAt: number | null;
+  jobsAnswerAt: number | null;
+};
+
+export function installProbes(): void {
+  const probes: Probes = {
+    longTasks: [],
+    frames: [],
+    firstMarkersPaintedAt: null,
+    jobsAnswerAt: null,
+  };
+  (window as unknown as { __probes: Probes }).__probes = probes;
+  // After the next paint: a frame callback, then a task queued behind that frame.
+  const afterPaint = (done: (at: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+  (window as unknown as { __afterPaint: typeof afterPaint }).__afterPaint = afterPaint;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      probes.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'tovi-map-first-markers' || entry.name === 'baseline-markers')
+        afterPaint((at) => (probes.firstMarkersPaintedAt ??= at));
+    }
+  }).observe({ type: 'mark', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      if (new URL(entry.name).pathname === '/api/v1/jobs' && probes.jobsAnswerAt === null)
+        probes.jobsAnswerAt = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  let last = 0;
+  const frame = (at: number) => {
+    if (last) probes.frames.push(at - last);
+    last = at;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}

@@ -1,0 +1,1 @@
+export { AppStack as AppStackScreen } from './AppStack';

@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/ui/theme';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's code, once; resolves when it is there. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen whose code is fetched the first time it is drawn (or preloaded), so the first page
+ * carries only what the sign-in screen needs. While it loads, a spinner stands in.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () => (loading ??= load().then((component) => ({ default: component })));
+  const Loaded = lazy(preload);
+  function Screen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload });
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen.loading">
+      <ActivityIndicator size="large" color={AppColors.Secondary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,73 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { render, screen } from '@testing-library/react-native';
+
+import { AppIcon } from '@/ui';
+import { GLYPH_FONTS } from '@/ui/iconGlyphs';
+
+const LIBRARY_SETS = {
+  antdesign: AntDesign,
+  feather: Feather,
+  ionicons: Ionicons,
+  materialcommunityicons: MaterialCommunityIcons,
+  simplelineicons: SimpleLineIcons,
+};
+
+describe('the shipped glyphs', () => {
+  it.each(Object.entries(LIBRARY_SETS))(
+    '%s keeps the library font and its code points',
+    (family, set) => {
+      const font = GLYPH_FONTS[family]!;
+      expect(font.fontFamily).toBe(set.getFontFamily());
+      expect(set.font).toEqual({ [font.fontFamily]: font.file });
+      const library = set.getRawGlyphMap() as Record<string, number>;
+      for (const [name, codePoint] of Object.entries(font.glyphs))
+        expect([name, library[name]]).toEqual([name, codePoint]);
+    },
+  );
+
+  it('ships no family the library tests above do not check', () => {
+    expect(Object.keys(GLYPH_FONTS).sort()).toEqual(Object.keys(LIBRARY_SETS).sort());
+  });
+
+  // Every glyph the app's screens name.
+  it.each([
+    ['Ionicons', 'eye-outline'],
+    ['Ionicons', 'eye-off-outline'],
+    ['Ionicons', 'reload-outline'],
+    ['MaterialCommunityIcons', 'checkbox-marked-circle'],
+    ['MaterialCommunityIcons', 'checkbox-blank-circle-outline'],
+    ['MaterialCommunityIcons', 'check-circle-outline'],
+    ['MaterialCommunityIcons', 'navigation-variant'],
+    ['Feather', 'chevron-left'],
+    ['Feather', 'chevron-right'],
+    ['Feather', 'chevron-down'],
+    ['Feather', 'chevron-up'],
+    ['SimpleLineIcons', 'menu'],
+    ['AntDesign', 'filter'],
+    ['AntDesign', 'search1'],
+    ['AntDesign', 'close'],
+  ])('draws %s %s with its font glyph', (type, name) => {
+    render(<AppIcon type={type} name={name} testID="glyph" />);
+    const family = type.toLowerCase() as keyof typeof LIBRARY_SETS;
+    const library = LIBRARY_SETS[family].getRawGlyphMap() as Record<string, number>;
+    const codePoint = library[name === 'search1' ? 'search' : name]!;
+    expect([screen.getByTestId('glyph').props.children].flat()[0]).toBe(
+      String.fromCodePoint(codePoint),
+    );
+  });
+
+  it.each([
+    ['Feather', 'activity'],
+    ['Entypo', 'menu'],
+  ])('draws nothing for the unshipped glyph %s %s', (type, name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { toJSON } = render(<AppIcon type={type} name={name} />);
+    expect(toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not shipped`));
+    warn.mockRestore();
+  });
+});

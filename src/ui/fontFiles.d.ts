@@ -1,0 +1,5 @@
+// A font file bundles as an asset id, as images do.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
