@@ -7,6 +7,6 @@ export { OTPScreen } from '@/screens/auth/OTPScreen';
 export { PasswordChangedScreen } from '@/screens/auth/PasswordChangedScreen';
 export { SignUpScreen } from '@/screens/auth/SignUpScreen';
 export { MapViewScreen } from '@/screens/jobs/MapViewScreen';
-export { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
-export { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
+export { EditProfileScreen } from '@/screens/profile/edit/EditProfileScreen';
+export { MyProfileScreen } from '@/screens/profile/my/MyProfileScreen';
 export { WebPageScreen } from '@/screens/web/WebPageScreen';

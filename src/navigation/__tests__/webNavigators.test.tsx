@@ -44,18 +44,16 @@ jest.mock('../screenRegistry', () => {
 });
 
 // A menu of our own: the navigator's part is to draw it while open and hand it its navigation.
-jest.mock('../DrawerMenu', () => {
+jest.mock('../shell/DrawerMenu', () => {
   const { Pressable } = jest.requireActual('react-native');
   const { AppText: Text } = jest.requireActual('@/ui');
   return {
-    DrawerMenu: ({ navigation }: { navigation: { navigate: Function; closeDrawer: Function } }) => (
+    DrawerMenu: ({ onClose, onOpenPage }: { onClose: Function; onOpenPage: Function }) => (
       <>
-        <Pressable onPress={() => navigation.closeDrawer()}>
+        <Pressable onPress={() => onClose()}>
           <Text>menu close</Text>
         </Pressable>
-        <Pressable
-          onPress={() => navigation.navigate('Web Screen', { screenName: 'Privacy Policy' })}
-        >
+        <Pressable onPress={() => onOpenPage('Privacy Policy')}>
           <Text>menu Privacy Policy</Text>
         </Pressable>
       </>
@@ -136,7 +134,7 @@ describe('web drawer navigator', () => {
 
   test('a page from the menu closes the drawer and covers the tabs; back shows the tab selected before', async () => {
     await openApp();
-    fireEvent.press(screen.getByRole('button', { name: /My Profile/ }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
     await screen.findByText('screen My Profile');
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('menu Privacy Policy'));

@@ -11,7 +11,7 @@ import {
   spans,
   wait,
 } from '../__fixtures__/mapViewHarness';
-import type { MapJobSheetProps } from '../MapJobSheetSlot';
+import type { JobDetailsSheetProps } from '../sheet';
 import { NO_JOBS_FOR_DISCIPLINE, NO_JOBS_IN_ZIP_CODE } from '../mapView/noJobsNotice';
 import { ApiEndpoint } from '@/api/endpoints';
 import { alertFake } from '@/platform/alert/fake';
@@ -25,9 +25,9 @@ import { createAppStore, type AppStore } from '@/store/store';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 // The sheet is its own screen part: here it only shows what the map hands it.
-const mockSheet: { props?: MapJobSheetProps } = {};
-jest.mock('../MapJobSheetSlot', () => ({
-  MapJobSheetSlot: (props: MapJobSheetProps) => {
+const mockSheet: { props?: JobDetailsSheetProps } = {};
+jest.mock('../sheet', () => ({
+  JobDetailsSheet: (props: JobDetailsSheetProps) => {
     mockSheet.props = props;
     return null;
   },
