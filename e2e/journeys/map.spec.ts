@@ -4,10 +4,12 @@ import {
   isGeocodeRequest,
   isJobsRequest,
   isJobsResponse,
+  itemsNearMapCentre,
   jobMarkers,
   jobsShown,
   recordJobsRequests,
   signInBeforeStart,
+  tabTo,
   zipField,
 } from '../support/mapView';
 
@@ -58,29 +60,33 @@ test.describe('map view', () => {
     await page.goto('/');
     await expect(clusters(page).first()).toBeVisible({ timeout: 15_000 });
 
-    // The first press by keyboard: Tab to the cluster, then Enter.
-    for (let tabs = 0; tabs < 40; tabs += 1) {
-      await page.keyboard.press('Tab');
-      const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-      if (label && / jobs$/.test(label)) break;
-    }
-    const focused = page.locator(':focus');
-    await expect(focused).toHaveAttribute('aria-label', / jobs$/);
-    const first = await focused.elementHandle();
+    // The first press by keyboard: Tab to a cluster, then Enter.
+    const first = await tabTo(page, /^\d+ jobs$/);
+    let pressed = await first.elementHandle();
     await page.keyboard.press('Enter');
-    // Each press leaves the cluster's zoom: its marker goes, and its parts come.
-    await expect.poll(() => first!.evaluate((element) => element.isConnected)).toBe(false);
 
-    for (let presses = 0; presses < 12 && (await jobMarkers(page).count()) === 0; presses += 1) {
-      const cluster = clusters(page).first();
-      const handle = await cluster.elementHandle();
-      await cluster.click();
-      await expect.poll(() => handle!.evaluate((element) => element.isConnected)).toBe(false);
+    // Each press centres the cluster at the zoom where it splits; follow the part in the
+    // middle until single jobs stand there.
+    let middle: Awaited<ReturnType<typeof itemsNearMapCentre>> = [];
+    for (let presses = 0; presses < 12; presses += 1) {
+      // The pressed cluster goes once the zoom has settled and its parts are drawn.
+      await expect.poll(() => pressed!.evaluate((element) => element.isConnected)).toBe(false);
+      middle = await itemsNearMapCentre(page, 120);
+      if (middle.length === 0 || !/ jobs$/.test(middle[0].label)) break;
+      pressed = await middle[0].element.elementHandle();
+      await middle[0].element.click();
     }
-    const marker = jobMarkers(page).first();
-    await expect(marker).toBeVisible();
+    expect(middle.length).toBeGreaterThan(0);
+    expect(middle[0].label).toMatch(/^Job \d+(, new)?$/);
 
-    await marker.click();
+    // A job marker by keyboard too: Enter opens the sheet on that job.
+    const marker = await tabTo(page, /^Job \d+(, new)?$/);
+    const id = /^Job (\d+)/.exec((await marker.getAttribute('aria-label'))!)![1];
+    const details = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === `/api/v1/jobs/${id}`,
+    );
+    await page.keyboard.press('Enter');
+    await details;
     const sheet = page.getByTestId('jobSheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('EI Jobs')).toBeVisible();
@@ -91,6 +97,45 @@ test.describe('map view', () => {
     await close.click();
     await expect(sheet).toBeHidden();
     await refetch;
+  });
+
+  test('jobs at one address spread around it, each pressable', async ({ page }) => {
+    await signInBeforeStart(page);
+    // Three of the listed jobs moved onto one spot, as when a family's jobs share an address.
+    await page.route('**/api/v1/jobs', async (route) => {
+      const jobs = (await (await route.fetch()).json()) as (ListedJob & {
+        latitude: number;
+        longitude: number;
+      })[];
+      const [spot, ...others] = jobs;
+      const moved = others
+        .slice(0, 2)
+        .map((job) => ({ ...job, latitude: spot.latitude, longitude: spot.longitude }));
+      await route.fulfill({ json: [spot, ...moved] });
+    });
+    await page.goto('/');
+    // Wide or close, the three stand apart as markers; no cluster of them is left.
+    await expect(jobMarkers(page)).toHaveCount(3, { timeout: 15_000 });
+    await expect(clusters(page)).toHaveCount(0);
+    const boxes = await Promise.all((await jobMarkers(page).all()).map((m) => m.boundingBox()));
+    const middles = boxes.map((box) => `${Math.round(box!.x)},${Math.round(box!.y)}`);
+    expect(new Set(middles).size).toBe(3);
+    for (const marker of await jobMarkers(page).all()) await expect(marker).toBeInViewport();
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await expect(jobMarkers(page)).toHaveCount(3);
+
+    const last = jobMarkers(page).last();
+    const id = /^Job (\d+)/.exec((await last.getAttribute('aria-label'))!)![1];
+    const details = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === `/api/v1/jobs/${id}`,
+    );
+    await last.click();
+    await details;
+    const sheet = page.getByTestId('jobSheet');
+    await expect(sheet).toBeVisible();
+    // Waits until the sheet has slid into place and its job has loaded, for the screenshot.
+    await sheet.getByRole('button', { name: 'Close' }).click({ trial: true });
+    await expect(sheet.getByText('Posted on:', { exact: false })).toBeVisible();
   });
 
   test('typing a ZIP code reloads its jobs and moves the map there', async ({ page }) => {
@@ -117,8 +162,27 @@ test.describe('map view', () => {
     await expect(jobMarkers(page).or(clusters(page)).first()).toBeInViewport();
   });
 
-  test('a 401 on the jobs request leads to sign-in', async ({ page }) => {
+  test('a 401 on the jobs request leads to sign-in 100 ms later', async ({ page }) => {
     await signInBeforeStart(page);
+    // When the refusal reaches the app, and when the sign-in screen first shows, in the page's clock.
+    await page.addInitScript(() => {
+      const times: { refused?: number; login?: number } = {};
+      Object.assign(window, { refusalTimes: times });
+      const send = window.fetch.bind(window);
+      window.fetch = async (...args) => {
+        const response = await send(...args);
+        if (response.status === 401 && times.refused === undefined)
+          times.refused = performance.now();
+        return response;
+      };
+      new MutationObserver(() => {
+        if (times.login === undefined && document.querySelector('[data-testid="login"]'))
+          times.login = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(clusters(page).first()).toBeVisible({ timeout: 15_000 });
+
     await page.route('**/api/v1/jobs', (route) =>
       route.fulfill({
         status: 401,
@@ -127,10 +191,17 @@ test.describe('map view', () => {
       }),
     );
     const refused = page.waitForResponse(isJobsResponse);
-    await page.goto('/');
+    await page.getByRole('button', { name: 'Reload jobs' }).click();
     await refused;
     await expect(loginScreen(page)).toBeVisible();
     await expect(page.getByTestId('mapView')).toBeHidden();
+    const { refused: refusedAt, login: loginAt } = await page.evaluate(
+      () =>
+        (window as unknown as { refusalTimes: { refused: number; login: number } }).refusalTimes,
+    );
+    console.log(`[map] sign-in shown ${(loginAt - refusedAt).toFixed(0)} ms after the 401`);
+    expect(loginAt - refusedAt).toBeGreaterThanOrEqual(100);
+    expect(loginAt - refusedAt).toBeLessThan(1500);
   });
 });
 
@@ -178,7 +249,15 @@ test.describe('map view notices', () => {
     const reloaded = page.waitForResponse(isJobsResponse);
     await page.getByRole('button', { name: 'Reload jobs' }).click();
     await reloaded;
+    // The reload is over once its spinner goes: a notice would have come by then.
+    await expect(page.getByTestId('mapView.reload.spinner')).toHaveCount(0);
     expect(sent.length).toBe(before + 1);
     await expect(page.getByTestId('alert')).toBeHidden();
+
+    // A new start asks again.
+    await page.reload();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'There are no jobs available for your job discipline. Please check back later',
+    );
   });
 });

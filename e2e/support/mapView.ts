@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from '@playwright/test';
+import type { Locator, Page, Request, Response } from '@playwright/test';
 
 import { standIn, type DemoAccount } from './standIn';
 
@@ -46,4 +46,42 @@ export function recordJobsRequests(page: Page): Request[] {
     if (isJobsRequest(request)) sent.push(request);
   });
   return sent;
+}
+
+/** The map's middle on the page, where a cluster press centres the cluster. */
+async function mapCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId('mapView.map').boundingBox();
+  if (!box) throw new Error('the map is not shown');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** How far an element's middle lies from the map's middle, in CSS pixels. */
+export async function distanceFromMapCentre(page: Page, element: Locator): Promise<number> {
+  const [centre, box] = await Promise.all([mapCentre(page), element.boundingBox()]);
+  if (!box) return Infinity;
+  return Math.hypot(box.x + box.width / 2 - centre.x, box.y + box.height / 2 - centre.y);
+}
+
+/** What is drawn within `radius` pixels of the map's middle, nearest first. */
+export async function itemsNearMapCentre(page: Page, radius: number) {
+  const items = page.locator('[aria-label$=" jobs"], [aria-label^="Job "]');
+  const near: { element: Locator; label: string; distance: number }[] = [];
+  for (const element of await items.all()) {
+    const distance = await distanceFromMapCentre(page, element);
+    if (distance <= radius)
+      near.push({ element, label: (await element.getAttribute('aria-label')) ?? '', distance });
+  }
+  return near.sort((a, b) => a.distance - b.distance);
+}
+
+/** Presses Tab until the focused element's spoken label matches; fails after `limit` presses. */
+export async function tabTo(page: Page, label: RegExp, limit = 60): Promise<Locator> {
+  for (let tabs = 0; tabs < limit; tabs += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? '',
+    );
+    if (label.test(focused)) return page.locator(':focus');
+  }
+  throw new Error(`nothing spoken ${label} is reachable by Tab`);
 }
