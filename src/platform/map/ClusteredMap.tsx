@@ -7,7 +7,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { LayoutAnimation, Platform, type LayoutChangeEvent } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { CLUSTER_ZOOM_MS } from './clusterLook';
@@ -58,6 +58,13 @@ export function ClusteredMap({
     if (width > 0 && height > 0) setSize({ width, height });
   }, []);
 
+  // iOS animates the clusters splitting and joining; Android draws marker snapshots, which
+  // a layout animation cannot move.
+  const onRegionChangeComplete = useCallback((next: Region) => {
+    if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setRegion(next);
+  }, []);
+
   const viewport = useMemo(() => (size ? viewportOfRegion(region, size) : null), [region, size]);
   const items = useClusters(pins, viewport);
 
@@ -86,7 +93,7 @@ export function ClusteredMap({
       initialRegion={initialRegion}
       onMapReady={onMapReady}
       onLayout={onLayout}
-      onRegionChangeComplete={setRegion}
+      onRegionChangeComplete={onRegionChangeComplete}
       moveOnMarkerPress={false}
       toolbarEnabled={false}
     >

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { LayoutAnimation, Platform } from 'react-native';
 
 import { mapViewCalls } from '../../../../jest/mocks/reactNativeMaps';
 import { ClusteredMap } from '../ClusteredMap';
@@ -57,6 +58,19 @@ describe('the clustered map on the phones', () => {
     expect(second.props.image).toBe(12);
     fireEvent.press(second);
     expect(onPinPress).toHaveBeenCalledWith('2');
+  });
+
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s a settled move animates the clusters %i time(s)', (os, animations) => {
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const { map } = showMap();
+    act(() => fireEvent(map, 'regionChangeComplete', { ...START, latitudeDelta: 0.1 }));
+    expect(configure).toHaveBeenCalledTimes(animations);
+    platform.restore();
+    configure.mockRestore();
   });
 
   test('a cluster press zooms into it, animated, to where it splits', () => {
