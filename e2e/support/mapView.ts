@@ -56,7 +56,7 @@ async function mapCentre(page: Page): Promise<{ x: number; y: number }> {
 }
 
 /** How far an element's middle lies from the map's middle, in CSS pixels. */
-export async function distanceFromMapCentre(page: Page, element: Locator): Promise<number> {
+async function distanceFromMapCentre(page: Page, element: Locator): Promise<number> {
   const [centre, box] = await Promise.all([mapCentre(page), element.boundingBox()]);
   if (!box) return Infinity;
   return Math.hypot(box.x + box.width / 2 - centre.x, box.y + box.height / 2 - centre.y);
