@@ -50,5 +50,8 @@ console.warn = (...args: unknown[]) => {
     LIBRARY_DEPRECATIONS.some((pattern) => pattern.test(args[0] as string))
   )
     return;
+  // A screen that draws a glyph we do not ship shows a blank icon: fail the test that draws it.
+  if (typeof args[0] === 'string' && args[0].startsWith('AppIcon: the glyph'))
+    throw new Error(args[0]);
   warn(...args);
 };
