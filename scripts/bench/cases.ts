@@ -1,7 +1,7 @@
 /** One run of each benchmark case in a fresh browser context. Figures in milliseconds. */
 import type { Browser, Page, Route } from '@playwright/test';
 
-import { installProbes, type Probes } from './probes';
+import { addProbes, type Probes } from './probes';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -121,7 +121,7 @@ export async function appMapRun(
 ): Promise<MapRun & { mapBox: { width: number; height: number } }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(installProbes);
+  await addProbes(page);
   await page.addInitScript((token) => localStorage.setItem('tovi:token', token), standIn.token);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -159,7 +159,7 @@ export async function baselineRun(
 ): Promise<MapRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(installProbes);
+  await addProbes(page);
   const query = new URLSearchParams({
     kind,
     lat: String(standIn.zip.lat),
@@ -181,31 +181,45 @@ export async function baselineRun(
   return { ...paint, ...motion };
 }
 
-/** A cold load with nothing stored, to the sign-in screen painted with its e-mail field. */
-export async function coldStartRun(browser: Browser, url: string): Promise<number> {
+export type ColdStart = { splashMs: number; signInMs: number };
+
+/**
+ * A cold load with nothing stored: to the splash screen painted, and to the sign-in screen
+ * painted with its e-mail field (the splash holds 2000 ms before it).
+ */
+export async function coldStartRun(browser: Browser, url: string): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(installProbes);
+  await addProbes(page);
   await page.addInitScript(() => {
     const w = window as unknown as {
-      __signInAt: number | null;
+      __start: { splash: number | null; signIn: number | null };
       __afterPaint: (done: (at: number) => void) => void;
     };
-    w.__signInAt = null;
+    w.__start = { splash: null, signIn: null };
     const watch = new MutationObserver(() => {
+      if (w.__start.splash === null && document.querySelector('[data-testid="splash"]')) {
+        w.__start.splash = -1;
+        w.__afterPaint((at) => (w.__start.splash = at));
+      }
       if (!document.querySelector('[data-testid="login"] input')) return;
       watch.disconnect();
-      w.__afterPaint((at) => (w.__signInAt = at));
+      w.__afterPaint((at) => (w.__start.signIn = at));
     });
     document.addEventListener('DOMContentLoaded', () =>
       watch.observe(document.body, { childList: true, subtree: true }),
     );
   });
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __signInAt: number | null }).__signInAt !== null,
+  await page.waitForFunction(() => {
+    const start = (
+      window as unknown as { __start: { splash: number | null; signIn: number | null } }
+    ).__start;
+    return start.signIn !== null && start.splash !== null && start.splash >= 0;
+  });
+  const start = await page.evaluate(
+    () => (window as unknown as { __start: { splash: number; signIn: number } }).__start,
   );
-  const ms = await page.evaluate(() => (window as unknown as { __signInAt: number }).__signInAt);
   await context.close();
-  return ms;
+  return { splashMs: start.splash, signInMs: start.signIn };
 }

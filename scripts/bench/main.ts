@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
 import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs } from './build';
-import { appMapRun, baselineRun, coldStartRun, type MapRun } from './cases';
+import { appMapRun, baselineRun, coldStartRun, type ColdStart, type MapRun } from './cases';
 import { median, printTable, type Row } from './report';
 import { freePort, startStandIn } from './standIn';
 import { validateEmailTable } from './validateEmail';
@@ -40,7 +40,7 @@ async function main() {
     markercluster: [],
     supercluster: [],
   };
-  const coldStarts: number[] = [];
+  const coldStarts: ColdStart[] = [];
   try {
     // One unmeasured pass warms the stand-ins and the browser's caches of the builds.
     const { mapBox } = await appMapRun(browser, large);
@@ -134,8 +134,13 @@ async function main() {
       target: '≤ 1.2',
     },
     {
+      what: 'cold load to the splash screen painted',
+      value: median(coldStarts.map((start) => start.splashMs)),
+      unit: 'ms',
+    },
+    {
       what: 'cold load to sign-in painted (splash holds 2000)',
-      value: median(coldStarts),
+      value: median(coldStarts.map((start) => start.signInMs)),
       unit: 'ms',
     },
     { what: 'initial JS gzip, app', value: appJs.gzip / 1024, unit: 'KB' },

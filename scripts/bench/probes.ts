@@ -1,7 +1,9 @@
 /**
  * In-page probes, installed before the page's own scripts: long tasks, frame gaps, the moment
- * the first markers are painted, and the jobs answer's arrival. Read back with `readProbes`.
+ * the first markers are painted, and the jobs answer's arrival. Read back from `__probes`.
  */
+import type { Page } from '@playwright/test';
+
 export type Probes = {
   longTasks: { start: number; duration: number }[];
   frames: number[];
@@ -48,4 +50,13 @@ export function installProbes(): void {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+/**
+ * Installs the probes in every document the page loads. tsx compiles this script with kept
+ * function names, which calls a `__name` helper that only exists in Node: the page gets one.
+ */
+export async function addProbes(page: Page): Promise<void> {
+  await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  await page.addInitScript(installProbes);
 }
