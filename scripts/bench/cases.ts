@@ -13,11 +13,13 @@ export type MapRun = {
   longTasks: number;
   longestFrameMs: number;
   indexBuildsPerList?: number;
+  /** The build of the index for the list that was painted. */
+  indexBuildMs?: number;
   viewportQueryMs?: number;
   sheetMs?: number;
 };
 
-type MapStats = { indexBuilds: number; recentQueryMs: number[] };
+type MapStats = { indexBuilds: number; lastIndexBuildMs: number; recentQueryMs: number[] };
 
 const probes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __probes: Probes }).__probes);
@@ -64,7 +66,7 @@ async function panAndZoom(
   };
 }
 
-/** Every jobs answer the app asks for is the full list, as the baselines fetch it. */
+/** Every jobs answer a page asks for is the full list, fetched by the benchmark and handed on. */
 async function feedAllJobs(page: Page, held: Promise<void>) {
   const counts = { answers: 0 };
   await page.route('**/api/v1/jobs', async (route: Route) => {
@@ -135,6 +137,7 @@ export async function appMapRun(
   const buildsBefore = (await mapStats(page)).indexBuilds;
   release();
   const paint = await paintFigures(page);
+  const { lastIndexBuildMs: indexBuildMs } = await mapStats(page);
   const box = (await page.locator('.leaflet-container').boundingBox())!;
   const motion = await panAndZoom(page, box);
   const sheetMs = await pressToSheet(page);
@@ -145,6 +148,7 @@ export async function appMapRun(
     ...motion,
     sheetMs,
     indexBuildsPerList: (stats.indexBuilds - buildsBefore) / counts.answers,
+    indexBuildMs,
     viewportQueryMs: median(stats.recentQueryMs),
     mapBox: { width: box.width, height: box.height },
   };
@@ -160,6 +164,8 @@ export async function baselineRun(
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await addProbes(page);
+  // The same way in as the app's answer, so both pay the same for it.
+  await feedAllJobs(page, Promise.resolve());
   const query = new URLSearchParams({
     kind,
     lat: String(standIn.zip.lat),
@@ -181,7 +187,12 @@ export async function baselineRun(
   return { ...paint, ...motion };
 }
 
-export type ColdStart = { splashMs: number; signInMs: number };
+export type ColdStart = {
+  splashMs: number;
+  signInMs: number;
+  /** The scripts the page fetched before the sign-in screen was painted. */
+  scriptsBefore: string[];
+};
 
 /**
  * A cold load with nothing stored: to the splash screen painted, and to the sign-in screen
@@ -217,9 +228,16 @@ export async function coldStartRun(browser: Browser, url: string): Promise<ColdS
     ).__start;
     return start.signIn !== null && start.splash !== null && start.splash >= 0;
   });
-  const start = await page.evaluate(
-    () => (window as unknown as { __start: { splash: number; signIn: number } }).__start,
-  );
+  const start = await page.evaluate(() => {
+    const { splash, signIn } = (
+      window as unknown as { __start: { splash: number; signIn: number } }
+    ).__start;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < signIn)
+      .map((entry) => new URL(entry.name).pathname);
+    return { splash, signIn, scripts };
+  });
   await context.close();
-  return { splashMs: start.splash, signInMs: start.signIn };
+  return { splashMs: start.splash, signInMs: start.signIn, scriptsBefore: start.scripts };
 }
