@@ -17,6 +17,8 @@ export type MapRun = {
   indexBuildMs?: number;
   viewportQueryMs?: number;
   sheetMs?: number;
+  /** A baseline's answer read and parsed, from its arrival. */
+  parsedMs?: number;
 };
 
 type MapStats = { indexBuilds: number; lastIndexBuildMs: number; recentQueryMs: number[] };
@@ -181,10 +183,15 @@ export async function baselineRun(
     standIn.token,
   );
   const paint = await paintFigures(page);
+  const parsedMs = await page.evaluate(
+    () =>
+      performance.getEntriesByName('baseline-parsed')[0]!.startTime -
+      (window as unknown as { __probes: Probes }).__probes.jobsAnswerAt!,
+  );
   const box = (await page.locator('#map').boundingBox())!;
   const motion = await panAndZoom(page, box);
   await context.close();
-  return { ...paint, ...motion };
+  return { ...paint, ...motion, parsedMs };
 }
 
 export type ColdStart = {

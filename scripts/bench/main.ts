@@ -76,6 +76,11 @@ async function main() {
       unit: 'ms',
     },
     {
+      what: '  of which the answer read and parsed (bare page)',
+      value: m('supercluster', 'parsedMs'),
+      unit: 'ms',
+    },
+    {
       what: 'clustered paint, leaflet.markercluster',
       value: m('markercluster', 'paintMs'),
       unit: 'ms',
