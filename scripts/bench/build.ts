@@ -66,10 +66,11 @@ export function exportBlankApp(): string {
   return outDir;
 }
 
-/** The JavaScript the page's HTML loads before anything else: bytes and gzip bytes. */
-export function initialJs(webDir: string): { bytes: number; gzip: number; files: string[] } {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]!);
+/** Bytes and gzip bytes of some of an export's files, named by their paths in the site. */
+export function jsSize(
+  webDir: string,
+  files: string[],
+): { bytes: number; gzip: number; files: string[] } {
   let bytes = 0;
   let gzip = 0;
   for (const file of files) {
@@ -78,6 +79,15 @@ export function initialJs(webDir: string): { bytes: number; gzip: number; files:
     gzip += gzipSync(code, { level: 9 }).length;
   }
   return { bytes, gzip, files };
+}
+
+/** The JavaScript the page's HTML loads before anything else. */
+export function initialJs(webDir: string): { bytes: number; gzip: number; files: string[] } {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return jsSize(
+    webDir,
+    [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]!),
+  );
 }
 
 /** The baseline pages, served by the stand-in beside the app under /bench/. */

@@ -1,7 +1,7 @@
 /** One run of each benchmark case in a fresh browser context. Figures in milliseconds. */
 import type { Browser, Page, Route } from '@playwright/test';
 
-import { installProbes, type Probes } from './probes';
+import { addProbes, type Probes } from './probes';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -13,11 +13,15 @@ export type MapRun = {
   longTasks: number;
   longestFrameMs: number;
   indexBuildsPerList?: number;
+  /** The build of the index for the list that was painted. */
+  indexBuildMs?: number;
   viewportQueryMs?: number;
   sheetMs?: number;
+  /** A baseline's answer read and parsed, from its arrival. */
+  parsedMs?: number;
 };
 
-type MapStats = { indexBuilds: number; recentQueryMs: number[] };
+type MapStats = { indexBuilds: number; lastIndexBuildMs: number; recentQueryMs: number[] };
 
 const probes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __probes: Probes }).__probes);
@@ -64,7 +68,7 @@ async function panAndZoom(
   };
 }
 
-/** Every jobs answer the app asks for is the full list, as the baselines fetch it. */
+/** Every jobs answer a page asks for is the full list, fetched by the benchmark and handed on. */
 async function feedAllJobs(page: Page, held: Promise<void>) {
   const counts = { answers: 0 };
   await page.route('**/api/v1/jobs', async (route: Route) => {
@@ -121,7 +125,7 @@ export async function appMapRun(
 ): Promise<MapRun & { mapBox: { width: number; height: number } }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(installProbes);
+  await addProbes(page);
   await page.addInitScript((token) => localStorage.setItem('tovi:token', token), standIn.token);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -135,6 +139,7 @@ export async function appMapRun(
   const buildsBefore = (await mapStats(page)).indexBuilds;
   release();
   const paint = await paintFigures(page);
+  const { lastIndexBuildMs: indexBuildMs } = await mapStats(page);
   const box = (await page.locator('.leaflet-container').boundingBox())!;
   const motion = await panAndZoom(page, box);
   const sheetMs = await pressToSheet(page);
@@ -145,6 +150,7 @@ export async function appMapRun(
     ...motion,
     sheetMs,
     indexBuildsPerList: (stats.indexBuilds - buildsBefore) / counts.answers,
+    indexBuildMs,
     viewportQueryMs: median(stats.recentQueryMs),
     mapBox: { width: box.width, height: box.height },
   };
@@ -159,7 +165,9 @@ export async function baselineRun(
 ): Promise<MapRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(installProbes);
+  await addProbes(page);
+  // The same way in as the app's answer, so both pay the same for it.
+  await feedAllJobs(page, Promise.resolve());
   const query = new URLSearchParams({
     kind,
     lat: String(standIn.zip.lat),
@@ -175,37 +183,68 @@ export async function baselineRun(
     standIn.token,
   );
   const paint = await paintFigures(page);
+  const parsedMs = await page.evaluate(
+    () =>
+      performance.getEntriesByName('baseline-parsed')[0]!.startTime -
+      (window as unknown as { __probes: Probes }).__probes.jobsAnswerAt!,
+  );
   const box = (await page.locator('#map').boundingBox())!;
   const motion = await panAndZoom(page, box);
   await context.close();
-  return { ...paint, ...motion };
+  return { ...paint, ...motion, parsedMs };
 }
 
-/** A cold load with nothing stored, to the sign-in screen painted with its e-mail field. */
-export async function coldStartRun(browser: Browser, url: string): Promise<number> {
+export type ColdStart = {
+  splashMs: number;
+  signInMs: number;
+  /** The scripts the page fetched before the sign-in screen was painted. */
+  scriptsBefore: string[];
+};
+
+/**
+ * A cold load with nothing stored: to the splash screen painted, and to the sign-in screen
+ * painted with its e-mail field (the splash holds 2000 ms before it).
+ */
+export async function coldStartRun(browser: Browser, url: string): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(installProbes);
+  await addProbes(page);
   await page.addInitScript(() => {
     const w = window as unknown as {
-      __signInAt: number | null;
+      __start: { splash: number | null; signIn: number | null };
       __afterPaint: (done: (at: number) => void) => void;
     };
-    w.__signInAt = null;
+    w.__start = { splash: null, signIn: null };
     const watch = new MutationObserver(() => {
+      if (w.__start.splash === null && document.querySelector('[data-testid="splash"]')) {
+        w.__start.splash = -1;
+        w.__afterPaint((at) => (w.__start.splash = at));
+      }
       if (!document.querySelector('[data-testid="login"] input')) return;
       watch.disconnect();
-      w.__afterPaint((at) => (w.__signInAt = at));
+      w.__afterPaint((at) => (w.__start.signIn = at));
     });
     document.addEventListener('DOMContentLoaded', () =>
       watch.observe(document.body, { childList: true, subtree: true }),
     );
   });
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __signInAt: number | null }).__signInAt !== null,
-  );
-  const ms = await page.evaluate(() => (window as unknown as { __signInAt: number }).__signInAt);
+  await page.waitForFunction(() => {
+    const start = (
+      window as unknown as { __start: { splash: number | null; signIn: number | null } }
+    ).__start;
+    return start.signIn !== null && start.splash !== null && start.splash >= 0;
+  });
+  const start = await page.evaluate(() => {
+    const { splash, signIn } = (
+      window as unknown as { __start: { splash: number; signIn: number } }
+    ).__start;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < signIn)
+      .map((entry) => new URL(entry.name).pathname);
+    return { splash, signIn, scripts };
+  });
   await context.close();
-  return ms;
+  return { splashMs: start.splash, signInMs: start.signIn, scriptsBefore: start.scripts };
 }

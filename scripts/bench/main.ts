@@ -11,8 +11,8 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
-import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs } from './build';
-import { appMapRun, baselineRun, coldStartRun, type MapRun } from './cases';
+import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs, jsSize } from './build';
+import { appMapRun, baselineRun, coldStartRun, type ColdStart, type MapRun } from './cases';
 import { median, printTable, type Row } from './report';
 import { freePort, startStandIn } from './standIn';
 import { validateEmailTable } from './validateEmail';
@@ -40,7 +40,7 @@ async function main() {
     markercluster: [],
     supercluster: [],
   };
-  const coldStarts: number[] = [];
+  const coldStarts: ColdStart[] = [];
   try {
     // One unmeasured pass warms the stand-ins and the browser's caches of the builds.
     const { mapBox } = await appMapRun(browser, large);
@@ -60,6 +60,11 @@ async function main() {
     small.stop();
   }
 
+  // Every script a cold start fetched before sign-in showed, in any run: chunks loaded on idle
+  // that came in before it count as well.
+  const beforeSignIn = jsSize(webLarge, [
+    ...new Set(coldStarts.flatMap((start) => start.scriptsBefore)),
+  ]);
   const m = (key: string, figure: keyof MapRun) =>
     median(runs[key]!.map((run) => run[figure] as number));
   const ve = validateEmailTable();
@@ -68,6 +73,11 @@ async function main() {
     {
       what: 'clustered paint, bare supercluster + Leaflet',
       value: m('supercluster', 'paintMs'),
+      unit: 'ms',
+    },
+    {
+      what: '  of which the answer read and parsed (bare page)',
+      value: m('supercluster', 'parsedMs'),
       unit: 'ms',
     },
     {
@@ -105,6 +115,7 @@ async function main() {
       unit: '',
       target: '1',
     },
+    { what: 'index build for the painted list, app', value: m('app', 'indexBuildMs'), unit: 'ms' },
     {
       what: 'viewport query, median',
       value: m('app', 'viewportQueryMs'),
@@ -134,14 +145,24 @@ async function main() {
       target: '≤ 1.2',
     },
     {
+      what: 'cold load to the splash screen painted',
+      value: median(coldStarts.map((start) => start.splashMs)),
+      unit: 'ms',
+    },
+    {
       what: 'cold load to sign-in painted (splash holds 2000)',
-      value: median(coldStarts),
+      value: median(coldStarts.map((start) => start.signInMs)),
       unit: 'ms',
     },
     { what: 'initial JS gzip, app', value: appJs.gzip / 1024, unit: 'KB' },
     { what: 'initial JS gzip, blank Expo app', value: blankJs.gzip / 1024, unit: 'KB' },
     { what: '  app / blank', value: appJs.gzip / blankJs.gzip, unit: '×', target: '≤ 2.5' },
     { what: 'initial JS raw, app / blank', value: appJs.bytes / blankJs.bytes, unit: '×' },
+    {
+      what: `JS fetched before sign-in painted, gzip (${beforeSignIn.files.length} files)`,
+      value: beforeSignIn.gzip / 1024,
+      unit: 'KB',
+    },
     ...Object.entries(ve).flatMap(([shape, byLength]) =>
       Object.entries(byLength).map(([length, ns]) => ({
         what: `ValidateEmail, ${shape}, ${Number(length) / 1000} KB`,
@@ -158,7 +179,12 @@ async function main() {
   writeFileSync(
     out,
     JSON.stringify(
-      { runs: RUNS, rows, raw: { ...runs, coldStarts }, initialJs: { app: appJs, blank: blankJs } },
+      {
+        runs: RUNS,
+        rows,
+        raw: { ...runs, coldStarts },
+        initialJs: { app: appJs, blank: blankJs, beforeSignIn },
+      },
       null,
       2,
     ),

@@ -1,7 +1,9 @@
 /**
  * In-page probes, installed before the page's own scripts: long tasks, frame gaps, the moment
- * the first markers are painted, and the jobs answer's arrival. Read back with `readProbes`.
+ * the first markers are painted, and the jobs answer's arrival. Read back from `__probes`.
  */
+import type { Page } from '@playwright/test';
+
 export type Probes = {
   longTasks: { start: number; duration: number }[];
   frames: number[];
@@ -30,22 +32,37 @@ export function installProbes(): void {
       probes.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'tovi-map-first-markers' || entry.name === 'baseline-markers')
-        afterPaint((at) => (probes.firstMarkersPaintedAt ??= at));
-    }
-  }).observe({ type: 'mark', buffered: true });
-  new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
       if (new URL(entry.name).pathname === '/api/v1/jobs' && probes.jobsAnswerAt === null)
         probes.jobsAnswerAt = entry.responseEnd;
     }
   }).observe({ type: 'resource', buffered: true });
+  // The markers' mark is looked for at each frame's start, not from an observer: an observer's
+  // callback may run after the frame that paints them and would add a frame to the figure.
+  const markersMarked = () =>
+    performance.getEntriesByName('tovi-map-first-markers').length > 0 ||
+    performance.getEntriesByName('baseline-markers').length > 0;
+  let markersSeen = false;
   let last = 0;
   const frame = (at: number) => {
     if (last) probes.frames.push(at - last);
     last = at;
+    if (!markersSeen && markersMarked()) {
+      markersSeen = true;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (probes.firstMarkersPaintedAt = performance.now());
+      channel.port2.postMessage(null);
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+/**
+ * Installs the probes in every document the page loads. tsx compiles this script with kept
+ * function names, which calls a `__name` helper that only exists in Node: the page gets one.
+ */
+export async function addProbes(page: Page): Promise<void> {
+  await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  await page.addInitScript(installProbes);
 }

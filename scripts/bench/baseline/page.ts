@@ -106,6 +106,7 @@ const DRAW = { plain: drawPlain, markercluster: drawMarkerCluster, supercluster:
     });
     const jobs = (await response.json()) as Job[] | { data?: Job[] };
     const list = Array.isArray(jobs) ? jobs : (jobs.data ?? []);
+    performance.mark('baseline-parsed');
     DRAW[kind as keyof typeof DRAW](list);
     performance.mark('baseline-markers');
   };
