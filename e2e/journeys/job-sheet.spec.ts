@@ -41,19 +41,22 @@ async function startAsGuest(page: Page, path: string, guest = GUEST): Promise<vo
 
 const sheet = (page: Page) => page.getByTestId('jobSheet');
 
-/** True once the element stands still for a frame: a sliding sheet has arrived. */
+/** True once the element stands still for a frame: a sliding sheet has arrived, a section opened. */
 const standsStill = (target: Locator) =>
   target.evaluate(
     (element) =>
       new Promise<boolean>((resolve) => {
-        const top = element.getBoundingClientRect().top;
+        const { top, height } = element.getBoundingClientRect();
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === top)),
+          requestAnimationFrame(() => {
+            const now = element.getBoundingClientRect();
+            resolve(now.top === top && now.height === height);
+          }),
         );
       }),
   );
 
-/** A screenshot of the moment, once the sheet or dialog shown has stopped sliding. */
+/** A screenshot of the moment, once the sheet, dialog or card shown has stopped moving. */
 async function snapshot(page: Page, target: Locator, name: string) {
   await expect.poll(() => standsStill(target)).toBe(true);
   await page.screenshot({ path: path.join(ARTIFACTS, `job-sheet-${name}.png`) });
@@ -201,6 +204,38 @@ test.describe('job sheet', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the details toggle: collapsed, the address is one cut line; open, "No additional details"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Job 11 has no description; its street is made long enough to need a second line.
+    await page.route(/\/api\/v1\/jobs\/11$/, async (route) => {
+      const response = await route.fetch();
+      const job = await response.json();
+      const street = `${job.street_address} between Columbus Avenue and Broadway, rear entrance`;
+      await route.fulfill({ response, json: { ...job, street_address: street } });
+    });
+    await startSignedIn(page, '/?job_id=11');
+    await expectJobShown(page, /^Speech Therapy /);
+    const address = page.getByTestId('jobSheet.address');
+    const height = () => address.evaluate((element) => element.getBoundingClientRect().height);
+    await expect(address).toHaveText(/rear entrance 10025$/);
+    const oneLine = await height();
+    await expect(page.getByText('No additional details')).toHaveCount(0);
+    await snapshot(page, page.getByTestId('jobSheet.card'), 'details-collapsed');
+
+    await page.getByTestId('jobSheet.detailsToggle').click();
+    await expect(page.getByText('No additional details', { exact: true })).toBeVisible();
+    await expect(page.getByText('Details', { exact: true })).toBeVisible();
+    expect(await height()).toBeGreaterThan(oneLine * 1.5);
+    await snapshot(page, page.getByTestId('jobSheet.card'), 'details-open');
+
+    await page.getByTestId('jobSheet.detailsToggle').click();
+    await expect(page.getByText('No additional details')).toHaveCount(0);
+    expect(await height()).toBe(oneLine);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a third status line waits behind the log toggle', async ({ page, consoleErrors }) => {
     // Job 36: the therapist marked it interested and unable to reach; not a good fit makes three.
     await startSignedIn(page, '/?job_id=36');
@@ -214,7 +249,7 @@ test.describe('job sheet', () => {
     await toggle.click();
     await expect(log.getByText(/ On /)).toHaveCount(3);
     await toggle.scrollIntoViewIfNeeded();
-    await snapshot(page, sheet(page), 'log-expanded');
+    await snapshot(page, log, 'log-expanded');
     await toggle.click();
     await expect(log.getByText(/ On /)).toHaveCount(2);
     expect(consoleErrors).toEqual([]);
