@@ -375,22 +375,25 @@ test.describe('job sheet for a guest', () => {
 });
 
 test.describe('links that open a job', () => {
-  test('a link with job_id opens that job once the map shows after sign-in', async ({
-    page,
-    consoleErrors,
-  }) => {
-    const account = await speechTherapist();
-    await page.goto(`/?job_id=${INTERESTED_JOB}`);
-    await expect(loginScreen(page)).toBeVisible();
-    const details = detailsAnswer(page, INTERESTED_JOB);
-    await page.getByTestId('login.email.input').fill(account.email);
-    await page.getByTestId('login.password.input').fill(account.password);
-    await page.getByTestId('login.submit').click();
-    expect((await details).status()).toBe(200);
-    await expectJobShown(page, /^Speech Therapy /);
-    await expect(page.getByTestId('jobSheet.badge')).toHaveText('Interested');
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const key of ['job_id', '$job_id']) {
+    test(`a link with ${key} opens that job once the map shows after sign-in`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      const account = await speechTherapist();
+      await page.goto(`/?${key}=${INTERESTED_JOB}`);
+      await expect(loginScreen(page)).toBeVisible();
+      const details = detailsAnswer(page, INTERESTED_JOB);
+      await page.getByTestId('login.email.input').fill(account.email);
+      await page.getByTestId('login.password.input').fill(account.password);
+      await page.getByTestId('login.submit').click();
+      expect((await details).status()).toBe(200);
+      await expectJobShown(page, /^Speech Therapy /);
+      await expect(page.getByTestId('jobSheet.badge')).toHaveText('Interested');
+      expect(new URL(page.url()).search).toBe('');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('a hostile id asks for one encoded path segment, never another resource', async ({
     page,
