@@ -277,6 +277,34 @@ test.describe('job sheet', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a typed message outlives closing the dialog with Escape or its close button', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, `/?job_id=${INTERESTED_JOB}`);
+    await expectJobShown(page, /^Speech Therapy /);
+    const marks = requestsTo(page, /\/job_status\//);
+    const dialog = page.getByTestId('unableDialog');
+    const message = page.getByTestId('unableDialog.message');
+    const open = () => page.getByRole('button', { name: 'Unable to reach', exact: true }).click();
+    await open();
+    await message.fill('Left a voicemail');
+    // Escape is the browser's back action: it closes the layer on top once that layer has
+    // arrived (the dialog role moves to it), so the dialog goes and the sheet stays.
+    await expect(page.getByRole('dialog').getByTestId('unableDialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(sheet(page)).toBeVisible();
+    await open();
+    await expect(message).toHaveValue('Left a voicemail');
+    await page.getByTestId('unableDialog.close').click();
+    await expect(dialog).toBeHidden();
+    await open();
+    await expect(message).toHaveValue('Left a voicemail');
+    expect(marks).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('"Directions" opens the way to the child\'s address in a new tab that cannot reach the app', async ({
     page,
     context,
