@@ -4,6 +4,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { ARTIFACTS } from '../support/paths';
+import { holdRequests } from '../support/startAs';
 import type { DemoAccount } from '../support/standIn';
 
 // Seed landmarks for the speech therapist: job 1 is new and unmarked, job 26 is marked
@@ -103,8 +104,14 @@ test.describe('job sheet', () => {
     await page.getByTestId('header.search.input').fill('10001');
     const marker = page.getByLabel(`Job ${NEW_JOB}, new`, { exact: true });
     await expect(marker).toBeVisible();
-    const details = detailsAnswer(page, NEW_JOB);
+    const held = await holdRequests(page, `/api/v1/jobs/${NEW_JOB}`);
     await marker.click();
+    await held.waitForRequest();
+    await expect(page.getByTestId('jobSheet.loading')).toBeVisible();
+    await expect(page.getByTestId('jobSheet.card')).toHaveCount(0);
+    await snapshot(page, sheet(page), 'loading');
+    const details = detailsAnswer(page, NEW_JOB);
+    await held.release();
     expect((await details).status()).toBe(200);
     await expectJobShown(page, /^Speech Therapy \S+ \S+/);
     await expect(sheet(page).getByText('EI Jobs', { exact: true })).toBeVisible();
