@@ -94,6 +94,23 @@ function requestsTo(page: Page, pathname: RegExp): Request[] {
   return seen;
 }
 
+/** A drag and a double click on the small map move neither the map nor its marker. */
+async function expectMapFixed(page: Page, map: Locator, pinLabel: string) {
+  const pin = map.getByLabel(pinLabel);
+  const pinOffset = async () => {
+    const [frame, marker] = await Promise.all([map.boundingBox(), pin.boundingBox()]);
+    return { x: marker!.x - frame!.x, y: marker!.y - frame!.y };
+  };
+  const before = await pinOffset();
+  const frame = (await map.boundingBox())!;
+  await page.mouse.move(frame.x + 40, frame.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + 160, frame.y + 120, { steps: 6 });
+  await page.mouse.up();
+  await page.mouse.dblclick(frame.x + 60, frame.y + 60);
+  expect(await pinOffset()).toEqual(before);
+}
+
 test.describe('job sheet', () => {
   test('a marker opens the sheet on its job; the close button hides it', async ({
     page,
@@ -121,6 +138,7 @@ test.describe('job sheet', () => {
     await expect(page.getByRole('button', { name: 'Mark As Interested' })).toBeVisible();
     await expect(page.getByTestId('jobSheet.map').getByLabel(`Job ${NEW_JOB}`)).toBeVisible();
     await snapshot(page, sheet(page), 'opened-from-marker');
+    await expectMapFixed(page, page.getByTestId('jobSheet.map'), `Job ${NEW_JOB}`);
     await page.getByTestId('jobSheet.close').click();
     await expect(sheet(page)).toBeHidden();
     expect(consoleErrors).toEqual([]);
