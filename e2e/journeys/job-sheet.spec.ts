@@ -4,6 +4,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { ARTIFACTS } from '../support/paths';
+import { holdRequests } from '../support/startAs';
 import type { DemoAccount } from '../support/standIn';
 
 // Seed landmarks for the speech therapist: job 1 is new and unmarked, job 26 is marked
@@ -41,19 +42,22 @@ async function startAsGuest(page: Page, path: string, guest = GUEST): Promise<vo
 
 const sheet = (page: Page) => page.getByTestId('jobSheet');
 
-/** True once the element stands still for a frame: a sliding sheet has arrived. */
+/** True once the element stands still for a frame: a sliding sheet has arrived, a section opened. */
 const standsStill = (target: Locator) =>
   target.evaluate(
     (element) =>
       new Promise<boolean>((resolve) => {
-        const top = element.getBoundingClientRect().top;
+        const { top, height } = element.getBoundingClientRect();
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === top)),
+          requestAnimationFrame(() => {
+            const now = element.getBoundingClientRect();
+            resolve(now.top === top && now.height === height);
+          }),
         );
       }),
   );
 
-/** A screenshot of the moment, once the sheet or dialog shown has stopped sliding. */
+/** A screenshot of the moment, once the sheet, dialog or card shown has stopped moving. */
 async function snapshot(page: Page, target: Locator, name: string) {
   await expect.poll(() => standsStill(target)).toBe(true);
   await page.screenshot({ path: path.join(ARTIFACTS, `job-sheet-${name}.png`) });
@@ -90,6 +94,23 @@ function requestsTo(page: Page, pathname: RegExp): Request[] {
   return seen;
 }
 
+/** A drag and a double click on the small map move neither the map nor its marker. */
+async function expectMapFixed(page: Page, map: Locator, pinLabel: string) {
+  const pin = map.getByLabel(pinLabel);
+  const pinOffset = async () => {
+    const [frame, marker] = await Promise.all([map.boundingBox(), pin.boundingBox()]);
+    return { x: marker!.x - frame!.x, y: marker!.y - frame!.y };
+  };
+  const before = await pinOffset();
+  const frame = (await map.boundingBox())!;
+  await page.mouse.move(frame.x + 40, frame.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + 160, frame.y + 120, { steps: 6 });
+  await page.mouse.up();
+  await page.mouse.dblclick(frame.x + 60, frame.y + 60);
+  expect(await pinOffset()).toEqual(before);
+}
+
 test.describe('job sheet', () => {
   test('a marker opens the sheet on its job; the close button hides it', async ({
     page,
@@ -100,8 +121,14 @@ test.describe('job sheet', () => {
     await page.getByTestId('header.search.input').fill('10001');
     const marker = page.getByLabel(`Job ${NEW_JOB}, new`, { exact: true });
     await expect(marker).toBeVisible();
-    const details = detailsAnswer(page, NEW_JOB);
+    const held = await holdRequests(page, `/api/v1/jobs/${NEW_JOB}`);
     await marker.click();
+    await held.waitForRequest();
+    await expect(page.getByTestId('jobSheet.loading')).toBeVisible();
+    await expect(page.getByTestId('jobSheet.card')).toHaveCount(0);
+    await snapshot(page, sheet(page), 'loading');
+    const details = detailsAnswer(page, NEW_JOB);
+    await held.release();
     expect((await details).status()).toBe(200);
     await expectJobShown(page, /^Speech Therapy \S+ \S+/);
     await expect(sheet(page).getByText('EI Jobs', { exact: true })).toBeVisible();
@@ -111,6 +138,7 @@ test.describe('job sheet', () => {
     await expect(page.getByRole('button', { name: 'Mark As Interested' })).toBeVisible();
     await expect(page.getByTestId('jobSheet.map').getByLabel(`Job ${NEW_JOB}`)).toBeVisible();
     await snapshot(page, sheet(page), 'opened-from-marker');
+    await expectMapFixed(page, page.getByTestId('jobSheet.map'), `Job ${NEW_JOB}`);
     await page.getByTestId('jobSheet.close').click();
     await expect(sheet(page)).toBeHidden();
     expect(consoleErrors).toEqual([]);
@@ -201,6 +229,38 @@ test.describe('job sheet', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the details toggle: collapsed, the address is one cut line; open, "No additional details"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Job 11 has no description; its street is made long enough to need a second line.
+    await page.route(/\/api\/v1\/jobs\/11$/, async (route) => {
+      const response = await route.fetch();
+      const job = await response.json();
+      const street = `${job.street_address} between Columbus Avenue and Broadway, rear entrance`;
+      await route.fulfill({ response, json: { ...job, street_address: street } });
+    });
+    await startSignedIn(page, '/?job_id=11');
+    await expectJobShown(page, /^Speech Therapy /);
+    const address = page.getByTestId('jobSheet.address');
+    const height = () => address.evaluate((element) => element.getBoundingClientRect().height);
+    await expect(address).toHaveText(/rear entrance 10025$/);
+    const oneLine = await height();
+    await expect(page.getByText('No additional details')).toHaveCount(0);
+    await snapshot(page, page.getByTestId('jobSheet.card'), 'details-collapsed');
+
+    await page.getByTestId('jobSheet.detailsToggle').click();
+    await expect(page.getByText('No additional details', { exact: true })).toBeVisible();
+    await expect(page.getByText('Details', { exact: true })).toBeVisible();
+    expect(await height()).toBeGreaterThan(oneLine * 1.5);
+    await snapshot(page, page.getByTestId('jobSheet.card'), 'details-open');
+
+    await page.getByTestId('jobSheet.detailsToggle').click();
+    await expect(page.getByText('No additional details')).toHaveCount(0);
+    expect(await height()).toBe(oneLine);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a third status line waits behind the log toggle', async ({ page, consoleErrors }) => {
     // Job 36: the therapist marked it interested and unable to reach; not a good fit makes three.
     await startSignedIn(page, '/?job_id=36');
@@ -214,7 +274,7 @@ test.describe('job sheet', () => {
     await toggle.click();
     await expect(log.getByText(/ On /)).toHaveCount(3);
     await toggle.scrollIntoViewIfNeeded();
-    await snapshot(page, sheet(page), 'log-expanded');
+    await snapshot(page, log, 'log-expanded');
     await toggle.click();
     await expect(log.getByText(/ On /)).toHaveCount(2);
     expect(consoleErrors).toEqual([]);
@@ -239,6 +299,34 @@ test.describe('job sheet', () => {
     await expect(page.getByTestId('jobSheet.statusLog')).toContainText(
       'Marked Unable to reach On ',
     );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a typed message outlives closing the dialog with Escape or its close button', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, `/?job_id=${INTERESTED_JOB}`);
+    await expectJobShown(page, /^Speech Therapy /);
+    const marks = requestsTo(page, /\/job_status\//);
+    const dialog = page.getByTestId('unableDialog');
+    const message = page.getByTestId('unableDialog.message');
+    const open = () => page.getByRole('button', { name: 'Unable to reach', exact: true }).click();
+    await open();
+    await message.fill('Left a voicemail');
+    // Escape is the browser's back action: it closes the layer on top once that layer has
+    // arrived (the dialog role moves to it), so the dialog goes and the sheet stays.
+    await expect(page.getByRole('dialog').getByTestId('unableDialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(sheet(page)).toBeVisible();
+    await open();
+    await expect(message).toHaveValue('Left a voicemail');
+    await page.getByTestId('unableDialog.close').click();
+    await expect(dialog).toBeHidden();
+    await open();
+    await expect(message).toHaveValue('Left a voicemail');
+    expect(marks).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -340,22 +428,25 @@ test.describe('job sheet for a guest', () => {
 });
 
 test.describe('links that open a job', () => {
-  test('a link with job_id opens that job once the map shows after sign-in', async ({
-    page,
-    consoleErrors,
-  }) => {
-    const account = await speechTherapist();
-    await page.goto(`/?job_id=${INTERESTED_JOB}`);
-    await expect(loginScreen(page)).toBeVisible();
-    const details = detailsAnswer(page, INTERESTED_JOB);
-    await page.getByTestId('login.email.input').fill(account.email);
-    await page.getByTestId('login.password.input').fill(account.password);
-    await page.getByTestId('login.submit').click();
-    expect((await details).status()).toBe(200);
-    await expectJobShown(page, /^Speech Therapy /);
-    await expect(page.getByTestId('jobSheet.badge')).toHaveText('Interested');
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const key of ['job_id', '$job_id']) {
+    test(`a link with ${key} opens that job once the map shows after sign-in`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      const account = await speechTherapist();
+      await page.goto(`/?${key}=${INTERESTED_JOB}`);
+      await expect(loginScreen(page)).toBeVisible();
+      const details = detailsAnswer(page, INTERESTED_JOB);
+      await page.getByTestId('login.email.input').fill(account.email);
+      await page.getByTestId('login.password.input').fill(account.password);
+      await page.getByTestId('login.submit').click();
+      expect((await details).status()).toBe(200);
+      await expectJobShown(page, /^Speech Therapy /);
+      await expect(page.getByTestId('jobSheet.badge')).toHaveText('Interested');
+      expect(new URL(page.url()).search).toBe('');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('a hostile id asks for one encoded path segment, never another resource', async ({
     page,

@@ -4,8 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { AppIcon } from '@/ui';
+import { resolveIconFamily } from '@/ui/AppIcon';
 import { GLYPH_FONTS } from '@/ui/iconGlyphs';
 
 const LIBRARY_SETS = {
@@ -63,6 +66,18 @@ describe('the shipped glyphs', () => {
     );
   });
 
+  it('ships every glyph the app names literally', () => {
+    const named = appIconsNamed(path.resolve(__dirname, '../..'));
+    expect(named.length).toBeGreaterThan(0);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const missing = named.filter(({ type, name }) => {
+      const { toJSON } = render(<AppIcon type={type} name={name} />);
+      return toJSON() === null;
+    });
+    warn.mockRestore();
+    expect(missing).toEqual([]);
+  });
+
   it.each([
     ['Feather', 'activity'],
     ['Entypo', 'menu'],
@@ -74,3 +89,28 @@ describe('the shipped glyphs', () => {
     warn.mockRestore();
   });
 });
+
+/** `<AppIcon type="…" name="…" />` with both texts literal, in the app's own files. */
+function appIconsNamed(root: string): { file: string; type: string; name: string }[] {
+  const found: { file: string; type: string; name: string }[] = [];
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!entry.name.startsWith('__')) visit(full);
+      } else if (entry.name.endsWith('.tsx')) {
+        for (const [, attributes] of fs
+          .readFileSync(full, 'utf8')
+          .matchAll(/<AppIcon\b([\s\S]*?)\/>/g)) {
+          const type = /\btype="([^"]+)"/.exec(attributes!)?.[1];
+          const name = /\bname="([^"]+)"/.exec(attributes!)?.[1];
+          // The gallery draws an unknown family on purpose.
+          if (type && name && resolveIconFamily(type))
+            found.push({ file: path.relative(root, full), type, name });
+        }
+      }
+    }
+  };
+  visit(root);
+  return found;
+}

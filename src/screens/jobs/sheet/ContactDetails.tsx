@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { styles } from './JobCard.styles';
@@ -13,12 +14,12 @@ type Props = {
 
 function LinkButton({
   label,
-  icon,
   onPress,
+  children,
 }: {
   label: string;
-  icon: string;
   onPress: () => void;
+  children: ReactNode;
 }) {
   return (
     <Pressable
@@ -29,7 +30,7 @@ function LinkButton({
       onPress={onPress}
       style={styles.linkButton}
     >
-      <AppIcon type="Feather" name={icon} iconSize={16} color={AppColors.Secondary} />
+      {children}
     </Pressable>
   );
 }
@@ -55,7 +56,9 @@ export function ContactDetails({
           {fullAddress}
         </AppText>
         {fullAddress.trim() !== '' ? (
-          <LinkButton label="Directions" icon="navigation" onPress={onDirectionsPress} />
+          <LinkButton label="Directions" onPress={onDirectionsPress}>
+            <AppIcon type="Feather" name="navigation" iconSize={16} color={AppColors.Secondary} />
+          </LinkButton>
         ) : null}
       </View>
       <View style={styles.detailRow}>
@@ -63,7 +66,9 @@ export function ContactDetails({
           {`Phone Number : ${phoneNumber}`}
         </AppText>
         {/\d/.test(phoneNumber) ? (
-          <LinkButton label="Call" icon="phone" onPress={onCallPress} />
+          <LinkButton label="Call" onPress={onCallPress}>
+            <AppIcon type="Feather" name="phone" iconSize={16} color={AppColors.Secondary} />
+          </LinkButton>
         ) : null}
       </View>
     </View>

@@ -43,9 +43,12 @@ export function useStatusMarks(options: Options) {
     const response = await apiRequest<{ message?: string; is_therapist?: unknown }>(
       guest ? guestSignUpRequest(guest) : markInterestedRequest(jobId as string | number),
     );
+    interestRunning.current = false;
+    // The sheet was closed meanwhile: its answer changes nothing and shows nothing.
+    if (!mounted.current) return;
     switch (response?.status) {
       case 200:
-        if (mounted.current) latest.current.reloadQuietly();
+        latest.current.reloadQuietly();
         showAlert('Message', messageOf(response));
         if (isTherapistAnswer(recordOf(response)?.is_therapist)) signOutTherapist(dispatch);
         break;
@@ -53,14 +56,11 @@ export function useStatusMarks(options: Options) {
         showAlert('Message', INTEREST_TAKEN_MESSAGE);
         break;
       case 401:
-        if (mounted.current) {
-          latest.current.onClose();
-          latest.current.closeDialogs();
-        }
+        latest.current.onClose();
+        latest.current.closeDialogs();
         break;
     }
-    interestRunning.current = false;
-    if (mounted.current) setInterestLoading(false);
+    setInterestLoading(false);
   }, [dispatch, latest, mounted]);
 
   const markNotGoodFit = useCallback(async () => {
@@ -69,15 +69,14 @@ export function useStatusMarks(options: Options) {
     notGoodFitRunning.current = true;
     setNotGoodFitLoading(true);
     const response = await apiRequest(markNotGoodFitRequest(jobId));
-    if (mounted.current) {
-      if (response?.status === 200) latest.current.reloadQuietly();
-      if (response?.status === 401) {
-        latest.current.onClose();
-        latest.current.closeDialogs();
-      }
-      setNotGoodFitLoading(false);
-    }
     notGoodFitRunning.current = false;
+    if (!mounted.current) return;
+    if (response?.status === 200) latest.current.reloadQuietly();
+    if (response?.status === 401) {
+      latest.current.onClose();
+      latest.current.closeDialogs();
+    }
+    setNotGoodFitLoading(false);
   }, [latest, mounted]);
 
   const onStatusPress = useCallback(

@@ -140,6 +140,39 @@ describe('job card', () => {
     expect(screen.queryByText(/^Marked /)).toBeNull();
   });
 
+  test.each<[string, unknown]>([
+    ['a list', [JOB]],
+    ['a text', 'Service Unavailable'],
+    ['null', null],
+  ])('a details body that is %s draws the card without values', async (_, body) => {
+    backEnd.details = () => answer(200, body);
+    await openSheet({ id: 17 }, { collapsed: false });
+    expect(text('jobSheet.posting')).toMatch(/^Posted on: Not available /);
+    expect(screen.getByText('No additional details')).toBeTruthy();
+    expect(screen.getByText('MARK AS INTERESTED')).toBeTruthy();
+  });
+
+  test('fields of the wrong type show as empty; unreadable dates stay as received', async () => {
+    serveJob({
+      id: 17,
+      latitude: '40.75',
+      longitude: -73.99,
+      case_contact_name: { first: 'Maria' },
+      mandate: 7,
+      description: ['Bring toys.'],
+      is_interested: true,
+      full_address: null,
+      interested_datetime: 'next Tuesday',
+    } as unknown as Job);
+    await openSheet({ id: 17 }, { collapsed: false });
+    expect(screen.queryByTestId('jobSheet.map')).toBeNull();
+    expect(text('jobSheet.initials')).toBe('');
+    expect(text('jobSheet.title')).toBe(' 7 ');
+    expect(screen.getByText('No additional details')).toBeTruthy();
+    expect(screen.queryByTestId('jobSheet.directions')).toBeNull();
+    expect(screen.getByText('Marked Interested On next Tuesday')).toBeTruthy();
+  });
+
   test('the details toggle asks the opener for the other state; expanded, the address wraps', async () => {
     serveJob({ ...JOB, description: '' });
     const { spy } = await openSheet({ id: 17 });

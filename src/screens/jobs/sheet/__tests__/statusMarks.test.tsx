@@ -251,6 +251,32 @@ describe('mark as interested', () => {
     if (c.closes === 0) expect(screen.queryByTestId('jobSheet.interest.spinner')).toBeNull();
   });
 
+  test.each([
+    { guest: true, status: 200, data: { message: 'Welcome', is_therapist: 1 } },
+    { guest: false, status: 200, data: { message: 'Marked.' } },
+    { guest: false, status: 400, data: {} },
+  ])(
+    'closed before the answer ($status, guest $guest): nothing shows, nothing is cleared',
+    async ({ guest, status, data }) => {
+      if (guest) storeGuest();
+      serveJob(OPEN);
+      const { unmount, store } = await openSheet({ id: 17 });
+      const mark = deferred();
+      backEnd.marks[guest ? '/register' : '/interested'] = () => mark.promise;
+      await press('jobSheet.interest');
+      const stored = storedValues();
+      unmount();
+      jest.useFakeTimers();
+      await act(async () => mark.resolve(answer(status, data)));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(alertFake.shown).toEqual([]);
+      expect(detailsLoads()).toBe(1);
+      expect(storedValues()).toEqual(stored);
+      expect(store.getState().deepLinkData).toEqual({});
+      expect(resetSpy).not.toHaveBeenCalled();
+    },
+  );
+
   test('"Mark As Interested" does nothing while no job is loaded', async () => {
     backEnd.details = () => undefined;
     await openSheet({ id: 17 });
