@@ -30,6 +30,9 @@ export const GLYPH_FONTS: Record<string, GlyphFont> = {
       'chevron-left': 61743,
       'chevron-right': 61744,
       'chevron-up': 61745,
+      'edit-2': 61792,
+      navigation: 61869,
+      phone: 61878,
     },
   },
   ionicons: {
