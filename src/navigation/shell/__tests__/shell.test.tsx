@@ -101,6 +101,10 @@ describe('drawer menu', () => {
 });
 
 describe('tab bar', () => {
+  // What a screen reader announces as the selected tab.
+  const selectedTab = () =>
+    screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
+
   test('a signed-in user gets both tabs; the selected one has the active icon and the accent label', async () => {
     await showApp({ guest: false });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -108,6 +112,7 @@ describe('tab bar', () => {
       'My Profile',
     ]);
     expect(screen.queryByTestId('tabBar.logout')).toBeNull();
+    expect(selectedTab()).toBe('Map View');
     expect(screen.UNSAFE_queryAllByType(MapViewActive)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(MyProfile)).toHaveLength(1);
     expect([labelColour('Map View'), labelColour('My Profile')]).toEqual([
@@ -117,6 +122,7 @@ describe('tab bar', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
     await screen.findByText('screen My Profile');
+    expect(selectedTab()).toBe('My Profile');
     expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(MyProfileActive)).toHaveLength(1);
     expect([labelColour('Map View'), labelColour('My Profile')]).toEqual([

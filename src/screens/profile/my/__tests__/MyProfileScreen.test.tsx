@@ -145,6 +145,7 @@ describe('loading', () => {
       }),
     );
     act(() => navigationRef.goBack());
+    expect(screen.getByRole('tab', { selected: true, name: 'Session scheduled' })).toBeTruthy();
     expect(cards()).toEqual(['myProfile.card.2']);
     expect(sent).toHaveLength(4);
   });
