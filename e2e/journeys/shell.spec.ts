@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, loginScreen, test } from '../support/fixtures';
-import { clusters, isJobsResponse, zipField } from '../support/mapView';
+import { clusters, isJobsResponse, jobMarkers, zipField } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { holdRequests, startAsGuest, startSignedIn } from '../support/startAs';
 
@@ -131,9 +131,18 @@ test.describe('drawer and tab bar', () => {
     await drawer(page).getByRole('button', { name: 'Privacy Policy' }).click();
     const pageScreen = page.getByTestId('webPage.screen');
     await expect(pageScreen.getByRole('heading')).toHaveText('Privacy Policy');
+    // The window changes size while the map is hidden under the page (a phone turned, a
+    // browser window resized): shown again, the map must fill its place, not keep 0 × 0.
+    const viewport = page.viewportSize()!;
+    await page.setViewportSize({ width: viewport.width, height: viewport.height - 200 });
+    await page.setViewportSize(viewport);
     await pageScreen.getByTestId('header.back').click();
     await expect(zipField(page)).toBeVisible();
     await expect(zipField(page)).toHaveValue('11201');
+    await expect(jobMarkers(page).or(clusters(page)).first()).toBeInViewport();
+    await page.screenshot({
+      path: path.join(ARTIFACTS, 'drawer-and-tab-bar-map-back-from-a-page.png'),
+    });
 
     // My Profile built afresh would select "Interested" again.
     await page.getByRole('tab', { name: 'My Profile' }).click();
