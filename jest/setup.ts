@@ -45,13 +45,10 @@ const LIBRARY_DEPRECATIONS = [
 ];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (
-    typeof args[0] === 'string' &&
-    LIBRARY_DEPRECATIONS.some((pattern) => pattern.test(args[0] as string))
-  )
-    return;
-  // A screen that draws a glyph we do not ship shows a blank icon: fail the test that draws it.
-  if (typeof args[0] === 'string' && args[0].startsWith('AppIcon: the glyph'))
-    throw new Error(args[0]);
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (LIBRARY_DEPRECATIONS.some((pattern) => pattern.test(text))) return;
+  // The web ships only the listed glyphs, and a release build draws an unlisted one as
+  // nothing, silently: a screen that names one fails its test instead.
+  if (text.startsWith('AppIcon: the glyph')) throw new Error(text);
   warn(...args);
 };

@@ -99,6 +99,8 @@ test.describe('my profile', () => {
     await expect(
       profile(page).getByTestId('myProfile.profile').getByText('Sam Renamed', { exact: true }),
     ).toBeVisible();
+    // Back on My Profile, which loads again behind its overlay.
+    await expect(page.getByTestId('app.loader')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -20,7 +20,6 @@ function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
       ...env,
       TMPDIR: path.join(REPO, '.tmp'),
       EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
       CI: '1',
     },
   });

@@ -63,7 +63,7 @@ export function TabBar({ state, descriptors, navigation, isGuest }: TabBarProps)
             testID={`tabBar.${route.name}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={onPress}
             onLongPress={onLongPress}
             style={[styles.tab, { paddingBottom: insets.bottom || verticalScale(5) }]}

@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mounts } from '../../__fixtures__/namedScreens';
 import { renderTree } from '../../__fixtures__/renderTree';
@@ -11,7 +12,7 @@ import type { ApiResult } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import { store } from '@/store/store';
-import { AppColors } from '@/ui';
+import { AppColors, verticalScale } from '@/ui';
 import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
 
 jest.mock('../../screenRegistry', () => require('../../__fixtures__/namedScreens').registry);
@@ -101,6 +102,10 @@ describe('drawer menu', () => {
 });
 
 describe('tab bar', () => {
+  // What a screen reader announces as the selected tab.
+  const selectedTab = () =>
+    screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
+
   test('a signed-in user gets both tabs; the selected one has the active icon and the accent label', async () => {
     await showApp({ guest: false });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -108,6 +113,7 @@ describe('tab bar', () => {
       'My Profile',
     ]);
     expect(screen.queryByTestId('tabBar.logout')).toBeNull();
+    expect(selectedTab()).toBe('Map View');
     expect(screen.UNSAFE_queryAllByType(MapViewActive)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(MyProfile)).toHaveLength(1);
     expect([labelColour('Map View'), labelColour('My Profile')]).toEqual([
@@ -117,6 +123,7 @@ describe('tab bar', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
     await screen.findByText('screen My Profile');
+    expect(selectedTab()).toBe('My Profile');
     expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(MyProfileActive)).toHaveLength(1);
     expect([labelColour('Map View'), labelColour('My Profile')]).toEqual([
@@ -142,6 +149,34 @@ describe('tab bar', () => {
     expect(navigationRef.getRootState()).toBe(before);
     expect(mounts.filter((name) => name === 'My Profile')).toHaveLength(1);
   });
+});
+
+describe('bottom spacing', () => {
+  const insets = useSafeAreaInsets as jest.MockedFunction<typeof useSafeAreaInsets>;
+  const contextInsets = insets.getMockImplementation()!;
+  afterEach(() => insets.mockImplementation(contextInsets));
+  const bottomOf = (testID: string, side: 'paddingBottom' | 'marginBottom') =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style)[side];
+
+  test.each([
+    {
+      device: 'without a bottom inset',
+      bottom: 0,
+      tab: verticalScale(5),
+      version: verticalScale(10),
+    },
+    { device: 'with a bottom inset of 34', bottom: 34, tab: 34, version: 34 },
+  ])(
+    'a device $device: tabs, the guest\'s "Logout" and the version line',
+    async ({ bottom, tab, version }) => {
+      insets.mockReturnValue({ top: 0, left: 0, right: 0, bottom });
+      await showApp({ guest: true });
+      expect(bottomOf('tabBar.Map View', 'paddingBottom')).toBe(tab);
+      expect(bottomOf('tabBar.logout', 'paddingBottom')).toBe(bottom);
+      openDrawer();
+      expect(bottomOf('drawer.version', 'marginBottom')).toBe(version);
+    },
+  );
 });
 
 describe('sign-out confirmation', () => {

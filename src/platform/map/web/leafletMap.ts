@@ -24,6 +24,7 @@ export function createLeafletMap(element: HTMLElement, options: L.MapOptions): L
   installMarkerStyles();
   const map = L.map(element, { zoomSnap: ZOOM_SNAP, maxZoom: MAX_ZOOM, minZoom: 2, ...options });
   addTiles(map);
+  followElementSize(map, element);
   return map;
 }
 
@@ -31,3 +32,14 @@ export const sizeOf = (map: L.Map): Size => {
   const { x, y } = map.getSize();
   return { width: x, height: y };
 };
+
+/**
+ * Leaflet measures itself only on window resizes. A map under another screen is hidden
+ * (0 × 0) and would keep that size when shown again; its element's own size is the truth.
+ */
+function followElementSize(map: L.Map, element: HTMLElement) {
+  if (typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(() => map.invalidateSize());
+  observer.observe(element);
+  map.on('unload', () => observer.disconnect());
+}

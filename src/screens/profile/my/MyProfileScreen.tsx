@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { MyProfileView } from './MyProfileView';
 import { loadProfileData } from './profileLists';
@@ -24,21 +25,31 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
 
   // Requests are never cancelled: an answer that arrives after the tab was left is dropped
   // by React, and the record still reaches the store.
-  const loadAll = () =>
-    loadProfileData({
-      interested: setInterestedList,
-      scheduled: setSchedulesList,
-      unableToReach: setUnableToReachList,
-      profile: (user) => dispatch(updateUserData(user)),
-    });
+  const loadAll = useCallback(
+    () =>
+      loadProfileData({
+        interested: setInterestedList,
+        scheduled: setSchedulesList,
+        unableToReach: setUnableToReachList,
+        profile: (user) => dispatch(updateUserData(user)),
+      }),
+    [dispatch],
+  );
 
-  // Each choice of the tab creates the screen afresh, so this runs on every visit, with the
-  // overlay (shown from the start). A drawer route over the tabs (Edit Profile, a page) leaves
-  // the screen and its lists as they were.
-  const loadWithOverlay = useEffectEvent(() => {
-    void loadAll().then(() => setIsLoading(false));
-  });
-  useEffect(() => loadWithOverlay(), []);
+  // On every focus: each choice of the tab creates the screen afresh, and coming back from a
+  // drawer route (Edit Profile, a page) finds it as it was left, pill and lists included.
+  // The overlay stays until the last load that showed it has ended.
+  const overlayLoads = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      overlayLoads.current += 1;
+      setIsLoading(true);
+      void loadAll().then(() => {
+        overlayLoads.current -= 1;
+        if (overlayLoads.current === 0) setIsLoading(false);
+      });
+    }, [loadAll]),
+  );
 
   const onCardPress = (job: Job) => {
     setSelectedCard(job);

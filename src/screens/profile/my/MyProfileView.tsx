@@ -74,7 +74,7 @@ export function MyProfileView({
               testID={`myProfile.pill.${index}`}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               onPress={() => onPillPress(index)}
               style={[
                 styles.pill,

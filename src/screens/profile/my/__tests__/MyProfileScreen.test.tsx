@@ -134,7 +134,7 @@ describe('loading', () => {
     expect(screen.getByText('Sam Speech')).toBeTruthy();
   });
 
-  test('a drawer route over the tab leaves the screen as it was, without a new load', async () => {
+  test('back from a drawer route: the pill and lists as they were, loaded again with the overlay', async () => {
     answering([[job(1)], [job(2)], []]);
     await showProfile();
     fireEvent.press(pill(1));
@@ -144,9 +144,22 @@ describe('loading', () => {
         params: { screen: 'Web Screen', params: { screenName: 'Privacy Policy' } },
       }),
     );
-    act(() => navigationRef.goBack());
-    expect(cards()).toEqual(['myProfile.card.2']);
     expect(sent).toHaveLength(4);
+
+    ready = undefined;
+    act(() => navigationRef.goBack());
+    expect(sent).toEqual([...LISTS, ApiEndpoint.GetProfile, ...LISTS, ApiEndpoint.GetProfile]);
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByRole('tab', { selected: true, name: 'Session scheduled' })).toBeTruthy();
+    expect(cards()).toEqual(['myProfile.card.2']);
+
+    await answer(LISTS[1], { status: 200, data: [job(2), job(4)] });
+    await answer(LISTS[0], { status: 200, data: [job(1)] });
+    await answer(LISTS[2], { status: 200, data: [] });
+    expect(overlayShown()).toBe(true);
+    await answer(ApiEndpoint.GetProfile, { status: 200, data: USER });
+    expect(overlayShown()).toBe(false);
+    expect(cards()).toEqual(['myProfile.card.2', 'myProfile.card.4']);
   });
 });
 
