@@ -414,8 +414,13 @@ test.describe('job sheet for a guest', () => {
       (res) => new URL(res.url()).pathname === '/api/v1/guest_users/register',
     );
     await page.getByRole('button', { name: 'Join The Team' }).click();
-    expect(await (await register).json()).toMatchObject({ is_therapist: 1 });
-    const answeredAt = Date.now();
+    const answer = await register;
+    expect(await answer.json()).toMatchObject({ is_therapist: 1 });
+    // When the browser had the answer, not when the test heard of it: the 1 s runs from there.
+    await answer.finished();
+    const { startTime, responseEnd } = answer.request().timing();
+    expect(responseEnd).toBeGreaterThan(0);
+    const answeredAt = startTime + responseEnd;
     await expect(page.getByTestId('alert.message')).toHaveText(/registered with us as a therapist/);
     await expect(sheet(page)).toBeHidden();
     await expect(loginScreen(page)).toBeVisible();

@@ -7,7 +7,8 @@ import { ARTIFACTS } from '../support/paths';
 import { holdRequests, startSignedIn } from '../support/startAs';
 
 const openPage = async (page: Page, name: string) => {
-  await page.getByTestId('header.menu').first().click();
+  // The shown screen's menu button: screens gone under another stay in the page, hidden.
+  await page.getByTestId('header.menu').filter({ visible: true }).click();
   await page.getByTestId('drawer.menu').getByRole('button', { name }).click();
 };
 const pageScreen = (page: Page) => page.getByTestId('webPage.screen');

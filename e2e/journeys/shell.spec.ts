@@ -7,7 +7,8 @@ import { clusters, isJobsResponse, jobMarkers, zipField } from '../support/mapVi
 import { ARTIFACTS } from '../support/paths';
 import { holdRequests, startAsGuest, startSignedIn } from '../support/startAs';
 
-const menuButton = (page: Page) => page.getByTestId('header.menu').first();
+// Map View and My Profile each have a menu button; a tab once shown stays in the page, hidden.
+const menuButton = (page: Page) => page.getByTestId('header.menu').filter({ visible: true });
 const drawer = (page: Page) => page.getByTestId('drawer.menu');
 /** The drawer's buttons by their spoken names, close button first. */
 const drawerButtons = (page: Page) =>

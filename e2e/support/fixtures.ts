@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { ARTIFACTS } from './paths';
@@ -15,6 +15,21 @@ const slug = (text: string): string =>
 interface Fixtures {
   /** Errors the app wrote to the console, and uncaught errors, since the journey began. */
   consoleErrors: string[];
+}
+
+/**
+ * The page once it stands still: two pictures in a row alike (a drawer or sheet has ended its
+ * slide, the tiles have come), or the last one taken after 3 s of change.
+ */
+async function stillPicture(page: Page): Promise<Buffer> {
+  const deadline = Date.now() + 3_000;
+  let last = await page.screenshot({ animations: 'disabled' });
+  while (Date.now() < deadline) {
+    const next = await page.screenshot({ animations: 'disabled' });
+    if (next.equals(last)) break;
+    last = next;
+  }
+  return last;
 }
 
 /**
@@ -46,7 +61,9 @@ export const test = base.extend<Fixtures & { journey: void; noSecretInLogs: void
       await provide();
       mkdirSync(ARTIFACTS, { recursive: true });
       const name = slug([...testInfo.titlePath.slice(1)].join(' '));
-      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+      await stillPicture(page)
+        .then((picture) => writeFileSync(path.join(ARTIFACTS, `${name}.png`), picture))
+        .catch(() => undefined);
     },
     { auto: true },
   ],
