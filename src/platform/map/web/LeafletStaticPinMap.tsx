@@ -33,6 +33,15 @@ export default function LeafletStaticPinMap({ region, pin }: Props) {
 
   useEffect(() => {
     const map = createLeafletMap(element.current!, FIXED);
+    // A picture, often inside a pressable card: its credit's links stay out of the tab order,
+    // also once the credit is written again for the tiles (they are added on the first view).
+    const untabCredit = () =>
+      map
+        .getContainer()
+        .querySelectorAll('a')
+        .forEach((link) => link.setAttribute('tabindex', '-1'));
+    untabCredit();
+    map.on('layeradd', untabCredit);
     mapRef.current = map;
     return () => {
       mapRef.current = null;
