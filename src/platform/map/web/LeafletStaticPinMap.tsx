@@ -33,15 +33,20 @@ export default function LeafletStaticPinMap({ region, pin }: Props) {
 
   useEffect(() => {
     const map = createLeafletMap(element.current!, FIXED);
-    // A picture, often inside a pressable card: its credit's links stay out of the tab order,
-    // also once the credit is written again for the tiles (they are added on the first view).
-    const untabCredit = () =>
+    // A picture, often inside a pressable card, which must hold nothing focusable: its credit
+    // stays as text without links, also once it is written again for the tiles (they are
+    // added on the first view).
+    const creditAsText = () =>
       map
         .getContainer()
-        .querySelectorAll('a')
-        .forEach((link) => link.setAttribute('tabindex', '-1'));
-    untabCredit();
-    map.on('layeradd', untabCredit);
+        .querySelectorAll('.leaflet-control-attribution a')
+        .forEach((link) => {
+          const text = document.createElement('span');
+          text.textContent = link.textContent;
+          link.replaceWith(text);
+        });
+    creditAsText();
+    map.on('layeradd', creditAsText);
     mapRef.current = map;
     return () => {
       mapRef.current = null;
