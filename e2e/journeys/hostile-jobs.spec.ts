@@ -176,6 +176,7 @@ test.describe('hostile texts in the sheet and the profile', () => {
     const profile = page.getByTestId('myProfile.profile');
     await expect(profile).toBeVisible();
     await expect(profile.getByText(name, { exact: true })).toBeAttached();
+    await expect(page.getByTestId('app.loader')).toHaveCount(0);
     // The long name stays inside the screen's width.
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
