@@ -10,7 +10,13 @@ export const SCREENS = {
   otp: (page: Page) => page.getByTestId('otp.screen'),
   newPassword: (page: Page) => page.getByTestId('newPassword.screen'),
   passwordChanged: (page: Page) => page.getByTestId('passwordChanged.screen'),
-  map: (page: Page) => page.getByText('Map View', { exact: true }).first(),
+  map: (page: Page) => page.getByTestId('mapView'),
+  jobSheet: (page: Page) => page.getByTestId('jobSheet'),
+  scheduleDialog: (page: Page) => page.getByTestId('scheduleDialog'),
+  unableDialog: (page: Page) => page.getByTestId('unableDialog'),
+  myProfile: (page: Page) => page.getByTestId('myProfile.screen'),
+  editProfile: (page: Page) => page.getByTestId('editProfile.screen'),
+  webPage: (page: Page) => page.getByTestId('webPage.screen'),
 } satisfies Record<string, (page: Page) => Locator>;
 
 export type Screen = keyof typeof SCREENS;
@@ -24,7 +30,9 @@ export type Stored =
   /** the keys before, and these written besides (any value) */
   | { written: string[] }
   /** these keys gone (a sign-out clears them all, but the start may write the push token again) */
-  | { gone: string[] };
+  | { gone: string[] }
+  /** the same keys as before, these with any value */
+  | { rewritten: string[] };
 
 /** What the user sees after the request: an alert (and where its button leads), or a screen. */
 export type Branch = {
@@ -34,6 +42,8 @@ export type Branch = {
   /** Texts that must show on that screen, such as field messages. */
   texts?: string[];
   stored: Stored;
+  /** What else must hold on that screen, such as the markers still shown. */
+  check?: (page: Page) => Promise<void>;
 };
 
 export const SOMETHING_WRONG = 'Something went wrong!';
@@ -70,7 +80,10 @@ export async function expectBranch(
   if (branch.alert) {
     await expect(alert).toBeVisible({ timeout: within });
     await expect(alert.getByTestId('alert.title')).toHaveText(branch.alert.title);
-    await expect(alert.getByTestId('alert.message')).toHaveText(branch.alert.message);
+    // An alert with an empty text draws no text at all.
+    if (branch.alert.message)
+      await expect(alert.getByTestId('alert.message')).toHaveText(branch.alert.message);
+    else await expect(alert.getByTestId('alert.message')).toHaveCount(0);
     await alert.getByTestId('alert.button.0').click();
   }
   const screen = SCREENS[branch.screen](page);
@@ -79,10 +92,11 @@ export async function expectBranch(
   await expect(screen).not.toHaveText('');
   for (const text of branch.texts ?? []) await expect(screen.getByText(text).first()).toBeVisible();
   await expect(alert).toHaveCount(0);
+  await branch.check?.(page);
   // Nothing keeps turning: no loader over the screen, no spinner in a button.
   await expect(page.getByTestId('app.loader')).toBeHidden();
   await expect(page.getByTestId(/\.spinner$/)).toHaveCount(0);
-  await expect(screen.locator('[aria-disabled="true"]')).toHaveCount(0);
+  await expect(screen.getByRole('button', { disabled: true })).toHaveCount(0);
 
   // A sign-out clears the keys once its own request has ended, which may be after the screen
   // changed: the keys are waited for, up to a little over the request time-out.
@@ -96,6 +110,13 @@ export async function expectBranch(
       return stored.gone.filter((key) => key in keys);
     };
     await expect.poll(left, settled).toEqual([]);
+  } else if ('rewritten' in stored) {
+    const after = await storedKeys(page);
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+    const kept = Object.fromEntries(
+      Object.entries(before).filter(([key]) => !stored.rewritten.includes(key)),
+    );
+    expect(after).toMatchObject(kept);
   } else {
     const after = await storedKeys(page);
     expect(after).toMatchObject(before);

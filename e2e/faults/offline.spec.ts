@@ -1,9 +1,8 @@
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { SHORT_REQUEST_TIMEOUT_MS } from '../support/shortTimeout';
 import { expectBranch, SCREENS, storedKeys } from './branches';
-import { ACCOUNT_REQUESTS, type RequestKind } from './requests';
-
-const REQUESTS: RequestKind[] = [...ACCOUNT_REQUESTS];
+import { watchEnds } from './requestEnds';
+import { REQUESTS } from './table';
 
 test.describe('network gone', () => {
   for (const kind of REQUESTS.filter((k) => k.offline !== false)) {
@@ -16,18 +15,30 @@ test.describe('network gone', () => {
       const ctx = { page, account };
       await kind.arrange(ctx);
       const before = await storedKeys(page);
+      const ends = watchEnds(page);
+      const sent = page.waitForRequest(
+        (r) => new URL(r.url()).pathname === kind.path && r.method() === kind.method,
+      );
       await context.setOffline(true);
       await kind.act(ctx);
+      expect(await ends(await sent)).toBe('failed');
       await expectBranch(page, kind.otherwise, before, SHORT_REQUEST_TIMEOUT_MS);
 
-      // Back online, the same page reloads and signs in, with no restart of the browser.
+      // Back online, the same page reloads and reaches the map, with no restart of the browser:
+      // through sign-in when no session is kept.
       await context.setOffline(false);
       await page.reload();
-      await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('login.email.input').fill(account.email);
-      await page.getByTestId('login.password.input').fill(account.password);
-      await page.getByTestId('login.submit').click();
+      const tabBar = page.getByTestId('tabBar');
+      await expect(loginScreen(page).or(tabBar)).toBeVisible({ timeout: 15_000 });
+      if (await loginScreen(page).isVisible()) {
+        await page.getByTestId('login.email.input').fill(account.email);
+        await page.getByTestId('login.password.input').fill(account.password);
+        await page.getByTestId('login.submit').click();
+      }
       await expect(SCREENS.map(page)).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: /^(\d+ jobs|Job \d+(, new)?)$/ }).first(),
+      ).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -3,6 +3,35 @@ import type { Page } from '@playwright/test';
 import { audit } from '../support/audit';
 import { expect, standIn, test } from '../support/fixtures';
 import { fillGuestForm, start, toNewPasswordScreen, toOtpScreen, type Ctx } from '../support/reach';
+import {
+  keepGuest,
+  keepSession,
+  openDrawerEntry,
+  toMap,
+  toMapAt,
+  toMyProfile,
+  toSheet,
+} from '../support/reachJobs';
+
+/** A therapist's sheet with a dialog open: the two dialogs and the confirmation. */
+const sheetWith =
+  (button: string, shown: string) =>
+  async ({ page, account }: Ctx) => {
+    await keepSession(page, account);
+    await toSheet(page, '26');
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+  };
+
+/** A page of the drawer, its document shown. */
+const webPage =
+  (title: string) =>
+  async ({ page, account }: Ctx) => {
+    await keepSession(page, account);
+    await toMap(page);
+    await openDrawerEntry(page, title);
+    await expect(page.getByTestId('webPage.screen').locator('iframe')).toBeVisible();
+  };
 
 /** Every screen and dialog, and how to bring it up. */
 const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
@@ -87,6 +116,103 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
       await expect(ctx.page.getByTestId('passwordChanged.screen')).toBeVisible();
     },
   },
+  {
+    name: 'map view',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await toMap(page);
+    },
+  },
+  {
+    name: 'map view of a guest',
+    reach: async ({ page }) => {
+      await keepGuest(page);
+      await toMap(page);
+    },
+  },
+  {
+    name: 'job sheet of a new job',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await toSheet(page, '1');
+    },
+  },
+  {
+    name: 'job sheet of a job marked interested, its details and log open',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await toSheet(page, '26');
+      await page.getByTestId('jobSheet.detailsToggle').click();
+    },
+  },
+  {
+    name: 'job sheet of a guest',
+    reach: async ({ page }) => {
+      await keepGuest(page);
+      await toSheet(page, '1');
+    },
+  },
+  { name: 'schedule dialog', reach: sheetWith('Session Scheduled', 'scheduleDialog') },
+  {
+    name: 'schedule dialog with its message',
+    reach: async (ctx) => {
+      await sheetWith('Session Scheduled', 'scheduleDialog')(ctx);
+      await ctx.page.getByTestId('scheduleDialog.submit').click();
+      await expect(ctx.page.getByTestId('scheduleDialog.error')).toBeVisible();
+    },
+  },
+  { name: 'unable-to-reach dialog', reach: sheetWith('Unable to reach', 'unableDialog') },
+  { name: 'not-a-good-fit confirmation', reach: sheetWith('Not a Good Fit', 'alert') },
+  {
+    name: 'my profile',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await toMyProfile(page);
+    },
+  },
+  {
+    name: 'my profile, a list without jobs',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await standIn.fault({ path: '/api/v1/jobs/scheduled', fault: 'answer', body: [] });
+      await toMyProfile(page);
+      const pills = page.getByTestId('myProfile.screen');
+      await pills.getByRole('tab', { name: 'Session scheduled' }).click();
+      await expect(page.getByText('Sorry, No data found!')).toBeVisible();
+    },
+  },
+  {
+    name: 'edit profile with messages under the fields',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await toMyProfile(page);
+      await page.getByTestId('myProfile.edit').click();
+      await page.getByTestId('editProfile.full_name').fill('');
+      await page.getByTestId('editProfile.change_password').fill('short');
+      await page.getByTestId('editProfile.submit').click();
+      await expect(page.getByText('This field is required.').first()).toBeVisible();
+    },
+  },
+  { name: 'privacy policy', reach: webPage('Privacy Policy') },
+  { name: 'terms and conditions', reach: webPage('Terms and Conditions') },
+  {
+    name: 'drawer',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await toMap(page);
+      await page.getByTestId('header.menu').first().click();
+      await expect(page.getByTestId('drawer.menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer of a guest',
+    reach: async ({ page }) => {
+      await keepGuest(page);
+      await toMap(page);
+      await page.getByTestId('header.menu').first().click();
+      await expect(page.getByTestId('drawer.menu')).toBeVisible();
+    },
+  },
 ];
 
 /** Waits until nothing moves: fades and slides end before the audit reads colours. */
@@ -114,4 +240,50 @@ test.describe('accessibility audit', () => {
       expect(ours).toEqual([]);
     });
   }
+});
+
+test.describe('the map by keyboard', () => {
+  test('Tab reaches a job, Enter opens its sheet with the focus inside; closing brings it back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const [account] = await standIn.accounts();
+    await keepSession(page, account);
+    await toMapAt(page, '10001');
+    const focusedLabel = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    // Tab to a marker or a cluster; Enter on a cluster zooms in, until a job's marker has the focus.
+    const seen: string[] = [];
+    for (let tabs = 0; tabs < 120 && !/^Job \d+/.test(await focusedLabel()); tabs += 1) {
+      await page.keyboard.press('Tab');
+      const label = await focusedLabel();
+      seen.push(label);
+      if (/^\d+ jobs$/.test(label)) {
+        const cluster = page.locator(':focus');
+        const handle = await cluster.elementHandle();
+        await page.keyboard.press('Enter');
+        await expect.poll(() => handle!.evaluate((element) => element.isConnected)).toBe(false);
+      }
+    }
+    const job = await focusedLabel();
+    expect(job, `focus went through ${seen.join(' | ')}`).toMatch(/^Job \d+/);
+
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('jobSheet');
+    await expect(sheet).toBeVisible();
+    const focusInSheet = () =>
+      sheet.evaluate((element) => element.contains(document.activeElement));
+    await expect.poll(focusInSheet).toBe(true);
+    // Tabbing on stays within the sheet.
+    for (let tabs = 0; tabs < 5; tabs += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInSheet()).toBe(true);
+    }
+
+    await sheet.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect.poll(focusedLabel).toBe(job);
+    expect(consoleErrors).toEqual([]);
+  });
 });

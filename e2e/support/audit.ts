@@ -3,7 +3,10 @@ import type { Page, TestInfo } from '@playwright/test';
 
 /**
  * Colour pairs the app's palette fixes: white on the accent and the reverse (2.28:1), the
- * tab bar's grey on white (1.79:1), and the palette's "red" error text on white (3.99:1).
+ * tab bar's grey on white (1.79:1), the palette's "red" error text on white (3.99:1), the
+ * white labels of My Profile's other pills on their fixed "#88888C70" fill (1.62:1), and the
+ * profile fields' labels in the text colour at alpha "50", on white (2.1:1) and on a disabled
+ * field's fill (2.07:1).
  * They stay; their findings are listed apart.
  */
 const BRAND_PAIRS = [
@@ -11,6 +14,9 @@ const BRAND_PAIRS = [
   ['#00bdcf', '#ffffff'],
   ['#c1c1c3', '#ffffff'],
   ['#ff0000', '#ffffff'],
+  ['#ffffff', '#cbcbcc'],
+  ['#b2b2b9', '#ffffff'],
+  ['#ababb1', '#f4f4f4'],
 ];
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppModal } from './AppModal';
 
 import { AppColors, scale } from './theme';
 
@@ -30,15 +31,16 @@ export function BusyLayer() {
 /** Full-screen busy overlay that takes every touch while `isLoading` is true. */
 export function AppLoader({ isLoading }: AppLoaderProps) {
   return (
-    <Modal
+    <AppModal
       visible={isLoading}
       transparent
       animationType="fade"
       statusBarTranslucent
+      aria-label="Loading"
       onRequestClose={ignoreDismiss}
     >
       <BusyLayer />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: AppColors.Border,
   },
+  tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -34,51 +34,54 @@ export function TabBar({ state, descriptors, navigation, isGuest }: TabBarProps)
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="tabBar">
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : (options.title ?? route.name);
-        const selected = index === state.index;
-        const icons = ICONS[route.name];
-        const Icon = selected ? icons?.active : icons?.inactive;
+    <View style={styles.bar} testID="tabBar">
+      {/* Only the tabs are in the tab list: a guest's "Logout" is a button beside it. */}
+      <View style={[styles.tabs, { flex: state.routes.length }]} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          const selected = index === state.index;
+          const icons = ICONS[route.name];
+          const Icon = selected ? icons?.active : icons?.inactive;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!selected && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
-        return (
-          <Pressable
-            key={route.key}
-            testID={`tabBar.${route.name}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={selected}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={[styles.tab, { paddingBottom: insets.bottom || verticalScale(5) }]}
-          >
-            {Icon ? <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} /> : null}
-            <AppText
-              type="SemiBold"
-              size="XSmall"
-              style={[styles.label, { color: selected ? AppColors.Secondary : INACTIVE_LABEL }]}
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tabBar.${route.name}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={[styles.tab, { paddingBottom: insets.bottom || verticalScale(5) }]}
             >
-              {label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+              {Icon ? <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} /> : null}
+              <AppText
+                type="SemiBold"
+                size="XSmall"
+                style={[styles.label, { color: selected ? AppColors.Secondary : INACTIVE_LABEL }]}
+              >
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
       {isGuest ? (
         <Pressable
           testID="tabBar.logout"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/ui/AppModal';
 
 import { alertQueue } from './alertQueue';
 import type { AlertRequest } from './types';
@@ -15,7 +16,7 @@ export function AlertHost() {
 
   const cancelIndex = current.buttons.findIndex((b) => b.style === 'cancel');
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -59,7 +60,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

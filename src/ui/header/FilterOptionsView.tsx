@@ -1,4 +1,5 @@
-import { FlatList, Modal, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { AppModal } from '@/ui/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './FilterOptions.styles';
@@ -84,12 +85,18 @@ export function FilterSheet({
 /** The filter sheet sliding up over the accent colour; the system back action closes it. */
 export function FilterOptionsView({ isVisible, ...sheet }: FilterOptionsViewProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={sheet.onClose}>
+    <AppModal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={sheet.onClose}
+      aria-label="Filter Options"
+    >
       <ModalFrame>
         <View style={styles.backdrop}>
           <FilterSheet {...sheet} />
         </View>
       </ModalFrame>
-    </Modal>
+    </AppModal>
   );
 }

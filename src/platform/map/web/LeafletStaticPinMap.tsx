@@ -33,6 +33,20 @@ export default function LeafletStaticPinMap({ region, pin }: Props) {
 
   useEffect(() => {
     const map = createLeafletMap(element.current!, FIXED);
+    // A picture, often inside a pressable card, which must hold nothing focusable: its credit
+    // stays as text without links, also once it is written again for the tiles (they are
+    // added on the first view).
+    const creditAsText = () =>
+      map
+        .getContainer()
+        .querySelectorAll('.leaflet-control-attribution a')
+        .forEach((link) => {
+          const text = document.createElement('span');
+          text.textContent = link.textContent;
+          link.replaceWith(text);
+        });
+    creditAsText();
+    map.on('layeradd', creditAsText);
     mapRef.current = map;
     return () => {
       mapRef.current = null;

@@ -21,6 +21,8 @@ const CSS = `
   font: 14px 'Poppins-SemiBold', sans-serif; box-shadow: 0 1px 4px ${AppColors.Text}40;
 }
 .tovi-device svg { display: block; }
+/* The credit's links differ from its text by more than a shade of colour. */
+.leaflet-control-attribution a { text-decoration: underline; }
 `;
 
 export function installMarkerStyles() {

@@ -1,4 +1,5 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppModal } from '@/ui/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JobDetailsPanel } from './JobDetailsPanel';
@@ -12,7 +13,14 @@ import { AppColors, AppIcon, AppText, ModalFrame, verticalScale } from '@/ui';
 export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDetailsSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // Screen readers name the dialog by its title.
+      aria-label={title}
+    >
       <ModalFrame>
         <View style={frameStyles.backdrop}>
           <View
@@ -48,6 +56,6 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
           </View>
         </View>
       </ModalFrame>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,4 +1,5 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppModal } from '@/ui/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
@@ -41,7 +42,14 @@ export function MessageDialogView({
 }: MessageDialogViewProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // Screen readers name the dialog by its title.
+      aria-label={title}
+    >
       <ModalFrame>
         <View style={frameStyles.backdrop}>
           <View
@@ -98,6 +106,6 @@ export function MessageDialogView({
           </View>
         </View>
       </ModalFrame>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,0 +1,25 @@
+import { useCallback, useRef } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+/**
+ * The web's modal layer marks itself `aria-modal` always, but is a dialog only while it is the
+ * top layer: a sheet under a dialog or an alert would be an element with `aria-modal` and no
+ * role. The flag follows the role here.
+ */
+export function AppModal(props: ModalProps) {
+  const watch = useRef<MutationObserver | null>(null);
+  const attach = useCallback((node: unknown) => {
+    watch.current?.disconnect();
+    watch.current = null;
+    if (!(node instanceof HTMLElement)) return;
+    const follow = () => {
+      if (node.getAttribute('role') === 'dialog') node.setAttribute('aria-modal', 'true');
+      else node.removeAttribute('aria-modal');
+    };
+    follow();
+    watch.current = new MutationObserver(follow);
+    watch.current.observe(node, { attributes: true, attributeFilter: ['role'] });
+  }, []);
+
+  return <Modal {...props} ref={attach} />;
+}
