@@ -11,7 +11,7 @@ import {
   toSheet,
 } from '../support/reachJobs';
 import type { Branch } from './branches';
-import type { RequestKind, Shape } from './requests';
+import type { Ctx, RequestKind, Shape } from './requests';
 
 // Seed landmarks of the speech therapist (the first demo account) and of the stored guest,
 // who looks for the same discipline: job 1 is new and unmarked near ZIP 10001, job 26 is
@@ -179,16 +179,22 @@ const UNABLE_NOTE = 'Two calls, no answer';
 const openJobMarker = (page: Page) =>
   page.getByRole('button', { name: `Job ${NEW_JOB}, new`, exact: true }).click();
 
+const therapistOnMap = async ({ page, account }: Ctx) => {
+  await keepSession(page, account);
+  await toMap(page);
+};
+const guestOnMap = async ({ page }: Ctx) => {
+  await keepGuest(page);
+  await toMap(page);
+};
+
 /** Every request of the map and the job sheet. */
 export const JOB_REQUESTS: RequestKind[] = [
   {
     name: 'jobs',
     path: '/api/v1/jobs',
     method: 'POST',
-    arrange: async ({ page, account }) => {
-      await keepSession(page, account);
-      await toMap(page);
-    },
+    arrange: therapistOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
     unauthorized: backToSignIn,
@@ -198,10 +204,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     name: 'jobs for a guest',
     path: '/api/v1/guest_users/jobs',
     method: 'POST',
-    arrange: async ({ page }) => {
-      await keepGuest(page);
-      await toMap(page);
-    },
+    arrange: guestOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
     unauthorized: backToSignIn,
@@ -211,10 +214,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     name: 'disciplines of the filter',
     path: '/api/v1/job_discipline',
     method: 'GET',
-    arrange: async ({ page, account }) => {
-      await keepSession(page, account);
-      await toMap(page);
-    },
+    arrange: therapistOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
     unauthorized: backToSignIn,
@@ -224,10 +224,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     name: 'disciplines of the filter for a guest',
     path: '/api/v1/guest_users/job_discipline',
     method: 'GET',
-    arrange: async ({ page }) => {
-      await keepGuest(page);
-      await toMap(page);
-    },
+    arrange: guestOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
     unauthorized: backToSignIn,
@@ -237,10 +234,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     name: 'ZIP code to position',
     path: '/maps/api/geocode/json',
     method: 'GET',
-    arrange: async ({ page, account }) => {
-      await keepSession(page, account);
-      await toMap(page);
-    },
+    arrange: therapistOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     // Not a back-end request: no status of its own leads anywhere; the map stays.
     otherwise: mapAsItWas,
