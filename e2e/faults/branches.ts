@@ -94,7 +94,8 @@ export async function expectBranch(
   await expect(alert).toHaveCount(0);
   await branch.check?.(page);
   // Nothing keeps turning: no loader over the screen, no spinner in a button.
-  await expect(page.getByTestId('app.loader')).toBeHidden();
+  // A screen may reload with its overlay on the way back; hidden screens keep theirs unseen.
+  await expect(page.getByTestId('app.loader').locator('visible=true')).toHaveCount(0);
   await expect(page.getByTestId(/\.spinner$/)).toHaveCount(0);
   await expect(screen.getByRole('button', { disabled: true })).toHaveCount(0);
 
