@@ -1,8 +1,7 @@
-import { DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigator } from '../RootNavigator';
+import { renderTree } from '../__fixtures__/renderTree';
 import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
 import { LocalStorage } from '@/platform/storage/fake';
@@ -61,16 +60,6 @@ jest.mock('../shell/DrawerMenu', () => {
   };
 });
 
-function renderTree() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
 const toStack = (name: string) => act(() => reset({ index: 0, routes: [{ name }] }));
 const mounts = (name: string) => mockMounts.filter((mounted) => mounted === name).length;
 /** Lets the drawer's slide run to its end. */
@@ -88,7 +77,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('web stack navigator', () => {
   test('a reset replaces the whole root; the sign-in stack opens on Login', async () => {
-    renderTree();
+    renderTree(store);
     expect(await screen.findByText('screen Splash Screen')).toBeTruthy();
     toStack(NAVIGATION.Auth.AuthScreens);
     expect(await screen.findByText('screen Login Screen')).toBeTruthy();
@@ -97,7 +86,7 @@ describe('web stack navigator', () => {
   });
 
   test('a pushed screen covers the one below, which stays mounted, and going back uncovers it', async () => {
-    renderTree();
+    renderTree(store);
     toStack(NAVIGATION.Auth.AuthScreens);
     await screen.findByText('screen Login Screen');
     act(() =>
@@ -115,7 +104,7 @@ describe('web stack navigator', () => {
 
 describe('web drawer navigator', () => {
   async function openApp() {
-    renderTree();
+    renderTree(store);
     toStack(NAVIGATION.App.AppScreens);
     await screen.findByText('screen Map View');
   }

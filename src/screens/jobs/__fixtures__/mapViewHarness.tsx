@@ -7,10 +7,16 @@ import { MapViewScreen } from '../MapViewScreen';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult, RequestOptions } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
+import { appStateFake } from '@/platform/appState/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';
+import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
+import { pushFake } from '@/platform/push/fake';
+import { LocalStorage } from '@/platform/storage/fake';
 import { navigationRef } from '@/navigation/service';
-import type { AppStore } from '@/store/store';
+import { updateZipCode } from '@/store/actions';
+import { createAppStore, type AppStore } from '@/store/store';
 import { AppText } from '@/ui';
 
 const Stack = createNativeStackNavigator();
@@ -55,6 +61,23 @@ export const jobSearches = () =>
     .map((o) => o.reqData?.search);
 
 export const spans = () => mapFake.moves.map((move) => move.region.latitudeDelta);
+
+/** Fake timers, every fake emptied, the stand-in answers, and a store holding ZIP 10001. */
+export function freshMapViewStore(): AppStore {
+  jest.useFakeTimers();
+  LocalStorage.clear();
+  alertFake.reset();
+  mapFake.reset();
+  geocodingFake.reset();
+  locationFake.reset();
+  pushFake.reset();
+  appStateFake.reset();
+  request.mockReset();
+  const store = createAppStore();
+  store.dispatch(updateZipCode('10001'));
+  answerRequests();
+  return store;
+}
 
 export function renderMapView(store: AppStore) {
   geocodingFake.zipPositions = ZIP_POSITIONS;

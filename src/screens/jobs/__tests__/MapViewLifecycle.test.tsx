@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   answerRequests,
+  freshMapViewStore,
   jobSearches,
   renderMapView,
   request,
@@ -17,8 +18,7 @@ import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage } from '@/platform/storage/fake';
-import { updateZipCode } from '@/store/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import { navigationRef } from '@/navigation/service';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
@@ -26,18 +26,7 @@ jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 let store: AppStore;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  LocalStorage.clear();
-  alertFake.reset();
-  mapFake.reset();
-  geocodingFake.reset();
-  locationFake.reset();
-  pushFake.reset();
-  appStateFake.reset();
-  request.mockReset();
-  store = createAppStore();
-  store.dispatch(updateZipCode('10001'));
-  answerRequests();
+  store = freshMapViewStore();
 });
 afterEach(() => jest.useRealTimers());
 

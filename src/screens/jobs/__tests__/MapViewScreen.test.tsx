@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   answerRequests,
+  freshMapViewStore,
   JOBS,
   jobSearches,
   ok,
@@ -15,13 +16,10 @@ import type { JobDetailsSheetProps } from '../sheet';
 import { NO_JOBS_FOR_DISCIPLINE, NO_JOBS_IN_ZIP_CODE } from '../mapView/noJobsNotice';
 import { ApiEndpoint } from '@/api/endpoints';
 import { alertFake } from '@/platform/alert/fake';
-import { appStateFake } from '@/platform/appState/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';
 import { mapFake } from '@/platform/map/fake';
-import { pushFake } from '@/platform/push/fake';
-import { LocalStorage } from '@/platform/storage/fake';
-import { deepLinkData, isuserFirstTime, updateFilter, updateZipCode } from '@/store/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import { deepLinkData, isuserFirstTime, updateFilter } from '@/store/actions';
+import type { AppStore } from '@/store/store';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 // The sheet is its own screen part: here it only shows what the map hands it.
@@ -36,19 +34,9 @@ jest.mock('../sheet', () => ({
 let store: AppStore;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  LocalStorage.clear();
-  alertFake.reset();
-  mapFake.reset();
-  geocodingFake.reset();
-  pushFake.reset();
-  appStateFake.reset();
-  request.mockReset();
   mockSheet.props = undefined;
-  store = createAppStore();
-  store.dispatch(updateZipCode('10001'));
+  store = freshMapViewStore();
   store.dispatch(updateFilter(['Speech Therapy']));
-  answerRequests();
 });
 afterEach(() => jest.useRealTimers());
 
