@@ -106,6 +106,16 @@ const webPage = (name: string, path: string, title: string): RequestKind => ({
   ],
 });
 
+/** Wrong-shaped profile records: the screen still shows, holding whatever was stored. */
+const profileRecordShapes = (wrongField: Record<string, unknown>): Shape[] => [
+  { name: 'a list for the record', body: () => [], branch: profileShown() },
+  {
+    name: 'numbers and null where texts belong',
+    body: () => ({ name: 7, email: null, zip_code: 10001, ...wrongField }),
+    branch: profileShown({ rewritten: ['user_data'] }),
+  },
+];
+
 /** A sign-out clears the session whatever its request meets. */
 const signOut = (gone: string[]) => {
   const branch: Branch = { screen: 'login', stored: { gone } };
@@ -126,14 +136,7 @@ export const PROFILE_REQUESTS: RequestKind[] = [
     otherwise: profileShown(),
     // The profile's own refusal: the loader stops, no return to sign-in.
     unauthorized: profileShown(),
-    shapes: [
-      { name: 'a list for the record', body: () => [], branch: profileShown() },
-      {
-        name: 'numbers and null where texts belong',
-        body: () => ({ name: 7, email: null, zip_code: 10001, job_discipline: ['x'] }),
-        branch: profileShown({ rewritten: ['user_data'] }),
-      },
-    ],
+    shapes: profileRecordShapes({ job_discipline: ['x'] }),
   },
   profileList('interested list', '/api/v1/jobs/interested', 'Interested'),
   profileList('scheduled list', '/api/v1/jobs/scheduled', 'Session scheduled'),
@@ -153,14 +156,7 @@ export const PROFILE_REQUESTS: RequestKind[] = [
     // A 200 is a save, whatever its body: the screen goes back.
     malformed: profileShown(),
     unauthorized: backToSignIn,
-    shapes: [
-      { name: 'a list for the record', body: () => [], branch: profileShown() },
-      {
-        name: 'numbers and null where texts belong',
-        body: () => ({ name: 7, email: null, zip_code: 10001, mobile_phone: ['x'] }),
-        branch: profileShown({ rewritten: ['user_data'] }),
-      },
-    ],
+    shapes: profileRecordShapes({ mobile_phone: ['x'] }),
   },
   webPage('privacy policy', '/api/v1/privacy', 'Privacy Policy'),
   webPage('terms', '/api/v1/terms', 'Terms and Conditions'),
