@@ -11,22 +11,8 @@ import {
   TMP,
   WEB_DIR,
 } from './paths';
+import { freePort } from './freePort';
 import { SHORT_REQUEST_TIMEOUT_MS } from './shortTimeout';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 const isFree = (port: number): Promise<boolean> =>
   new Promise((resolve) => {

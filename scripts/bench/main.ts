@@ -14,7 +14,8 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs, jsSize } from './build';
 import { appMapRun, baselineRun, coldStartRun, type ColdStart, type MapRun } from './cases';
 import { median, printTable, type Row } from './report';
-import { freePort, startStandIn } from './standIn';
+import { startStandIn } from './standIn';
+import { freePort } from '../../e2e/support/freePort';
 import { validateEmailTable } from './validateEmail';
 
 const RUNS = Math.max(7, Number(process.argv[2] ?? 7));

@@ -1,22 +1,8 @@
 /** Stand-in back ends for the benchmark, each serving a web build beside its API. */
 import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
 
 import { REPO } from './build';
 import type { StandIn } from './cases';
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(),
-      );
-    });
-  });
-}
 
 async function json<T>(url: string, init?: RequestInit): Promise<T> {
   const response = await fetch(url, init);
