@@ -27,6 +27,7 @@ for platform in web android ios; do
     || { cat ".tmp/export-$platform.log"; exit 1; }
   tail -n 1 ".tmp/export-$platform.log"
 done
+npx tsx scripts/web-policy.ts .tmp/export-web
 
 step "native projects from the app config"
 bash scripts/check-native-config.sh

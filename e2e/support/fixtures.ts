@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { ARTIFACTS } from './paths';
+import { PolicyViolationWatch } from './policyViolations';
 import { SecretLogWatch } from './secretLog';
 import { standIn } from './standIn';
 
@@ -36,7 +37,9 @@ async function stillPicture(page: Page): Promise<Buffer> {
  * Every journey starts from the seed and ends with a screenshot under e2e/artifacts/,
  * named after the journey.
  */
-export const test = base.extend<Fixtures & { journey: void; noSecretInLogs: void }>({
+export const test = base.extend<
+  Fixtures & { journey: void; noSecretInLogs: void; noPolicyViolations: void }
+>({
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -75,6 +78,16 @@ export const test = base.extend<Fixtures & { journey: void; noSecretInLogs: void
       const watch = new SecretLogWatch(page);
       await provide();
       expect(await watch.findings(testInfo), 'secrets in the logs').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Fails the journey when the page, or a frame in it, reports a breach of its content policy.
+  noPolicyViolations: [
+    async ({ page }, provide) => {
+      const watch = new PolicyViolationWatch(page);
+      await watch.start();
+      await provide();
+      expect(watch.findings(), 'content policy violations').toEqual([]);
     },
     { auto: true },
   ],

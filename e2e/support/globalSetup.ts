@@ -13,6 +13,7 @@ import {
 } from './paths';
 import { freePort } from './freePort';
 import { SHORT_REQUEST_TIMEOUT_MS } from './shortTimeout';
+import { addContentPolicy } from '../../scripts/web-policy';
 
 const isFree = (port: number): Promise<boolean> =>
   new Promise((resolve) => {
@@ -42,19 +43,15 @@ function exportWeb(
   extra: Record<string, string>,
 ): void {
   console.log(`[e2e] exporting the web build for port ${port} into ${dir} ...`);
+  const env = { ...process.env, ...appEnv(port), ...extra };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: REPO,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      ...appEnv(port),
-      ...extra,
-      TMPDIR: TMP,
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
+    env: { ...env, TMPDIR: TMP, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
+  // The build ships with its content policy, as a host would serve it.
+  addContentPolicy(dir, env);
   writeFileSync(portFile, String(port));
 }
 

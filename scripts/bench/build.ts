@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 
 import { appEnv } from '../../e2e/support/globalSetup';
+import { addContentPolicy } from '../web-policy';
 
 export const REPO = path.resolve(__dirname, '..', '..');
 export const BENCH_TMP = path.join(REPO, '.tmp', 'bench');
@@ -32,6 +33,7 @@ export function exportApp(port: number): string {
   rmSync(outDir, { recursive: true, force: true });
   const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = appEnv(port);
   expoExport(REPO, outDir, env);
+  addContentPolicy(outDir, { ...process.env, ...env });
   return outDir;
 }
 

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { HttpError } from './http';
@@ -69,13 +69,26 @@ async function existingFile(target: string): Promise<string | null> {
   return null;
 }
 
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/**
+ * The page's own policy (the export writes it into index.html) as a header, where
+ * `frame-ancestors` works too: no other site may frame the app.
+ */
+async function policyHeader(file: string): Promise<string> {
+  const own = POLICY_META.exec(await readFile(file, 'utf8'))?.[1];
+  return own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+}
+
 export async function sendFile(res: ServerResponse, file: string): Promise<void> {
   const info = await stat(file);
+  const page = path.extname(file).toLowerCase() === '.html';
   res.writeHead(200, {
     'Content-Type': contentType(file),
     'Content-Length': info.size,
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...(page ? { 'Content-Security-Policy': await policyHeader(file) } : {}),
   });
   await new Promise<void>((resolve, reject) => {
     createReadStream(file).on('error', reject).on('end', resolve).pipe(res);

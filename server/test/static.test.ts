@@ -6,13 +6,17 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { startServer, type Server } from './helpers';
 
+const POLICY = "default-src 'none'; script-src 'self'";
 let server: Server;
 let dir: string;
 before(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'tovi-web-'));
   const web = path.join(dir, 'web');
   mkdirSync(path.join(web, '_expo', 'static'), { recursive: true });
-  writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>TOVI</title>');
+  writeFileSync(
+    path.join(web, 'index.html'),
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY}"><title>TOVI</title>`,
+  );
   writeFileSync(path.join(web, '_expo', 'static', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(web, 'favicon.ico'), 'ico');
   writeFileSync(path.join(dir, 'secret.txt'), 'TOP SECRET');
@@ -72,6 +76,15 @@ describe('--web-dir', () => {
       assert.ok(!res.body.includes('TOP SECRET'));
     });
   }
+
+  test("pages carry the export's policy as a header, with frame-ancestors; files do not", async () => {
+    for (const target of ['/', '/some/app/route']) {
+      const res = await fetch(server.base + target);
+      assert.equal(res.headers.get('content-security-policy'), `${POLICY}; frame-ancestors 'none'`);
+    }
+    const script = await fetch(`${server.base}/_expo/static/app.js`);
+    assert.equal(script.headers.get('content-security-policy'), null);
+  });
 
   test('the API still answers beside the web build', async () => {
     assert.equal((await server.api('GET', '/api/v1/guest_users/job_discipline')).status, 200);

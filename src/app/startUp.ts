@@ -4,9 +4,11 @@ import { requestPushToken } from './pushToken';
 import { Root } from './Root';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
+import { dropTokenFromStoredRecord } from '@/store/storedUserRecord';
 
 /** Runs once per process, before any screen shows. */
 export function startUp(): void {
+  dropTokenFromStoredRecord();
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
   // Not awaited: the splash screen does not wait for the permission prompt.

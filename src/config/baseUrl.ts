@@ -12,6 +12,28 @@ const DOT_SEGMENT = /\/\.{1,2}(?=\/|$)/;
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 const DEFAULT_PORT: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
+// Plain http is for development, and for a stand-in on the device itself.
+const schemeAllowed = (scheme: string, host: string, production: boolean): boolean =>
+  scheme === 'https:' || (scheme === 'http:' && (!production || LOOPBACK.test(host)));
+
+/**
+ * The base URL's rule for an address that is not a base (a tile template, a stream): https,
+ * or plain http in development and for a loopback host. Gives the problem, or undefined.
+ */
+export function addressProblem(
+  name: string,
+  value: string,
+  production: boolean,
+): string | undefined {
+  const parts = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]+)\S*$/i.exec(value);
+  if (!parts) return `${name} is not a URL: "${value}"`;
+  const host = parts[2].replace(/:\d*$/, '').toLowerCase();
+  if (host.includes('@')) return `${name} must not hold a user name or password`;
+  return schemeAllowed(`${parts[1].toLowerCase()}:`, host, production)
+    ? undefined
+    : `${name} must use https`;
+}
+
 /** Checks a base URL setting and gives it in canonical form (lower-case host, no default port). */
 export function checkBaseUrl(name: string, value: string, production: boolean): BaseUrlCheck {
   const refuse = (problem: string): BaseUrlCheck => ({ ok: false, problem });
@@ -36,9 +58,7 @@ export function checkBaseUrl(name: string, value: string, production: boolean): 
   if (!path.endsWith('/')) return refuse(`${name} must end in "/"`);
   if (!PATH_CHARS.test(path) || DOT_SEGMENT.test(path))
     return refuse(`${name} must have a plain path (no spaces, "%", "\\", "." or ".." segments)`);
-  // Plain http is for development, and for a stand-in on the device itself.
-  if (scheme === 'http:' && production && !LOOPBACK.test(host))
-    return refuse(`${name} must use https`);
+  if (!schemeAllowed(scheme, host, production)) return refuse(`${name} must use https`);
 
   const portPart = port === '' || port === DEFAULT_PORT[scheme] ? '' : `:${port}`;
   return { ok: true, url: `${scheme}//${host}${portPart}${path}` };

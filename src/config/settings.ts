@@ -1,4 +1,4 @@
-import { checkBaseUrl } from './baseUrl';
+import { addressProblem, checkBaseUrl } from './baseUrl';
 
 /** Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built. */
 export type AppSettings = {
@@ -70,12 +70,21 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
   );
   const geocodingApiKey = pick(raw.geocodingApiKey, defaults.geocodingApiKey);
   const mapTileUrl = pick(raw.mapTileUrl, defaults.mapTileUrl);
+  const pushStreamUrl = pick(raw.pushStreamUrl, undefined);
   const timeoutText = pick(raw.requestTimeoutMs, String(DEFAULT_REQUEST_TIMEOUT_MS));
   const requestTimeoutMs = Number(timeoutText);
 
   if (!geocodingApiKey) problems.push('EXPO_PUBLIC_GEOCODING_API_KEY is not set');
   if (!mapTileUrl || !/\{z\}.*\{x\}.*\{y\}/.test(mapTileUrl))
     problems.push('EXPO_PUBLIC_MAP_TILE_URL must hold {z}, {x} and {y}');
+  const addresses: [string, string | undefined][] = [
+    ['EXPO_PUBLIC_MAP_TILE_URL', mapTileUrl],
+    ['EXPO_PUBLIC_PUSH_STREAM_URL', pushStreamUrl],
+  ];
+  addresses.forEach(([name, value]) => {
+    const problem = value ? addressProblem(name, value, production) : undefined;
+    if (problem) problems.push(problem);
+  });
   if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs < 1000 || requestTimeoutMs > 120000)
     problems.push(
       'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 120000',
@@ -90,7 +99,7 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
       geocodingApiKey: geocodingApiKey!,
       mapTileUrl: mapTileUrl!,
       requestTimeoutMs,
-      pushStreamUrl: pick(raw.pushStreamUrl, undefined) ?? null,
+      pushStreamUrl: pushStreamUrl ?? null,
     },
   };
 }

@@ -2,6 +2,8 @@ import { ACTIONTYPE } from '../actionTypes';
 import { deepLinkData, updateToken, updateUserData } from '../actions';
 import { InitialState } from '../initialState';
 import { createAppStore, type RootState } from '../store';
+import { dropTokenFromStoredRecord } from '../storedUserRecord';
+import { beginSignedInSession } from '@/app/signedInProfile';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
 type Case = [
@@ -106,6 +108,36 @@ describe('key-value side effects', () => {
     );
     createAppStore().dispatch({ type: ACTIONTYPE.DELETE_TOKEN });
     expect(storedValues()).toEqual({});
+  });
+});
+
+describe('the stored record never carries the session token', () => {
+  beforeEach(() => LocalStorage.clear());
+  const answer = { name: 'Ann', zip_code: '10001', auth_token: 'secret-session' };
+
+  test.each([
+    { remember: false, storedToken: undefined },
+    { remember: true, storedToken: 'secret-session' },
+  ])('signed in with "Remember Me" $remember', async ({ remember, storedToken }) => {
+    const store = createAppStore();
+    beginSignedInSession(store.dispatch, answer.auth_token, answer, remember);
+    await Promise.resolve();
+    expect(store.getState().token).toBe('secret-session');
+    expect(JSON.parse(LocalStorage.get('user_data')!)).toEqual({ name: 'Ann', zip_code: '10001' });
+    expect(LocalStorage.get('token')).toBe(storedToken);
+    const { token: _kept, ...others } = storedValues();
+    expect(JSON.stringify(others)).not.toContain('secret-session');
+  });
+
+  test.each([
+    ['a record of an earlier build', JSON.stringify(answer), '{"name":"Ann","zip_code":"10001"}'],
+    ['a record without the token', '{"name":"Ann"}', '{"name":"Ann"}'],
+    ['a text that is no record', 'auth_token?', 'auth_token?'],
+    ['a list', '["auth_token"]', '["auth_token"]'],
+  ])('start-up migrates %s', (_label, stored, after) => {
+    LocalStorage.set('user_data', stored);
+    dropTokenFromStoredRecord();
+    expect(LocalStorage.get('user_data')).toBe(after);
   });
 });
 
