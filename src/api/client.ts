@@ -5,7 +5,7 @@ import { NAVIGATION } from '@/navigation/routes';
 import { debugLog } from '@/platform/log';
 import { isPageClosing } from '@/platform/pageLifecycle';
 import { store } from '@/store/store';
-import { ApiEndpoint } from './endpoints';
+import { ApiEndpoint, climbsOutOfResource } from './endpoints';
 
 export type RequestConfig = {
   url: string;
@@ -32,17 +32,6 @@ export function buildRequestConfig({
     config.body = JSON.stringify(reqData); // absent (undefined) fields drop out here
   }
   return config;
-}
-
-/** True when the URL parser keeps the path as written: no dot segment climbs out of a resource. */
-function pathIsLiteral(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    const written = url.slice(parsed.origin.length).split(/[?#]/)[0];
-    return parsed.pathname === written;
-  } catch {
-    return false;
-  }
 }
 
 function parseBody(text: string): unknown {
@@ -81,7 +70,7 @@ async function send(config: RequestConfig): Promise<ApiResult> {
 /** Sends the request; completes with the answer whatever its status, or undefined when none arrived. Never throws. */
 export async function apiRequest<T = unknown>(options: RequestOptions): Promise<ApiResult<T>> {
   const config = buildRequestConfig(options);
-  if (!pathIsLiteral(config.url)) {
+  if (climbsOutOfResource(options.endpoint)) {
     debugLog(`refused to send a path that climbs out of its resource: ${options.method}`);
     return undefined;
   }

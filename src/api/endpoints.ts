@@ -32,3 +32,31 @@ export const ApiEndpoint = {
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
+
+const MAX_DECODINGS = 8;
+
+/**
+ * True for a segment that a URL parser or a server may read as "." or "..", in whatever
+ * percent-encoding (a server may decode more than once). React Native's own `URL` keeps dot
+ * segments as written, so this is checked on the text, never left to a parser.
+ */
+export function isDotSegment(segment: string): boolean {
+  let text = segment;
+  for (let round = 0; round < MAX_DECODINGS; round += 1) {
+    if (text === '.' || text === '..') return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return false; // not decodable any further: what a parser keeps as written
+    }
+    if (decoded === text) return false;
+    text = decoded;
+  }
+  return true;
+}
+
+/** True when the endpoint's path has a segment that would climb out of its resource. */
+export function climbsOutOfResource(endpoint: string): boolean {
+  return endpoint.split(/[?#]/)[0].split('/').some(isDotSegment);
+}

@@ -91,11 +91,6 @@ describe('paths', () => {
       'api/v1/jobs/17%2F..%2F..%2Fuser%2Flogout',
     ],
     [
-      'an encoded dot id, kept as its literal text',
-      jobDetailsRequest('%2e%2e').endpoint,
-      'api/v1/jobs/%252e%252e',
-    ],
-    [
       'a hostile discipline',
       guestJobDetailsRequest(1, { ...guest, jobDecipline: 'a&search=1#x' }).endpoint,
       'api/v1/guest_users/jobs/1?job_discipline=a%26search%3D1%23x',
@@ -104,14 +99,37 @@ describe('paths', () => {
     expect(endpoint).toBe(expected);
   });
 
-  test.each(['..', '.'])(
-    'an id %p that would climb out of its resource is never sent',
-    async (id) => {
-      const fetchMock = jest.fn();
+  describe("with React Native's own URL, which keeps dot segments as written", () => {
+    const webUrl = global.URL;
+    beforeAll(() => {
+      global.URL = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+    });
+    afterAll(() => {
+      global.URL = webUrl;
+    });
+
+    test.each([
+      { id: '17', sent: 'api/v1/jobs/17' },
+      { id: 'a/b', sent: 'api/v1/jobs/a%2Fb' },
+      { id: '.', sent: null },
+      { id: '..', sent: null },
+      { id: '%2e%2e', sent: null },
+      { id: '.%2E', sent: null },
+      { id: '%252e', sent: null },
+    ])('the id $id is sent as $sent', async ({ id, sent }) => {
+      const fetchMock = jest.fn(async () => new Response('{}', { status: 200 }));
       global.fetch = fetchMock as unknown as typeof fetch;
-      await expect(apiRequest(markNotGoodFitRequest(id))).resolves.toBeUndefined();
-      await expect(apiRequest(jobDetailsRequest(id))).resolves.toBeUndefined();
-      expect(fetchMock).not.toHaveBeenCalled();
-    },
-  );
+      await apiRequest(jobDetailsRequest(id));
+      await apiRequest(markNotGoodFitRequest(id));
+      const urls = fetchMock.mock.calls.map((call) => String((call as unknown[])[0]));
+      expect(urls).toEqual(
+        sent === null
+          ? []
+          : [
+              expect.stringMatching(new RegExp(`/${sent}$`)),
+              expect.stringContaining(`/job_status/${sent.slice(12)}/`),
+            ],
+      );
+    });
+  });
 });

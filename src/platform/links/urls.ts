@@ -1,7 +1,10 @@
-/** A `tel:` link keeping only what a dialler reads: digits, a leading +, and * # , ; */
+/**
+ * A `tel:` link keeping only digits, one leading + and the pauses , and ; — never * or #,
+ * with which a number from the server could pre-fill a dialler code.
+ */
 export function telUrl(phoneNumber: string): string | undefined {
   const trimmed = phoneNumber.trim();
-  const dialled = trimmed.replace(/[^\d*#,;]/g, '');
+  const dialled = trimmed.replace(/[^\d,;]/g, '');
   if (!/\d/.test(dialled)) return undefined;
   return `tel:${trimmed.startsWith('+') ? '+' : ''}${dialled}`;
 }

@@ -22,7 +22,11 @@ describe('native', () => {
   test.each([
     { phone: '(555) 010-2030', url: 'tel:5550102030' },
     { phone: ' +1 555 010 2030 ', url: 'tel:+15550102030' },
-    { phone: '555,,12#', url: 'tel:555,,12#' },
+    { phone: '555,,12#', url: 'tel:555,,12' },
+    { phone: '*21*555#', url: 'tel:21555' },
+    { phone: '+1 (555) 010-0101', url: 'tel:+15550100101' },
+    { phone: '5550100;ext=1', url: 'tel:5550100;1' },
+    { phone: '++1 555', url: 'tel:+1555' },
   ])('calls $phone through $url', async ({ phone, url }) => {
     await expect(NativeLink.callPhone(phone)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);

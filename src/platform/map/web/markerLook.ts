@@ -33,10 +33,23 @@ export function installMarkerStyles() {
   document.head.appendChild(style);
 }
 
+// The pictures are built as elements, never parsed from HTML text: a value that reaches them
+// (an image address, a count) can only ever be an attribute or a text.
+function popIn(child: Node): HTMLDivElement {
+  const pop = document.createElement('div');
+  pop.className = 'tovi-pop';
+  pop.appendChild(child);
+  return pop;
+}
+
 export function pinIcon(imageUri: string): L.DivIcon {
+  const image = document.createElement('img');
+  image.src = imageUri;
+  image.alt = '';
+  image.draggable = false;
   return L.divIcon({
     className: 'tovi-marker tovi-pin',
-    html: `<div class="tovi-pop"><img src="${imageUri}" alt="" draggable="false"></div>`,
+    html: popIn(image),
     iconSize: [MARKER_SIZE, MARKER_SIZE],
     iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
   });
@@ -46,21 +59,43 @@ export function clusterIcon(count: number): L.DivIcon {
   const diameter = clusterDiameter(count);
   return L.divIcon({
     className: 'tovi-marker tovi-cluster',
-    html: `<div class="tovi-pop">${count}</div>`,
+    html: popIn(document.createTextNode(String(count))),
     iconSize: [diameter, diameter],
     iconAnchor: [diameter / 2, diameter / 2],
   });
 }
 
-// The map library's usual blue pin, drawn inline since its own pictures do not load here.
-const DEVICE_PIN = `<svg width="25" height="41" viewBox="0 0 25 41" aria-hidden="true">
-<path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z" fill="#2A81CB" stroke="#3274A3"/>
-<circle cx="12.5" cy="12.5" r="4.5" fill="#fff"/></svg>`;
+const SVG = 'http://www.w3.org/2000/svg';
+
+function svgElement(name: string, attributes: Record<string, string>): SVGElement {
+  const element = document.createElementNS(SVG, name);
+  Object.entries(attributes).forEach(([key, value]) => element.setAttribute(key, value));
+  return element;
+}
+
+// The map library's usual blue pin, drawn here since its own pictures do not load.
+function devicePin(): SVGElement {
+  const pin = svgElement('svg', {
+    width: '25',
+    height: '41',
+    viewBox: '0 0 25 41',
+    'aria-hidden': 'true',
+  });
+  pin.appendChild(
+    svgElement('path', {
+      d: 'M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z',
+      fill: '#2A81CB',
+      stroke: '#3274A3',
+    }),
+  );
+  pin.appendChild(svgElement('circle', { cx: '12.5', cy: '12.5', r: '4.5', fill: '#fff' }));
+  return pin;
+}
 
 export function deviceIcon(): L.DivIcon {
   return L.divIcon({
     className: 'tovi-marker tovi-device',
-    html: DEVICE_PIN,
+    html: devicePin(),
     iconSize: [25, 41],
     iconAnchor: [12.5, 41],
   });
