@@ -65,7 +65,11 @@ test.describe('pages', () => {
               '<script>document.body.insertAdjacentHTML("beforeend", "<p>script ran</p>");' +
               'parent.document.title = "taken";</script>' +
               '<img src="missing.png" onerror="document.body.append(\'handler ran\')">' +
-              '<p><a href="https://elsewhere.example/">elsewhere</a></p>',
+              '<meta http-equiv="&#82;efresh" content="0;url=https://elsewhere.example/redirect">' +
+              '<p><a href="https://elsewhere.example/">elsewhere</a></p>' +
+              '<p><a href="/api/v1/me">relative</a></p>' +
+              '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" usemap="#m" width="40" height="20" alt="map">' +
+              '<map name="m"><area shape="rect" coords="0,0,40,20" href="about:blank" alt="area"></map>',
           },
         }),
     );
@@ -77,6 +81,15 @@ test.describe('pages', () => {
     const doc = documentFrame(page).contentFrame();
     await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
     await expect(documentFrame(page)).toHaveAttribute('sandbox', 'allow-same-origin');
+    await expect(documentFrame(page)).toHaveAttribute('title', 'Privacy Policy');
+
+    // A relative link and an area's link open nothing and leave the page in place.
+    const pagesOpened: string[] = [];
+    context.on('page', (other) => pagesOpened.push(other.url()));
+    await doc.getByRole('link', { name: 'relative' }).click();
+    await doc.locator('area').click();
+    await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
+    expect(pagesOpened).toEqual([]);
 
     const opened = context.waitForEvent('page');
     await doc.getByRole('link', { name: 'elsewhere' }).click();

@@ -1,30 +1,25 @@
+import { getRandomBytes } from 'expo-crypto';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { decideLoad } from './linkPolicy';
+import { createLoadPolicy } from './linkPolicy';
+import { MEASURE_SCRIPT } from './measureScript';
 import { buildPageDocument } from './pageDocument';
 import type { HtmlPageViewProps } from './types';
 
-// Posts the content's height whenever it changes (fonts and pictures arrive late).
-const MEASURE = `(function () {
-  function post() {
-    window.ReactNativeWebView.postMessage(
-      String(Math.ceil(document.documentElement.getBoundingClientRect().height)));
-  }
-  window.addEventListener('load', post);
-  if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
-  post();
-})();`;
+/** 128 random bits for the one script the page may run. */
+const newNonce = () =>
+  Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-const newNonce = () => Math.random().toString(36).slice(2) + Date.now().toString(36);
-
-export function HtmlPageView({ html, style, testID }: HtmlPageViewProps) {
+export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) {
   const [height, setHeight] = useState(1);
   const document = useMemo(
-    () => buildPageDocument(html, { script: { nonce: newNonce(), source: MEASURE } }),
+    () => buildPageDocument(html, { script: { nonce: newNonce(), source: MEASURE_SCRIPT } }),
     [html],
   );
+  // A new document starts a new first load.
+  const decideLoad = useMemo(() => createLoadPolicy(), [document]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);
@@ -34,6 +29,7 @@ export function HtmlPageView({ html, style, testID }: HtmlPageViewProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ html: document }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={decideLoad}

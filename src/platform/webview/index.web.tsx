@@ -10,7 +10,7 @@ import type { HtmlPageViewProps } from './types';
  */
 const SANDBOX = 'allow-same-origin';
 
-export function HtmlPageView({ html, style, testID }: HtmlPageViewProps) {
+export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(1);
   const document = useMemo(() => buildPageDocument(html), [html]);
@@ -21,13 +21,14 @@ export function HtmlPageView({ html, style, testID }: HtmlPageViewProps) {
     if (!element) return undefined;
     let observer: ResizeObserver | undefined;
     const onLinkClick = (event: MouseEvent) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      const href = link?.getAttribute('href') ?? '';
+      const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
+      const href = link?.getAttribute('href')?.trim() ?? '';
       if (!link || href.startsWith('#')) return;
-      // A link never replaces the page: it opens in a tab of its own.
+      // A link never replaces the page: an absolute outside address opens in a tab of its
+      // own, anything else (a relative address, another scheme) opens nothing.
       event.preventDefault();
-      const url = (link as HTMLAnchorElement).href;
-      if (isExternalLink(url)) window.open(url, '_blank', 'noopener,noreferrer');
+      if (event.type === 'click' && isExternalLink(href))
+        window.open(href, '_blank', 'noopener,noreferrer');
     };
     const onLoad = () => {
       const doc = element.contentDocument;
@@ -38,6 +39,7 @@ export function HtmlPageView({ html, style, testID }: HtmlPageViewProps) {
       observer = new ResizeObserver(measure);
       observer.observe(doc.documentElement);
       doc.addEventListener('click', onLinkClick);
+      doc.addEventListener('auxclick', onLinkClick);
     };
     element.addEventListener('load', onLoad);
     return () => {
@@ -50,7 +52,7 @@ export function HtmlPageView({ html, style, testID }: HtmlPageViewProps) {
     <View style={[styles.page, { height }, style]} testID={testID}>
       <iframe
         ref={frame}
-        title="page"
+        title={title}
         srcDoc={document}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"

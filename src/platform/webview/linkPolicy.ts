@@ -1,17 +1,31 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isExternalLink } from './pageDocument';
 
+type LoadRequest = Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'> &
+  Partial<Pick<ShouldStartLoadRequest, 'navigationType'>>;
+
+// The address an HTML source loads under.
+const OWN_DOCUMENT = 'about:blank';
+
 /**
- * Only our own document loads in the view. A link the reader follows opens in the system
- * browser; frames and redirects the page asks for go nowhere.
+ * Decides each load the page asks for: our document's first load and its in-page `#` jumps
+ * stay; everything else is refused. An outside address opens in the system's browser only on
+ * the reader's tap: iOS says so (`click`); Android does not tell, but there the content can
+ * start nothing itself (no scripts, no <meta>, no forms), so a load it asks for is a tap.
  */
-export function decideLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
-  // Our document loads as about:blank; a data: link would replace it with a page of its own.
-  if (request.url.startsWith('about:')) return true;
-  if (request.isTopFrame !== false && isExternalLink(request.url)) {
-    Linking.openURL(request.url).catch(() => undefined);
-  }
-  return false;
+export function createLoadPolicy(): (request: LoadRequest) => boolean {
+  let firstLoadSeen = false;
+  return (request) => {
+    const tapped = Platform.OS !== 'ios' || request.navigationType === 'click';
+    const first = !firstLoadSeen;
+    firstLoadSeen = true;
+    if (first && request.url === OWN_DOCUMENT && request.navigationType !== 'click') return true;
+    if (request.url.startsWith(`${OWN_DOCUMENT}#`)) return true;
+    if (request.isTopFrame !== false && tapped && isExternalLink(request.url)) {
+      Linking.openURL(request.url.trim()).catch(() => undefined);
+    }
+    return false;
+  };
 }

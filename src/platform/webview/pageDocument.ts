@@ -1,15 +1,28 @@
 /** What every page is shown with, whatever it brings: phone width and no overflowing words. */
 export const VIEWPORT = 'width=device-width, initial-scale=1.0';
+// Laid over the page's own rules: our sheet sits in the head, before the content, where an
+// unclosed tag or comment in the content cannot swallow it.
 export const OVERLAY_STYLE =
-  '* { margin-left: 10px; overflow-wrap: anywhere; word-break: break-word; }';
+  '* { margin-left: 10px !important; overflow-wrap: anywhere !important; word-break: break-word !important; }';
 
 // Defence in depth only: the policy (and on the web the sandbox) is what keeps scripts out.
 const SCRIPT_ELEMENT = /<script\b[\s\S]*?(<\/script\s*>|$)/gi;
-const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh[^>]*>/gi;
+// Every <meta> goes, whatever its attributes spell: a timed redirect may be written
+// `http-equiv="&#82;efresh"`, and a policy of the page's own could loosen ours.
+const META_ELEMENT = /<meta\b[^>]*>?/gi;
+const MAX_PASSES = 20;
 
-/** The page's text without its script elements and timed redirects. */
+/** The page's text without script and meta elements; repeated until nothing changes, so a
+ * tag spelt around another (`<scr<script></script>ipt>`) goes too. */
 export function withoutScripts(html: string): string {
-  return html.replace(SCRIPT_ELEMENT, '').replace(META_REFRESH, '');
+  let text = html;
+  for (let pass = 0; pass < MAX_PASSES; pass += 1) {
+    const next = text.replace(SCRIPT_ELEMENT, '').replace(META_ELEMENT, '');
+    if (next === text) return text;
+    text = next;
+  }
+  // Still changing: what is left is made of nothing but tag fragments.
+  return text.replace(/</g, '&lt;');
 }
 
 function contentPolicy(scriptNonce: string | undefined): string {
@@ -29,23 +42,28 @@ export type PageDocumentOptions = {
   script?: { nonce: string; source: string };
 };
 
-/** The document handed to the view: our head, the page's content, our style sheet over it. */
+/** The document handed to the view: our head (policy, viewport, style sheet, script), then the content. */
 export function buildPageDocument(html: string, { script }: PageDocumentOptions = {}): string {
   const ownScript = script ? `<script nonce="${script.nonce}">${script.source}</script>` : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(script?.nonce)}">` +
     `<meta name="viewport" content="${VIEWPORT}">` +
-    `</head><body>${withoutScripts(html)}<style>${OVERLAY_STYLE}</style>${ownScript}</body></html>`
+    `<style>${OVERLAY_STYLE}</style>${ownScript}` +
+    `</head><body>${withoutScripts(html)}</body></html>`
   );
 }
 
-/** The content's height in CSS pixels; the root's box, not the viewport, so a page can shrink. */
+/**
+ * The content's height in CSS pixels: the root's box, or the body's scroll height where the
+ * root is sized to the frame (`html { height: 100% }` would measure the frame, 1 px at first).
+ */
 export function contentHeight(doc: Document): number {
-  return Math.ceil(doc.documentElement.getBoundingClientRect().height);
+  const root = doc.documentElement.getBoundingClientRect().height;
+  return Math.ceil(Math.max(root, doc.body?.scrollHeight ?? 0));
 }
 
-/** Schemes a link may open outside the app with. */
+/** Absolute addresses a link may open outside the app with; anything relative opens nothing. */
 export function isExternalLink(url: string): boolean {
-  return /^(https?|mailto|tel):/i.test(url);
+  return /^(https?:\/\/|mailto:|tel:)/i.test(url.trim());
 }

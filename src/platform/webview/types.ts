@@ -7,6 +7,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
  */
 export type HtmlPageViewProps = {
   html: string;
+  /** The page's name, for assistive technology (the web frame's title). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

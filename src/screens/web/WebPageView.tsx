@@ -11,7 +11,12 @@ export function WebPageView({ screenName, htmlContent }: WebPageViewProps) {
     <View style={styles.screen} testID="webPage.screen">
       <AppHeader label={screenName} showFilter={false} showSearchBar={false} isBackBtn />
       {htmlContent !== '' ? (
-        <HtmlPageView html={htmlContent} style={styles.page} testID="webPage.document" />
+        <HtmlPageView
+          html={htmlContent}
+          title={screenName}
+          style={styles.page}
+          testID="webPage.document"
+        />
       ) : null}
     </View>
   );

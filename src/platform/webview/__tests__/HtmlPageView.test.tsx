@@ -1,25 +1,35 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { HtmlPageView } from '../index';
-import { decideLoad } from '../linkPolicy';
+import { createLoadPolicy } from '../linkPolicy';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => openURL.mockClear());
 
+function onPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+}
+
 const view = () => screen.getByTestId('page');
 
 describe('native page view', () => {
-  test('loads the document without its scripts, with our measuring script under a nonce', () => {
+  test('loads the document without its scripts, with our measuring script in the head under a fresh nonce', () => {
     render(<HtmlPageView testID="page" html="<h1>Privacy</h1><script>evil()</script>" />);
     const html: string = view().props.source.html;
     expect(html).toContain('<h1>Privacy</h1>');
     expect(html).not.toContain('evil()');
-    const nonce = /script-src 'nonce-([^']+)'/.exec(html)?.[1];
-    expect(nonce).toBeTruthy();
-    expect(html).toContain(`<script nonce="${nonce}">`);
+    const nonce = /script-src 'nonce-([^']+)'/.exec(html)?.[1] ?? '';
+    expect(nonce).toMatch(/^[0-9a-f]{32}$/);
+    const ownScript = html.indexOf(`<script nonce="${nonce}">`);
+    expect(ownScript).toBeGreaterThan(0);
+    expect(ownScript).toBeLessThan(html.indexOf('</head>'));
     expect(html).toContain('ReactNativeWebView.postMessage');
     expect(view().props.setSupportMultipleWindows).toBe(false);
+
+    render(<HtmlPageView testID="page" html="<h1>Privacy</h1>" />);
+    const other = /script-src 'nonce-([^']+)'/.exec(view().props.source.html)?.[1];
+    expect(other).not.toBe(nonce);
   });
 
   test.each([
@@ -31,20 +41,116 @@ describe('native page view', () => {
     act(() => view().props.onMessage({ nativeEvent: { data } }));
     expect(StyleSheet.flatten(view().props.style).height).toBe(height);
   });
+});
+
+describe('what the page may load', () => {
+  type Request = { url: string; isTopFrame?: boolean; navigationType?: 'click' | 'other' };
+  const FIRST: Request = { url: 'about:blank', navigationType: 'other' };
+
+  /** The policy after our document's first load, or before it with `fresh`. */
+  function decide(request: Request, fresh = false) {
+    const policy = createLoadPolicy();
+    if (!fresh) policy(FIRST);
+    return policy({ isTopFrame: true, ...request });
+  }
 
   test.each([
-    { url: 'about:blank', isTopFrame: true, loads: true, opened: false },
-    { url: 'https://example.com/more', isTopFrame: true, loads: false, opened: true },
-    { url: 'mailto:privacy@example.com', isTopFrame: true, loads: false, opened: true },
-    { url: 'https://ads.example.com/frame', isTopFrame: false, loads: false, opened: false },
-    { url: 'javascript:alert(1)', isTopFrame: true, loads: false, opened: false },
-    { url: 'file:///etc/hosts', isTopFrame: true, loads: false, opened: false },
-    { url: 'data:text/html,<p>other</p>', isTopFrame: true, loads: false, opened: false },
-  ])('$url (top frame: $isTopFrame): loads $loads, opens outside $opened', (request) => {
+    { os: 'ios', request: FIRST, fresh: true, loads: true, opened: false },
+    { os: 'ios', request: FIRST, fresh: false, loads: false, opened: false },
+    {
+      os: 'ios',
+      request: { url: 'about:blank#part-2', navigationType: 'click' },
+      fresh: false,
+      loads: true,
+      opened: false,
+    },
+    {
+      os: 'ios',
+      request: { url: 'about:srcdoc', navigationType: 'click' },
+      fresh: false,
+      loads: false,
+      opened: false,
+    },
+    {
+      os: 'ios',
+      request: { url: 'https://example.com/more', navigationType: 'click' },
+      fresh: false,
+      loads: false,
+      opened: true,
+    },
+    {
+      os: 'ios',
+      request: { url: 'mailto:privacy@example.com', navigationType: 'click' },
+      fresh: false,
+      loads: false,
+      opened: true,
+    },
+    // A timed redirect or a script asks without a tap: nothing opens.
+    {
+      os: 'ios',
+      request: { url: 'https://evil.example/', navigationType: 'other' },
+      fresh: false,
+      loads: false,
+      opened: false,
+    },
+    {
+      os: 'ios',
+      request: { url: 'https://ads.example.com/frame', navigationType: 'click', isTopFrame: false },
+      fresh: false,
+      loads: false,
+      opened: false,
+    },
+    {
+      os: 'ios',
+      request: { url: 'javascript:alert(1)', navigationType: 'click' },
+      fresh: false,
+      loads: false,
+      opened: false,
+    },
+    {
+      os: 'ios',
+      request: { url: 'file:///etc/hosts', navigationType: 'click' },
+      fresh: false,
+      loads: false,
+      opened: false,
+    },
+    {
+      os: 'ios',
+      request: { url: 'data:text/html,<p>other</p>', navigationType: 'click' },
+      fresh: false,
+      loads: false,
+      opened: false,
+    },
+    {
+      os: 'android',
+      request: { url: 'https://example.com/more' },
+      fresh: true,
+      loads: false,
+      opened: true,
+    },
+    { os: 'android', request: { url: 'tel:5550100' }, fresh: false, loads: false, opened: true },
+    {
+      os: 'android',
+      request: { url: 'about:blank#part-2' },
+      fresh: false,
+      loads: true,
+      opened: false,
+    },
+  ] as const)(
+    '$os: $request.url ($request.navigationType, first load: $fresh) loads $loads, opens outside $opened',
+    ({ os, request, fresh, loads, opened }) => {
+      onPlatform(os);
+      expect(decide(request, fresh)).toBe(loads);
+      expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+      if (opened) expect(openURL).toHaveBeenCalledWith(request.url);
+    },
+  );
+
+  test('the view decides through a policy of its own', () => {
+    onPlatform('ios');
     render(<HtmlPageView testID="page" html="<p>x</p>" />);
-    expect(view().props.onShouldStartLoadWithRequest).toBe(decideLoad);
-    expect(decideLoad(request)).toBe(request.loads);
-    expect(openURL).toHaveBeenCalledTimes(request.opened ? 1 : 0);
-    if (request.opened) expect(openURL).toHaveBeenCalledWith(request.url);
+    const decideLoad = view().props.onShouldStartLoadWithRequest;
+    expect(decideLoad({ ...FIRST, isTopFrame: true })).toBe(true);
+    expect(decideLoad({ ...FIRST, isTopFrame: true })).toBe(false);
   });
 });

@@ -1,4 +1,15 @@
-import { OVERLAY_STYLE, VIEWPORT, buildPageDocument, withoutScripts } from '../pageDocument';
+/**
+ * @jest-environment jsdom
+ */
+import { MEASURE_SCRIPT } from '../measureScript';
+import {
+  OVERLAY_STYLE,
+  VIEWPORT,
+  buildPageDocument,
+  contentHeight,
+  isExternalLink,
+  withoutScripts,
+} from '../pageDocument';
 
 describe('withoutScripts', () => {
   test.each([
@@ -7,7 +18,15 @@ describe('withoutScripts', () => {
     ['an unclosed script', '<p>a</p><script>steal()', '<p>a</p>'],
     ['several', '<script>1</script>x<script type="module">2</script>y', 'xy'],
     ['a timed redirect', '<meta http-equiv="refresh" content="0;url=https://evil.test">t', 't'],
-    ['words that only look alike', '<p>scripture and <b>description</b></p>', null],
+    [
+      'an entity-encoded timed redirect',
+      '<meta http-equiv="&#82;efresh" content="0;url=https://evil.test">t',
+      't',
+    ],
+    ['a policy of its own', `<meta http-equiv="Content-Security-Policy" content="x">t`, 't'],
+    ['a script spelt around another', '<scr<script></script>ipt>steal()</script>t', 't'],
+    ['a meta spelt around another', '<me<meta>ta http-equiv=refresh content=0>t', 't'],
+    ['words that only look alike', '<p>scripture, metadata and <b>description</b></p>', null],
   ])('removes %s', (_name, html, expected) => {
     expect(withoutScripts(html)).toBe(expected ?? html);
   });
@@ -16,24 +35,68 @@ describe('withoutScripts', () => {
 describe('buildPageDocument', () => {
   const policyOf = (doc: string) => /Content-Security-Policy" content="([^"]*)"/.exec(doc)?.[1];
 
-  test('the viewport and the policy come before the content, our style sheet after it', () => {
-    const doc = buildPageDocument('<h1>Terms</h1><script>x()</script>');
+  test('our head holds the policy, the viewport, our style sheet and script; the content follows', () => {
+    const doc = buildPageDocument('<h1>Terms</h1><script>x()</script><!--', {
+      script: { nonce: 'n0nce', source: 'measure()' },
+    });
     const order = [
       doc.indexOf('Content-Security-Policy'),
       doc.indexOf(`content="${VIEWPORT}"`),
-      doc.indexOf('<h1>Terms</h1>'),
       doc.indexOf(OVERLAY_STYLE),
+      doc.indexOf('<script nonce="n0nce">measure()</script>'),
+      doc.indexOf('</head>'),
+      doc.indexOf('<h1>Terms</h1>'),
     ];
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(doc).not.toContain('x()');
-    expect(policyOf(doc)).toContain("script-src 'none'");
-  });
-
-  test('only our own script runs: the policy allows its nonce alone', () => {
-    const doc = buildPageDocument('<p>x</p>', { script: { nonce: 'n0nce', source: 'measure()' } });
     expect(policyOf(doc)).toContain("script-src 'nonce-n0nce'");
     expect(policyOf(doc)).toContain("default-src 'none'");
-    expect(doc).toContain('<script nonce="n0nce">measure()</script>');
+  });
+
+  test('without our script nothing may run', () => {
+    expect(policyOf(buildPageDocument('<p>x</p>'))).toContain("script-src 'none'");
+  });
+});
+
+describe('the page height, on the web and in the native script', () => {
+  /** A document whose layout measures so: jsdom lays nothing out. */
+  function laidOut(root: number, bodyScroll: number) {
+    document.documentElement.getBoundingClientRect = () => ({ height: root }) as DOMRect;
+    Object.defineProperty(document.body, 'scrollHeight', { value: bodyScroll, configurable: true });
+  }
+
+  test.each([
+    { rootStyle: 'none (the root wraps its content)', root: 480.2, bodyScroll: 470, height: 481 },
+    { rootStyle: 'html { height: 100% } in a 1 px frame', root: 1, bodyScroll: 480, height: 480 },
+    { rootStyle: 'html { height: 2000px }', root: 2000, bodyScroll: 480, height: 2000 },
+  ])('root style $rootStyle: $height px', ({ root, bodyScroll, height }) => {
+    laidOut(root, bodyScroll);
+    expect(contentHeight(document)).toBe(height);
+
+    const posted: string[] = [];
+    Object.assign(window, {
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    });
+    new Function(MEASURE_SCRIPT)();
+    expect(posted[0]).toBe(String(height));
+  });
+});
+
+describe('isExternalLink', () => {
+  test.each([
+    ['https://example.com/a', true],
+    [' HTTP://example.com', true],
+    ['mailto:privacy@example.com', true],
+    ['tel:5550100', true],
+    ['/relative/page', false],
+    ['other.html', false],
+    ['//example.com/protocol-relative', false],
+    ['https:no-slashes', false],
+    ['about:blank', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+  ])('%s: %p', (url, external) => {
+    expect(isExternalLink(url)).toBe(external);
   });
 });
