@@ -14,12 +14,14 @@ const newNonce = () =>
 
 export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) {
   const [height, setHeight] = useState(1);
-  const document = useMemo(
-    () => buildPageDocument(html, { script: { nonce: newNonce(), source: MEASURE_SCRIPT } }),
+  // A new document starts a new first load.
+  const { document, decideLoad } = useMemo(
+    () => ({
+      document: buildPageDocument(html, { script: { nonce: newNonce(), source: MEASURE_SCRIPT } }),
+      decideLoad: createLoadPolicy(),
+    }),
     [html],
   );
-  // A new document starts a new first load.
-  const decideLoad = useMemo(() => createLoadPolicy(), [document]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);
