@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.tovi.therapists',
     supportsTablet: false,
     googleServicesFile: env.GOOGLE_SERVICES_PLIST,
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    // No background modes: push messages are handled only while the app is in the foreground.
   },
   android: {
     package: 'com.tovi.therapists',

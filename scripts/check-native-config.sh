@@ -23,4 +23,5 @@ for key in com.google.firebase.messaging.default_notification_icon expo.modules.
   grep -q "$key\" android:resource=\"@drawable/ic_notification\"" android/app/src/main/AndroidManifest.xml \
     || fail "$key does not name ic_notification"
 done
+! grep -q 'remote-notification' ios/*/Info.plist || fail "iOS asks for background remote notifications"
 echo "native config: root view TOVI on both platforms; ic_notification is the small and the large notification icon"

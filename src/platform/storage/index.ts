@@ -6,21 +6,48 @@ import { debugLog } from '../log';
 import type { KeyValueStore } from './types';
 
 // Every key lives in one MMKV instance encrypted with a key that only the Keychain/Keystore
-// holds: the user record carries the session token too.
+// holds.
 const STORE_ID = 'tovi.secret';
 // Earlier builds kept every key but "token" here, in the clear.
 const PLAIN_STORE_ID = 'tovi';
 const ENCRYPTION_KEY_NAME = 'tovi.storage.key';
-// 16 characters (the most AES-128 takes) from 64 symbols: 96 random bits.
+// Readable once the phone has been unlocked after a restart (a start in the background while
+// it is locked finds it), and never carried by a backup to another phone.
+const KEYCHAIN = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+// 32 characters (the 32 bytes AES-256 takes) from 64 symbols: 192 random bits.
+const KEY_LENGTH = 32;
 const KEY_SYMBOLS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-/** The stored encryption key, made and stored first on a fresh install. Throws when the Keychain does. */
-function encryptionKey(): string {
-  const existing = SecureStore.getItem(ENCRYPTION_KEY_NAME);
-  if (existing) return existing;
-  const created = Array.from(getRandomBytes(16), (byte) => KEY_SYMBOLS[byte % 64]).join('');
-  SecureStore.setItem(ENCRYPTION_KEY_NAME, created);
-  return created;
+const newKey = () =>
+  Array.from(getRandomBytes(KEY_LENGTH), (byte) => KEY_SYMBOLS[byte % 64]).join('');
+
+const open = (key: string) =>
+  createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' });
+
+/** Re-encrypts a store an earlier build opened with a shorter AES-128 key, in place. */
+function rekeyed(weakKey: string): MMKV {
+  const store = createMMKV({ id: STORE_ID, encryptionKey: weakKey });
+  const strong = newKey();
+  store.encrypt(strong, 'AES-256');
+  try {
+    SecureStore.setItem(ENCRYPTION_KEY_NAME, strong, KEYCHAIN);
+  } catch (error) {
+    store.encrypt(weakKey, 'AES-128'); // keeps the store readable with the key still held
+    throw error;
+  }
+  return store;
+}
+
+/** The store, opened with the Keychain's key; made (with its key) on a fresh install. Throws when the Keychain does. */
+function openStore(): MMKV {
+  const existing = SecureStore.getItem(ENCRYPTION_KEY_NAME, KEYCHAIN);
+  if (existing && existing.length >= KEY_LENGTH) return open(existing);
+  if (existing) return rekeyed(existing);
+  // A store without its key (a backup restored to this phone) can never be read again.
+  if (existsMMKV(STORE_ID)) deleteMMKV(STORE_ID);
+  const created = newKey();
+  SecureStore.setItem(ENCRYPTION_KEY_NAME, created, KEYCHAIN);
+  return open(created);
 }
 
 /** Moves what an earlier build kept in the clear into the encrypted store, then deletes it. */
@@ -35,18 +62,17 @@ function moveOutOfPlainStore(store: MMKV): void {
   deleteMMKV(PLAIN_STORE_ID);
 }
 
-// Opened on first use, once per process. Without the Keychain there is no store at all (never
-// a plain one): reads find nothing, so the app starts signed out, and writes report failure.
-let opened: MMKV | null | undefined;
+// Opened on first use. Without the Keychain there is no store at all (never a plain one):
+// reads find nothing and writes report failure, and the next access asks the Keychain again.
+let opened: MMKV | undefined;
 
 function store(): MMKV | null {
-  if (opened !== undefined) return opened;
+  if (opened) return opened;
   try {
-    opened = createMMKV({ id: STORE_ID, encryptionKey: encryptionKey() });
+    opened = openStore();
   } catch (error) {
     debugLog('secure storage unavailable', error instanceof Error ? error.name : 'error');
-    opened = null;
-    return opened;
+    return null;
   }
   try {
     moveOutOfPlainStore(opened);

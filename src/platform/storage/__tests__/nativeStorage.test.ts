@@ -4,34 +4,46 @@ import type { KeyValueStore } from '../types';
 const mockFiles = new Map<string, { values: Map<string, string>; key?: string }>();
 const mockKeychain = {
   items: new Map<string, string>(),
+  accessible: new Map<string, unknown>(),
   fails: null as null | 'read' | 'write',
+  /** How many reads fail before the Keychain answers again. */
+  failingReads: 0,
 };
-const mockCreated: { id: string; encryptionKey?: string }[] = [];
+const mockCreated: { id: string; encryptionKey?: string; encryptionType?: string }[] = [];
 
 jest.unmock('@/platform/storage');
 jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'afterFirstUnlockThisDeviceOnly',
   getItem: (name: string) => {
+    if (mockKeychain.failingReads > 0) {
+      mockKeychain.failingReads -= 1;
+      throw new Error('Keychain busy');
+    }
     if (mockKeychain.fails === 'read') throw new Error('Keychain locked');
     return mockKeychain.items.get(name) ?? null;
   },
-  setItem: (name: string, value: string) => {
+  setItem: (name: string, value: string, options?: { keychainAccessible?: unknown }) => {
     if (mockKeychain.fails === 'write') throw new Error('Keystore unavailable');
     mockKeychain.items.set(name, value);
+    mockKeychain.accessible.set(name, options?.keychainAccessible);
   },
 }));
 jest.mock('expo-crypto', () => ({
-  getRandomBytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => i * 37),
+  getRandomBytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => i * 37 + 5),
 }));
 jest.mock('react-native-mmkv', () => ({
   existsMMKV: (id: string) => mockFiles.has(id),
   deleteMMKV: (id: string) => mockFiles.delete(id),
-  createMMKV: (config: { id: string; encryptionKey?: string }) => {
+  createMMKV: (config: { id: string; encryptionKey?: string; encryptionType?: string }) => {
     mockCreated.push(config);
     const file = mockFiles.get(config.id) ?? { values: new Map(), key: config.encryptionKey };
     mockFiles.set(config.id, file);
     if (file.key !== config.encryptionKey) throw new Error('wrong key');
     const { values } = file;
     return {
+      encrypt: (key: string) => {
+        file.key = key;
+      },
       set: (key: string, value: string) => values.set(key, value),
       getString: (key: string) => values.get(key),
       contains: (key: string) => values.has(key),
@@ -67,8 +79,12 @@ describe('native LocalStorage', () => {
       expect(storage.set(key, `${key}-value`)).toBe(true),
     );
     const key = mockKeychain.items.get('tovi.storage.key');
-    expect(key).toHaveLength(16);
-    expect(mockCreated).toEqual([{ id: 'tovi.secret', encryptionKey: key }]);
+    expect(key).toHaveLength(32);
+    expect(new Set(key).size).toBeGreaterThan(16);
+    expect(mockKeychain.accessible.get('tovi.storage.key')).toBe('afterFirstUnlockThisDeviceOnly');
+    expect(mockCreated).toEqual([
+      { id: 'tovi.secret', encryptionKey: key, encryptionType: 'AES-256' },
+    ]);
     expect(Object.keys(fileValues('tovi.secret')).sort()).toEqual([
       'FCMToken',
       'guestUserData',
@@ -98,6 +114,57 @@ describe('native LocalStorage', () => {
       FCMToken: 'device',
     });
     expect(mockFiles.has('tovi')).toBe(false);
+  });
+
+  test('a store under a weaker key of an earlier build is re-keyed in place, its keys kept', () => {
+    mockKeychain.items.set('tovi.storage.key', 'earlier-key-0001');
+    mockFiles.set('tovi.secret', {
+      values: new Map([['token', 'session']]),
+      key: 'earlier-key-0001',
+    });
+    expect(startProcess().get('token')).toBe('session');
+    const strong = mockKeychain.items.get('tovi.storage.key')!;
+    expect(strong).toHaveLength(32);
+    expect(mockKeychain.accessible.get('tovi.storage.key')).toBe('afterFirstUnlockThisDeviceOnly');
+    expect(mockFiles.get('tovi.secret')?.key).toBe(strong);
+    // The next start opens it with the new key alone.
+    mockCreated.length = 0;
+    expect(startProcess().get('token')).toBe('session');
+    expect(mockCreated).toEqual([
+      { id: 'tovi.secret', encryptionKey: strong, encryptionType: 'AES-256' },
+    ]);
+  });
+
+  test('when the new key cannot be stored, the store stays under the key the Keychain holds', () => {
+    mockKeychain.items.set('tovi.storage.key', 'earlier-key-0001');
+    mockFiles.set('tovi.secret', {
+      values: new Map([['token', 'session']]),
+      key: 'earlier-key-0001',
+    });
+    mockKeychain.fails = 'write';
+    expect(startProcess().get('token')).toBeUndefined();
+    expect(mockFiles.get('tovi.secret')?.key).toBe('earlier-key-0001');
+    mockKeychain.fails = null;
+    expect(startProcess().get('token')).toBe('session');
+  });
+
+  test('a store file without its key (a restored backup) is deleted before a new one is made', () => {
+    mockFiles.set('tovi.secret', { values: new Map([['token', 'other phone']]), key: 'lost' });
+    const storage = startProcess();
+    expect(storage.get('token')).toBeUndefined();
+    expect(storage.set('token', 'new')).toBe(true);
+    expect(mockFiles.get('tovi.secret')?.key).toBe(mockKeychain.items.get('tovi.storage.key'));
+    expect(fileValues('tovi.secret')).toEqual({ token: 'new' });
+  });
+
+  test('a Keychain read that fails once is asked again at the next access', () => {
+    mockKeychain.items.set('tovi.storage.key', 'k'.repeat(32));
+    mockFiles.set('tovi.secret', { values: new Map([['token', 'session']]), key: 'k'.repeat(32) });
+    mockKeychain.failingReads = 1;
+    const storage = startProcess();
+    expect(storage.get('token')).toBeUndefined();
+    expect(storage.get('token')).toBe('session');
+    expect(storage.set('guestUserData', '{}')).toBe(true);
   });
 
   test('clear empties the one store; remove takes one key', () => {

@@ -50,7 +50,7 @@ describe('what the page may load', () => {
   /** The policy after our document's first load, or before it with `fresh`. */
   function decide(request: Request, fresh = false) {
     const policy = createLoadPolicy();
-    if (!fresh) policy(FIRST);
+    if (!fresh) policy({ isTopFrame: true, ...FIRST });
     return policy({ isTopFrame: true, ...request });
   }
 
