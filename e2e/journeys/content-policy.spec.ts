@@ -4,8 +4,7 @@ import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { GEOCODE_PATH, zipField } from '../support/mapView';
 import { someJobShown } from '../support/reachJobs';
 
-const storedKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((name) => name.startsWith('tovi:')));
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 // The fixture fails any journey whose page reports a breach of the policy; this one goes
 // through every kind of request the app makes with the policy of the shipped build on.
@@ -54,8 +53,12 @@ test('the whole app runs under its content policy', async ({ page, consoleErrors
   await page.getByTestId('drawer.menu').getByRole('button', { name: 'Privacy Policy' }).click();
   const frame = page.getByTestId('webPage.screen').locator('iframe').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await page.getByTestId('webPage.screen').getByTestId('header.back').click();
 
-  // Sign out: nothing of the app stays in the browser.
+  // Every key, the browser's push id too, lives under the app's prefix...
+  expect((await storedKeys(page)).every((name) => name.startsWith('tovi:'))).toBe(true);
+  expect(await storedKeys(page)).toContain('tovi:webPushId');
+  // ...and a sign-out leaves nothing of the app in the browser.
   await page.getByTestId('header.menu').filter({ visible: true }).click();
   await page.getByTestId('drawer.menu').getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -68,7 +68,7 @@ test.describe('pages', () => {
               '<meta http-equiv="&#82;efresh" content="0;url=https://elsewhere.example/redirect">' +
               '<p><a href="https://elsewhere.example/">elsewhere</a></p>' +
               '<p><a href="/api/v1/me">relative</a></p>' +
-              '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" usemap="#m" width="40" height="20" alt="map">' +
+              '<img src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" usemap="#m" width="40" height="20" alt="map">' +
               '<map name="m"><area shape="rect" coords="0,0,40,20" href="about:blank" alt="area"></map>',
           },
         }),
@@ -87,7 +87,8 @@ test.describe('pages', () => {
     const pagesOpened: string[] = [];
     context.on('page', (other) => pagesOpened.push(other.url()));
     await doc.getByRole('link', { name: 'relative' }).click();
-    await doc.locator('area').click();
+    // The map's picture: a click on it lands on its area.
+    await doc.getByAltText('map').click();
     await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
     expect(pagesOpened).toEqual([]);
 

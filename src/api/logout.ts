@@ -1,5 +1,6 @@
 import { apiRequest } from './client';
 import { ApiEndpoint } from './endpoints';
+import { Push } from '@/platform/push';
 import { LocalStorage } from '@/platform/storage';
 import { ACTIONTYPE } from '@/store/actionTypes';
 import { sessionLedger, type SessionMark } from '@/store/session';
@@ -36,6 +37,8 @@ export function logoutAction() {
       return;
     }
     LocalStorage.clear();
+    // A shared phone stops receiving the messages meant for the therapist who left.
+    void Push.deleteToken();
     dispatch({ type: ACTIONTYPE.DELETE_FILTER });
     dispatch({ type: ACTIONTYPE.DELETE_TOKEN });
     dispatch({ type: ACTIONTYPE.DELETE_ZIPCODE });

@@ -23,13 +23,28 @@ export async function createNotificationChannel(): Promise<void> {
   }
 }
 
+/** A title or body as text, whatever type the sender gave it. */
+function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return ''; // a value that cannot be written out (a cycle) shows as nothing
+    }
+  }
+  return String(value);
+}
+
 /** Shows a foreground push message as a local notification; one without a notification part shows nothing. */
 export function showForegroundMessage(message: PushMessage): void {
-  const notification = message.notification;
-  if (!notification) return;
+  const notification: unknown = message?.notification;
+  if (!notification || typeof notification !== 'object') return;
+  const { title, body } = notification as { title?: unknown; body?: unknown };
   Notifier.display({
-    title: notification.title ?? '',
-    body: notification.body ?? '',
+    title: shownText(title),
+    body: shownText(body),
     channelId: NOTIFICATION_CHANNEL.id,
     smallIcon: ICON,
     largeIcon: ICON,

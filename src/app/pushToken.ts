@@ -20,3 +20,8 @@ export async function requestPushToken(): Promise<void> {
     debugLog('push token unavailable', error instanceof Error ? error.name : 'error');
   }
 }
+
+/** A token the push service changed on its own; the next sign-in sends it. */
+export function storeRefreshedToken(token: string): void {
+  if (typeof token === 'string' && token !== '') storeKey(StorageKey.FCMToken, token);
+}

@@ -1,6 +1,6 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { appManifest } from './manifest';
-import { requestPushToken } from './pushToken';
+import { requestPushToken, storeRefreshedToken } from './pushToken';
 import { Root } from './Root';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
@@ -11,6 +11,7 @@ export function startUp(): void {
   dropTokenFromStoredRecord();
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
+  Push.onTokenRefresh(storeRefreshedToken);
   // Not awaited: the splash screen does not wait for the permission prompt.
   void requestPushToken();
   registerRootView(appManifest.name, Root);

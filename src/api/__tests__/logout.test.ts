@@ -5,6 +5,7 @@ import { deepLinkData, isuserFirstTime, showModal, updateToken } from '@/store/a
 import { storeGuestUser } from '@/store/guestUser';
 import { storeKey } from '@/store/session';
 import { store } from '@/store/store';
+import { pushFake } from '@/platform/push/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
 jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
@@ -27,6 +28,7 @@ const fillDevice = () =>
 beforeEach(() => {
   fetchMock.mockReset();
   LocalStorage.clear();
+  pushFake.reset();
 });
 
 describe('logoutAction', () => {
@@ -56,6 +58,8 @@ describe('logoutAction', () => {
         ACTIONTYPE.DELETE_FILTER_LIST,
       ]);
       expect(storedValues()).toEqual({});
+      // The device's push token goes too, so a shared phone gets no more of these messages.
+      expect(pushFake.deletedTokens).toBe(1);
       expect(fetchMock).toHaveBeenCalledWith(
         'http://127.0.0.1:8787/api/v1/user/logout',
         expect.objectContaining({ method: 'DELETE' }),
@@ -104,6 +108,7 @@ describe('logoutAction', () => {
         () => signIn('new', false),
         ['FCMToken', 'user_data'],
         'new',
+        false,
       ],
       [
         'a remembered user signs out, another signs in without Remember Me',
@@ -111,6 +116,7 @@ describe('logoutAction', () => {
         () => signIn('new', false),
         ['FCMToken', 'user_data'],
         'new',
+        false,
       ],
       [
         'a remembered user signs out, another signs in with Remember Me',
@@ -118,6 +124,7 @@ describe('logoutAction', () => {
         () => signIn('new', true),
         ['FCMToken', 'token', 'user_data'],
         'new',
+        false,
       ],
       [
         'a therapist signs out, a guest signs up',
@@ -125,6 +132,7 @@ describe('logoutAction', () => {
         guestSignUp,
         ['guestUserData'],
         null,
+        false,
       ],
       [
         'a therapist signs out, a password reset sets its reset token',
@@ -132,8 +140,9 @@ describe('logoutAction', () => {
         () => void store.dispatch(updateToken('reset-token')),
         [],
         null,
+        true,
       ],
-    ])('%s', async (_label, before, during, keptKeys, tokenAfter) => {
+    ])('%s', async (_label, before, during, keptKeys, tokenAfter, deletesPushToken) => {
       before();
       const answerLogout = deferredAnswer();
       const pending = store.dispatch(logoutAction());
@@ -148,6 +157,8 @@ describe('logoutAction', () => {
       // The newer sign-in keeps its record; a guest or a reset inherits nothing of the old one.
       expect(state.user_data).toEqual(tokenAfter ? PROFILE : null);
       expect(state.zip_code).toBe(tokenAfter ? '10001' : null);
+      // A newer session keeps the device's push token it signed in with.
+      expect(pushFake.deletedTokens).toBe(deletesPushToken ? 1 : 0);
     });
   });
 });

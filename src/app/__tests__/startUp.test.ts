@@ -4,6 +4,7 @@ import {
   showForegroundMessage,
 } from '../foregroundMessages';
 import { requestPushToken } from '../pushToken';
+import { startUp } from '../startUp';
 import { notifierFake } from '@/platform/notifications/fake';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage } from '@/platform/storage/fake';
@@ -47,9 +48,22 @@ describe('foreground messages', () => {
     ]);
   });
 
-  test('a message without a notification part shows nothing', () => {
-    showForegroundMessage({});
+  test.each([
+    ['no notification part', {}],
+    ['a notification part that is a text', { notification: 'A' }],
+    ['a notification part that is null', { notification: null }],
+  ])('a message with %s shows nothing', (_label, message) => {
+    expect(() => showForegroundMessage(message as never)).not.toThrow();
     expect(notifierFake.shown).toEqual([]);
+  });
+
+  test.each([
+    ['numbers', 7, 0, '7', '0'],
+    ['a record and a list', { text: 'A' }, ['B'], '{"text":"A"}', '["B"]'],
+    ['nothing and a truth value', null, true, '', 'true'],
+  ])('a title and body of %s show as text', (_label, title, body, shownTitle, shownBody) => {
+    showForegroundMessage({ notification: { title, body } });
+    expect(notifierFake.shown.map((n) => [n.title, n.body])).toEqual([[shownTitle, shownBody]]);
   });
 });
 
@@ -69,6 +83,15 @@ describe('push token', () => {
       expect(LocalStorage.get('FCMToken')).toBe(stored);
     },
   );
+
+  test('a token the push service refreshes after start-up is stored for the next sign-in', () => {
+    LocalStorage.set('FCMToken', 'earlier');
+    startUp();
+    pushFake.refresh('refreshed');
+    expect(LocalStorage.get('FCMToken')).toBe('refreshed');
+    pushFake.refresh('');
+    expect(LocalStorage.get('FCMToken')).toBe('refreshed');
+  });
 
   test('a failing push service is swallowed', async () => {
     jest

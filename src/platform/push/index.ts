@@ -1,14 +1,17 @@
 import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
+  onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { debugLog } from '../log';
 import type { PushMessaging, PushPermission } from './types';
 
 const DEFAULT_APP = '[DEFAULT]';
@@ -54,5 +57,19 @@ export const Push = {
     const service = messaging();
     if (!service) return () => undefined;
     return onMessage(service, (message) => handler({ notification: message.notification }));
+  },
+  onTokenRefresh: (handler) => {
+    const service = messaging();
+    if (!service) return () => undefined;
+    return onTokenRefresh(service, handler);
+  },
+  deleteToken: async () => {
+    const service = messaging();
+    if (!service) return;
+    try {
+      await deleteToken(service);
+    } catch (error) {
+      debugLog('push token not deleted', error instanceof Error ? error.name : 'error');
+    }
   },
 } satisfies PushMessaging;

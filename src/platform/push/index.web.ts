@@ -1,21 +1,30 @@
 import { settings } from '@/config';
 
+import { LocalStorage } from '../storage';
 import type { PushMessage, PushMessaging } from './types';
 
 // The web build has no Firebase: foreground messages come over server-sent events
-// from the configured stream, and the "device token" is a random id of this browser.
-const TOKEN_KEY = 'tovi.webPushId';
+// from the configured stream, and the "device token" is a random id of this browser, kept
+// with the app's other keys so that a sign-out takes it too.
+const TOKEN_KEY = 'webPushId';
+// Where earlier builds kept it, outside the app's keys.
+const EARLIER_TOKEN_KEY = 'tovi.webPushId';
+
+function forgetEarlierId(): void {
+  try {
+    globalThis.localStorage?.removeItem(EARLIER_TOKEN_KEY);
+  } catch {
+    // storage disabled: nothing was kept there either
+  }
+}
 
 function browserId(): string {
-  try {
-    const kept = globalThis.localStorage?.getItem(TOKEN_KEY);
-    if (kept) return kept;
-    const made = `web-${globalThis.crypto.randomUUID()}`;
-    globalThis.localStorage?.setItem(TOKEN_KEY, made);
-    return made;
-  } catch {
-    return `web-${globalThis.crypto.randomUUID()}`;
-  }
+  forgetEarlierId();
+  const kept = LocalStorage.get(TOKEN_KEY);
+  if (kept) return kept;
+  const made = `web-${globalThis.crypto.randomUUID()}`;
+  LocalStorage.set(TOKEN_KEY, made);
+  return made;
 }
 
 function parseMessage(text: string): PushMessage | null {
@@ -39,5 +48,11 @@ export const Push = {
       if (message) handler(message);
     };
     return () => source.close();
+  },
+  // The id never changes by itself.
+  onTokenRefresh: () => () => undefined,
+  deleteToken: async () => {
+    LocalStorage.remove(TOKEN_KEY);
+    forgetEarlierId();
   },
 } satisfies PushMessaging;

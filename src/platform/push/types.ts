@@ -1,7 +1,7 @@
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
-/** A push message; only its notification part is read. */
-export type PushMessage = { notification?: { title?: string; body?: string } };
+/** A push message; only its notification part is read. Its texts come from outside: any type. */
+export type PushMessage = { notification?: { title?: unknown; body?: unknown } };
 
 export type PushMessaging = {
   requestPermission(): Promise<PushPermission>;
@@ -9,4 +9,8 @@ export type PushMessaging = {
   getToken(): Promise<string | null>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+  /** A new registration token the push service gave this device; returns the unsubscribe. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
+  /** Gives the device's token back, so that nothing more is sent to it; never fails. */
+  deleteToken(): Promise<void>;
 };

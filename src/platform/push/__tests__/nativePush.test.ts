@@ -19,6 +19,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(),
   getToken: jest.fn(),
   onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  deleteToken: jest.fn(),
 }));
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 
@@ -108,4 +110,34 @@ describe('foreground messages', () => {
     expect(firebase.onMessage).not.toHaveBeenCalled();
     expect(() => unsubscribe()).not.toThrow();
   });
+});
+
+describe('token refresh and sign-out', () => {
+  test('a refreshed token is handed on', () => {
+    onDevice('ios', WITH_FIREBASE);
+    const handler = jest.fn();
+    Push.onTokenRefresh(handler);
+    const [, listener] = firebase.onTokenRefresh.mock.calls[0] as unknown as [
+      unknown,
+      (token: string) => void,
+    ];
+    listener('fcm-2');
+    expect(handler).toHaveBeenCalledWith('fcm-2');
+  });
+
+  test.each([
+    ['Firebase deletes it', WITH_FIREBASE, null, 1],
+    ['Firebase fails', WITH_FIREBASE, new Error('offline'), 1],
+    ['no Firebase app', NO_FIREBASE, null, 0],
+  ] as const)(
+    'deleting the token: %s, and nothing throws',
+    async (_l, firebaseApps, failure, calls) => {
+      onDevice('android', [...firebaseApps]);
+      if (failure) firebase.deleteToken.mockRejectedValueOnce(failure);
+      else firebase.deleteToken.mockResolvedValueOnce(undefined);
+      await expect(Push.deleteToken()).resolves.toBeUndefined();
+      expect(firebase.deleteToken).toHaveBeenCalledTimes(calls);
+      expect(() => Push.onTokenRefresh(jest.fn())()).not.toThrow();
+    },
+  );
 });
