@@ -1,7 +1,10 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { GEOCODE_PATH, zipField } from '../support/mapView';
+import { ARTIFACTS } from '../support/paths';
 import { someJobShown } from '../support/reachJobs';
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
@@ -33,6 +36,7 @@ test('the whole app runs under its content policy', async ({ page, consoleErrors
   await zipField(page).fill('10001');
   expect((await geocoded).status()).toBe(200);
   await someJobShown(page);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'content-policy-map.png') });
   const stored = await page.evaluate(() => localStorage.getItem('tovi:user_data'));
   expect(JSON.parse(stored ?? '{}')).not.toHaveProperty('auth_token');
 
