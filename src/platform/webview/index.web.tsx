@@ -38,6 +38,8 @@ export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) 
       observer?.disconnect();
       observer = new ResizeObserver(measure);
       observer.observe(doc.documentElement);
+      // A root sized to the frame keeps its size while the content grows.
+      if (doc.body) observer.observe(doc.body);
       doc.addEventListener('click', onLinkClick);
       doc.addEventListener('auxclick', onLinkClick);
     };
