@@ -104,6 +104,31 @@ test.describe('pages', () => {
     expect(await page.title()).not.toBe('taken');
   });
 
+  for (const { rootStyle, least, most } of [
+    // Short enough to fit under the header, where the frame is never cut.
+    { rootStyle: '', least: 300, most: 360 },
+    { rootStyle: 'html { height: 100% }', least: 300, most: 360 },
+    { rootStyle: 'html { height: 450px }', least: 450, most: 450 },
+  ]) {
+    test(`a page styled "${rootStyle || 'plainly'}" is as tall as its content`, async ({
+      page,
+    }) => {
+      await page.route(
+        (url) => url.pathname === '/api/v1/privacy',
+        (route) =>
+          route.fulfill({
+            json: { content: `<style>${rootStyle}</style><div style="height: 300px">Tall</div>` },
+          }),
+      );
+      await startSignedIn(page);
+      await openPage(page, 'Privacy Policy');
+      await expect(documentFrame(page).contentFrame().getByText('Tall')).toBeVisible();
+      const height = () => documentFrame(page).evaluate((frame) => frame.clientHeight);
+      await expect.poll(height).toBeGreaterThanOrEqual(least);
+      expect(await height()).toBeLessThanOrEqual(most);
+    });
+  }
+
   test('a back end that answers 500 leaves the title over an empty page', async ({ page }) => {
     await page.route(
       (url) => url.pathname === '/api/v1/terms',
