@@ -201,7 +201,9 @@ describe('outcomes', () => {
         zip_code: '10001',
         applied_filters: ['Speech Therapy'],
       });
-      expect(storedValues().user_data).toBe(JSON.stringify(PROFILE));
+      // The stored record never carries the session token, whatever the box says.
+      const { auth_token: _token, ...record } = PROFILE;
+      expect(storedValues().user_data).toBe(JSON.stringify(record));
       expect(storedValues().token).toBe(storesToken ? 'session-1' : undefined);
       expect(rootRoutes()).toEqual(['App Stack']);
       expect(await screen.findByText('at App Stack')).toBeTruthy();
