@@ -47,7 +47,8 @@ test.describe('hostile job links', () => {
     ['a dot segment climbing to the profile', '../me', '/api/v1/jobs/..%2Fme'],
     ['a query', '1?job_discipline=Other', '/api/v1/jobs/1%3Fjob_discipline%3DOther'],
     ['a fragment', '1#top', '/api/v1/jobs/1%23top'],
-    ['encoded dot segments', '%2e%2e', '/api/v1/jobs/%252e%252e'],
+    // Refused too: a server that decodes the path once more would read "..".
+    ['encoded dot segments', '%2e%2e', null],
     ['encoded dots and a slash', '%2e%2e%2fme', '/api/v1/jobs/%252e%252e%252fme'],
     ['10,000 characters', longText('7a'), `/api/v1/jobs/${longText('7a')}`],
   ];
