@@ -50,7 +50,7 @@ export const Push = {
     return () => source.close();
   },
   // The id never changes by itself.
-  onTokenRefresh: () => () => undefined,
+  onTokenRefresh: (_handler) => () => undefined,
   deleteToken: async () => {
     LocalStorage.remove(TOKEN_KEY);
     forgetEarlierId();
