@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
@@ -7,12 +8,18 @@ import { standIn } from './standIn';
 import type { BuildName } from './webBuilds';
 import { startWorkerStandIn, type WorkerStandIn } from './workerStandIn';
 
-const slug = (text: string): string =>
-  text
+/**
+ * A file name for a journey's picture. A long title is cut to 80 characters and told apart by
+ * a hash of the whole, so journeys whose titles differ only late never share a picture.
+ */
+const slug = (text: string): string => {
+  const whole = text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .slice(0, 80);
+    .replace(/^-|-$/g, '');
+  if (whole.length <= 80) return whole;
+  return `${whole.slice(0, 80)}-${createHash('sha1').update(whole).digest('hex').slice(0, 6)}`;
+};
 
 interface Fixtures {
   /** Errors the app wrote to the console, and uncaught errors, since the journey began. */
