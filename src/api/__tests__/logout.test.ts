@@ -29,6 +29,12 @@ beforeEach(() => {
   fetchMock.mockReset();
   LocalStorage.clear();
   pushFake.reset();
+  jest.useFakeTimers();
+});
+// A refused sign-out schedules the move to sign-in; it must not outlive the test.
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('logoutAction', () => {
