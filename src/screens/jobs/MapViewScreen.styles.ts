@@ -1,18 +1,26 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppColors, Shadow, scale, verticalScale } from '@/ui';
 
 const BUTTON_SIZE = scale(55);
+const BUTTONS_BOTTOM = verticalScale(30);
+const BUTTONS_GAP = verticalScale(12);
+
+/** Room under the list's last row, so it can scroll clear of the two round buttons. */
+export const LIST_BOTTOM_INSET = BUTTONS_BOTTOM + 2 * BUTTON_SIZE + BUTTONS_GAP + verticalScale(8);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Primary },
   mapArea: { flex: 1 },
   map: StyleSheet.absoluteFill,
+  // Under the list the web map leaves the page (its markers out of the tab order) and takes its
+  // size back when shown. A native map keeps its size: a camera move on a map of no size fails.
+  mapUnderList: Platform.select({ web: { display: 'none' as const }, default: {} }),
   buttons: {
     position: 'absolute',
     right: scale(10),
-    bottom: verticalScale(30),
-    gap: verticalScale(12),
+    bottom: BUTTONS_BOTTOM,
+    gap: BUTTONS_GAP,
   },
   roundButton: {
     width: BUTTON_SIZE,
