@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { jobRows } from './list/jobRows';
-import { useJobsViewMode } from './list/viewMode';
+import { useJobsList } from './list/useJobsList';
 import { jobPins } from './mapView/jobPins';
 import { requestFilterList, requestJobs } from './mapView/mapRequests';
 import {
@@ -38,8 +37,6 @@ import type { DeepLinkData } from '@/store/types';
 const linkShowsSheet = (link: DeepLinkData) =>
   'isVisible' in link ? Boolean(link.isVisible) : false;
 const linkedJob = (link: DeepLinkData): SelectedJob => ('jobid' in link ? link.jobid : undefined);
-const samePlace = (a: LatLng | undefined, b: LatLng) =>
-  a?.latitude === b.latitude && a.longitude === b.longitude;
 
 /** The open jobs as clustered markers, narrowed by the header's ZIP search. */
 export function MapViewScreen() {
@@ -69,9 +66,6 @@ export function MapViewScreen() {
   const [currentLocation, setCurrentLocation] = useState<LatLng | undefined>(undefined);
   const [isNavigationLoading, setIsNavigationLoading] = useState(false);
   const [isRefreshLoading, setIsRefreshLoading] = useState(false);
-  // Where the map was last sent (a geocoded ZIP code or the device): the list's distances.
-  const [searchCentre, setSearchCentre] = useState<LatLng | undefined>(undefined);
-  const [viewMode, setViewMode] = useJobsViewMode();
   const lastAppState = useRef<AppForegroundState>(AppForeground.current());
 
   useEffect(() => {
@@ -91,17 +85,12 @@ export function MapViewScreen() {
     firstTime,
   });
   const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
-  // Sorted once per answer and centre, and only while the list is shown.
-  const listShown = viewMode === 'list';
-  const rows = useMemo(
-    () => (listShown ? jobRows(pinData, searchCentre) : []),
-    [listShown, pinData, searchCentre],
-  );
+  const { viewMode, setViewMode, searchCentre, noteCentre, rows } = useJobsList(pinData);
 
   const moveMapTo = (position: LatLng, zipText: string) => {
     if (!mounted.current) return;
     mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
-    setSearchCentre((centre) => (samePlace(centre, position) ? centre : position));
+    noteCentre(position);
   };
 
   const fetchJobs = async (search: string) => {

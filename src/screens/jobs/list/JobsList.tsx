@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markFirstRows } from './firstRowsMark';
 import type { JobRow } from './jobRows';
 import { JobRowView } from './JobRowView';
 import { AppColors, AppText, verticalScale } from '@/ui';
@@ -21,6 +22,10 @@ export function JobsList({ rows, onRowPress, bottomInset }: JobsListProps) {
     ({ item }: { item: JobRow }) => <JobRowView row={item} onPress={onRowPress} />,
     [onRowPress],
   );
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows) markFirstRows();
+  }, [hasRows]);
   return (
     <View style={styles.list} testID="jobsList" accessibilityLabel="Jobs, nearest first">
       <FlashList
