@@ -27,7 +27,7 @@ export function JobsList({ rows, onRowPress, bottomInset }: JobsListProps) {
     if (hasRows) markFirstRows();
   }, [hasRows]);
   return (
-    <View style={styles.list} testID="jobsList" accessibilityLabel="Jobs, nearest first">
+    <View style={styles.list} testID="jobsList">
       <FlashList
         data={rows}
         renderItem={renderItem}
