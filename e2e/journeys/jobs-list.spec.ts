@@ -72,7 +72,9 @@ test.describe('jobs list', () => {
       const figure = job.miles < 0.1 ? '< 0.1' : job.miles < 10 ? job.miles.toFixed(1) : '';
       if (figure) expect(shown[index]!.distance).toBe(`${figure} mi`);
     }
+    // The map under the list is neither painted nor reachable.
     await expect(page.getByRole('button', { name: /^Job \d+(, new)?$/ })).toHaveCount(0);
+    await expect(page.locator('.leaflet-container')).toBeHidden();
     await page.screenshot({ path: 'e2e/artifacts/jobs-list-nearest-first.png' });
 
     // Back on the map, its markers and clusters are there again.

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors, Shadow, scale, verticalScale } from '@/ui';
 
@@ -13,9 +13,13 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Primary },
   mapArea: { flex: 1 },
   map: StyleSheet.absoluteFill,
-  // Under the list the web map leaves the page (its markers out of the tab order) and takes its
-  // size back when shown. A native map keeps its size: a camera move on a map of no size fails.
-  mapUnderList: Platform.select({ web: { display: 'none' as const }, default: {} }),
+  // Under the list the map keeps its size (a native camera move on a map of no size fails, and
+  // a web map would redraw twice); on the web it is not painted and its markers leave the tab
+  // order.
+  mapUnderList: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: {},
+  }),
   buttons: {
     position: 'absolute',
     right: scale(10),

@@ -85,7 +85,10 @@ export function MapViewScreen() {
     firstTime,
   });
   const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
-  const { viewMode, setViewMode, searchCentre, noteCentre, rows } = useJobsList(pinData);
+  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapPins } = useJobsList(
+    pinData,
+    pins,
+  );
 
   const moveMapTo = (position: LatLng, zipText: string) => {
     if (!mounted.current) return;
@@ -209,7 +212,7 @@ export function MapViewScreen() {
       onViewModeChange={setViewMode}
       rows={rows}
       searchCentre={searchCentre}
-      pins={pins}
+      pins={mapPins}
       mapRegion={mapRegion}
       mapRef={mapRef}
       currentLocation={currentLocation}

@@ -9,7 +9,7 @@ import {
   renderMapView,
   wait,
 } from '../__fixtures__/mapViewHarness';
-import type { JobRow } from '../list/jobRows';
+import { rowTexts, type JobRow } from '../list/jobRows';
 import { NO_JOBS_IN_ZIP_CODE } from '../mapView/noJobsNotice';
 import type { JobDetailsSheetProps } from '../sheet';
 import { ApiEndpoint } from '@/api/endpoints';
@@ -90,6 +90,17 @@ describe('the Map / List switch', () => {
     await choose('Map');
   });
 
+  test('an answer that comes while the list shows reaches the map when it shows again', async () => {
+    await showLoaded();
+    await choose('List');
+    answerRequests({ [ApiEndpoint.GetJobs]: async () => ok([NEAR_DEVICE]) });
+    await act(async () => fireEvent.press(screen.getByTestId('mapView.reload')));
+    await wait(0);
+    expect(rowLabels()).toEqual(['Job 4, 11 miles']);
+    await choose('Map');
+    expect(pinButtons().map((pin) => pin.props.accessibilityLabel)).toEqual(['Job 4']);
+  });
+
   test('the list reads the same answer as the map: no second jobs request', async () => {
     await showLoaded();
     const jobRequests = () =>
@@ -133,7 +144,7 @@ describe('the list', () => {
     await act(async () => fireEvent.press(locate));
     // Recycled rows keep their place in the tree: the order is the list's data.
     const data = screen.UNSAFE_getByType(FlashList).props.data as JobRow[];
-    expect(data.map((row) => row.label)).toEqual([
+    expect(data.map((row) => rowTexts(row).label)).toEqual([
       'Job 4, less than 0.1 miles',
       'Job 3, new, 11 miles, Speech Therapy, 2x30 per week, English',
       'Job 1, 21 miles, Interested',

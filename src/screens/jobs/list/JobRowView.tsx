@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { JobRow } from './jobRows';
+import { rowTexts, type JobRow } from './jobRows';
 import { AppColors, AppText, scale, verticalScale } from '@/ui';
 
 /** Every row is this tall, so the list never measures one. */
@@ -12,13 +12,14 @@ const ROUND_BUTTONS_WIDTH = scale(10) + scale(55) + scale(10);
 type Props = { row: JobRow; onPress: (key: string) => void };
 
 /** One job: its marker colour, distance, title line, address and badge, as one element. */
-export const JobRowView = memo(function JobRowView({ row, onPress }: Props) {
+export const JobRowView = memo(function JobRowView({ row: listed, onPress }: Props) {
+  const row = useMemo(() => rowTexts(listed), [listed]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.label}
-      testID={`jobsList.row.${row.key}`}
-      onPress={() => onPress(row.key)}
+      testID={`jobsList.row.${listed.key}`}
+      onPress={() => onPress(listed.key)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.lead}>

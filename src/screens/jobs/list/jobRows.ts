@@ -10,9 +10,11 @@ import {
   type Job,
 } from '@/screens/jobs/model';
 
-/** One row of the jobs list, worked out once per answer and centre. */
-export type JobRow = {
-  key: string;
+/** One job of the list with its distance from the centre, undefined when either is unknown. */
+export type JobRow = { key: string; job: Job; miles: number | undefined };
+
+/** What a row draws and says; worked out only for the rows drawn. */
+export type JobRowTexts = {
   image: ReturnType<typeof markerImageFor>;
   titleLine: string;
   address: string;
@@ -22,8 +24,7 @@ export type JobRow = {
   label: string;
 };
 
-function rowOf(job: Job, key: string, miles: number | undefined): JobRow {
-  const isNew = isSet(job.is_new_job);
+export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
   const badge = isSet(job.is_scheduled)
     ? 'Scheduled'
     : isSet(job.is_interested)
@@ -31,7 +32,7 @@ function rowOf(job: Job, key: string, miles: number | undefined): JobRow {
       : undefined;
   const spoken = [
     `Job ${key}`,
-    isNew ? 'new' : '',
+    isSet(job.is_new_job) ? 'new' : '',
     spokenDistance(miles),
     textOf(job.job_discipline),
     textOf(job.mandate),
@@ -39,7 +40,6 @@ function rowOf(job: Job, key: string, miles: number | undefined): JobRow {
     badge ?? '',
   ];
   return {
-    key,
     image: markerImageFor(job),
     titleLine: jobTitleLine(job),
     address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`.trim(),
@@ -56,7 +56,7 @@ function rowOf(job: Job, key: string, miles: number | undefined): JobRow {
  */
 export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): JobRow[] {
   const seen = new Set<string>();
-  const measured: { row: JobRow; miles: number | undefined; order: number }[] = [];
+  const measured: (JobRow & { order: number })[] = [];
   for (const item of jobs) {
     if (!item || typeof item !== 'object') continue;
     const job = item as Job;
@@ -65,7 +65,7 @@ export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): J
     seen.add(key);
     const position = jobPosition(job);
     const miles = centre && position ? haversineMiles(centre, position) : undefined;
-    measured.push({ row: rowOf(job, key, miles), miles, order: measured.length });
+    measured.push({ key, job, miles, order: measured.length });
   }
   measured.sort((a, b) => {
     if (a.miles === undefined || b.miles === undefined) {
@@ -73,5 +73,5 @@ export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): J
     } else if (a.miles !== b.miles) return a.miles - b.miles;
     return a.order - b.order;
   });
-  return measured.map((entry) => entry.row);
+  return measured;
 }

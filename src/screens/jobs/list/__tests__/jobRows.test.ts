@@ -1,5 +1,5 @@
 import { distanceText, haversineMiles, spokenDistance } from '../distance';
-import { jobRows } from '../jobRows';
+import { jobRows, rowTexts } from '../jobRows';
 
 const CENTRE = { latitude: 40.75, longitude: -73.99 };
 // One mile of latitude is 1/69.09 of a degree on this sphere.
@@ -81,7 +81,7 @@ describe('rows, nearest first', () => {
 
   test('without a centre every distance is unknown and the answer’s order stays', () => {
     const rows = jobRows([at(1, 5), at(2, 0.5)], undefined);
-    expect(rows.map((row) => [row.key, row.distance])).toEqual([
+    expect(rows.map((row) => [row.key, rowTexts(row).distance])).toEqual([
       ['1', '—'],
       ['2', '—'],
     ]);
@@ -104,7 +104,7 @@ describe('rows, nearest first', () => {
         at(3, 0.5),
       ],
       CENTRE,
-    );
+    ).map(rowTexts);
     expect(scheduled).toMatchObject({
       titleLine: 'Speech Therapy 2x30 per week Spanish',
       address: '5 Elm St 10001',
