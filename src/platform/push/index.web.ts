@@ -55,4 +55,7 @@ export const Push = {
     LocalStorage.remove(TOKEN_KEY);
     forgetEarlierId();
   },
+  // The web has no system notifications: its banners report their taps through the notifier.
+  onNotificationOpened: (_handler: (message: PushMessage) => void) => () => undefined,
+  getInitialNotification: async (): Promise<PushMessage | null> => null,
 } satisfies PushMessaging;

@@ -1,7 +1,10 @@
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
-/** A push message; only its notification part is read. Its texts come from outside: any type. */
-export type PushMessage = { notification?: { title?: unknown; body?: unknown } };
+/** A push message: its notification part, and its data (which may name a job). Its texts come from outside: any type. */
+export type PushMessage = {
+  notification?: { title?: unknown; body?: unknown };
+  data?: Record<string, unknown>;
+};
 
 export type PushMessaging = {
   requestPermission(): Promise<PushPermission>;
@@ -13,4 +16,8 @@ export type PushMessaging = {
   onTokenRefresh(handler: (token: string) => void): () => void;
   /** Gives the device's token back, so that nothing more is sent to it; never fails. */
   deleteToken(): Promise<void>;
+  /** Taps on a push notification that the system showed while the app was in the background. */
+  onNotificationOpened(handler: (message: PushMessage) => void): () => void;
+  /** The push notification whose tap started the app, or null. */
+  getInitialNotification(): Promise<PushMessage | null>;
 };
