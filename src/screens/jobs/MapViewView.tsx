@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { styles } from './MapViewScreen.styles';
 import type { Job } from './model';
 import { JobDetailsSheet } from './sheet';
+import { ConnectionBanner } from '@/network/ConnectionBanner';
 import {
   ClusteredMap,
   type ClusteredMapHandle,
@@ -36,6 +37,8 @@ export type MapViewViewProps = {
   onNavigationPress(): void;
   isRefreshLoading: boolean;
   onRefreshPress(): void;
+  /** When the jobs in view were loaded; none while no job is in view. */
+  jobsLoadedAt?: number;
 };
 
 export function MapViewView({
@@ -58,6 +61,7 @@ export function MapViewView({
   onNavigationPress,
   isRefreshLoading,
   onRefreshPress,
+  jobsLoadedAt,
 }: MapViewViewProps) {
   return (
     <View style={styles.screen} testID="mapView">
@@ -70,6 +74,7 @@ export function MapViewView({
         setZipCodeSearch={setCurrentZipCode}
         applied_filter={applied_filter}
       />
+      <ConnectionBanner loadedAt={jobsLoadedAt} />
       <View style={styles.mapArea}>
         <ClusteredMap
           ref={mapRef}

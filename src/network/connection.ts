@@ -1,0 +1,48 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { backEndHealth } from './backEndHealth';
+import { Connectivity } from '@/platform/connectivity';
+
+/** What keeps the app from the back end now, if anything. */
+export type ConnectionProblem = 'offline' | 'unreachable' | undefined;
+
+export const currentProblem = (): ConnectionProblem => {
+  if (Connectivity.current() === 'offline') return 'offline';
+  return backEndHealth.isAnswering() ? undefined : 'unreachable';
+};
+
+const subscribe = (listener: () => void) => {
+  const stopDevice = Connectivity.subscribe(listener);
+  const stopBackEnd = backEndHealth.subscribe(listener);
+  return () => {
+    stopDevice();
+    stopBackEnd();
+  };
+};
+
+/** The device's report and the back end's answers, read together by screens. */
+export function useConnectionProblem(): ConnectionProblem {
+  return useSyncExternalStore(subscribe, currentProblem, currentProblem);
+}
+
+/** Calls `onBack` each time a problem ends: the device came online or the back end answered. */
+export function useConnectionBack(onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    let last = currentProblem();
+    return subscribe(() => {
+      const next = currentProblem();
+      const ended = last !== undefined && next === undefined;
+      const cameOnline = last === 'offline' && next !== 'offline';
+      last = next;
+      if (ended || cameOnline) latest.current();
+    });
+  }, []);
+}
+
+/** No answer while the device says it is offline: the one failure worth naming as such. */
+export const failedOffline = (response: unknown): boolean =>
+  response === undefined && Connectivity.current() === 'offline';
+
+export const OFFLINE_MESSAGE = "You're offline. Try again when you have a connection.";
