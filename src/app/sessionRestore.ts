@@ -85,8 +85,9 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
     }
   };
 
-  // The device knows it has no network: no need to wait out the time-out to open the app.
-  if (Connectivity.current() === 'offline') openOnStoredRecord();
+  // The device knows it has no network: no need to wait out the time-out to open the app
+  // (on the next turn, once the navigation container is ready).
+  if (Connectivity.current() === 'offline') setTimeout(openOnStoredRecord, 0);
   void checkProfile().then((check) => {
     if (signedOut() || settle(check)) return;
     setTimeout(openOnStoredRecord, PROFILE_ACCEPTED_DELAY_MS);
