@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { backEndHealth } from './backEndHealth';
 import { Connectivity } from '@/platform/connectivity';
@@ -28,7 +28,9 @@ export function useConnectionProblem(): ConnectionProblem {
 /** Calls `onBack` each time a problem ends: the device came online or the back end answered. */
 export function useConnectionBack(onBack: () => void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     let last = currentProblem();
     return subscribe(() => {
