@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/api/types';
+import { Connectivity } from '@/platform/connectivity';
 
 let answering = true;
 const listeners = new Set<() => void>();
@@ -11,6 +12,8 @@ export const answersTrouble = (response: ApiResult): boolean =>
 export const backEndHealth = {
   isAnswering: () => answering,
   note(response: ApiResult): void {
+    // No answer while the device has no network says nothing of the back end.
+    if (response === undefined && Connectivity.current() === 'offline') return;
     const next = !answersTrouble(response);
     if (next === answering) return;
     answering = next;
