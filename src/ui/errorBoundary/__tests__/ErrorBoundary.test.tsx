@@ -58,7 +58,7 @@ describe('the error boundary', () => {
   });
 
   test('a caught error reaches the crash reporter seam, which may fail itself', () => {
-    const reporter = jest.fn(() => {
+    const reporter = jest.fn<void, [Error, { where: string }]>(() => {
       throw new Error('reporter down');
     });
     setCrashReporter(reporter);
