@@ -1,15 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
 import { connectivityState } from './listeners';
-import type { ConnectivityAdapter, DeviceConnectivity } from './types';
-
-/** A network that is up but cannot reach the internet counts as offline. */
-export function fromNetInfo(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) {
-  if (state.isConnected === false || state.isInternetReachable === false)
-    return 'offline' satisfies DeviceConnectivity;
-  if (state.isConnected === true) return 'online' satisfies DeviceConnectivity;
-  return 'unknown' satisfies DeviceConnectivity;
-}
+import { fromNetInfo } from './netInfoReport';
+import type { ConnectivityAdapter } from './types';
 
 const state = connectivityState('unknown');
 let listening = false;

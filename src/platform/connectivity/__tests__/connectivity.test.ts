@@ -1,12 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { DeviceConnectivity } from '../types';
+import { fromNetInfo } from '../netInfoReport';
+import type { ConnectivityAdapter, DeviceConnectivity } from '../types';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-const native = jest.requireActual<typeof import('../index')>('../index');
+// Jest resolves the plain name to the native adapter.
+const native = jest.requireActual<{ Connectivity: ConnectivityAdapter }>('../index');
 
 describe('the native report', () => {
   test.each<[boolean | null, boolean | null, DeviceConnectivity]>([
@@ -16,7 +18,7 @@ describe('the native report', () => {
     [false, null, 'offline'],
     [null, null, 'unknown'],
   ])('connected %p, internet reachable %p: %s', (isConnected, isInternetReachable, expected) => {
-    expect(native.fromNetInfo({ isConnected, isInternetReachable })).toBe(expected);
+    expect(fromNetInfo({ isConnected, isInternetReachable })).toBe(expected);
   });
 
   test('one subscription to the library; listeners hear only changes', () => {
@@ -48,7 +50,7 @@ describe('the web report', () => {
         },
       },
     });
-    const web = jest.requireActual<typeof import('../index.web')>('../index.web');
+    const web = jest.requireActual<{ Connectivity: ConnectivityAdapter }>('../index.web');
     expect(web.Connectivity.current()).toBe('offline');
     const heard: DeviceConnectivity[] = [];
     web.Connectivity.subscribe((next) => heard.push(next));
