@@ -2,6 +2,7 @@ import type { ApiResult } from '@/api/types';
 import { Connectivity } from '@/platform/connectivity';
 
 let answering = true;
+let answers = 0;
 const listeners = new Set<() => void>();
 
 /** No answer, or a 5xx: the back end is in trouble. Any other answer says it is back. */
@@ -11,11 +12,15 @@ export const answersTrouble = (response: ApiResult): boolean =>
 /** Whether the back end answered the last request, learnt from every request's outcome. */
 export const backEndHealth = {
   isAnswering: () => answering,
+  /** How many answers of any status have arrived: one while "offline" proves the device wrong. */
+  answerCount: () => answers,
   note(response: ApiResult): void {
+    const offline = Connectivity.current() === 'offline';
     // No answer while the device has no network says nothing of the back end.
-    if (response === undefined && Connectivity.current() === 'offline') return;
+    if (response === undefined && offline) return;
+    if (response !== undefined) answers += 1;
     const next = !answersTrouble(response);
-    if (next === answering) return;
+    if (next === answering && !(offline && response !== undefined)) return;
     answering = next;
     listeners.forEach((listener) => listener());
   },

@@ -6,8 +6,16 @@ import { Connectivity } from '@/platform/connectivity';
 /** What keeps the app from the back end now, if anything. */
 export type ConnectionProblem = 'offline' | 'unreachable' | undefined;
 
+// The answers counted when the device last said it went offline: any answer after that shows
+// its report was wrong, and the banner goes.
+let answersWhenOffline = backEndHealth.answerCount();
+Connectivity.subscribe((next) => {
+  if (next === 'offline') answersWhenOffline = backEndHealth.answerCount();
+});
+
 export const currentProblem = (): ConnectionProblem => {
-  if (Connectivity.current() === 'offline') return 'offline';
+  if (Connectivity.current() === 'offline' && backEndHealth.answerCount() === answersWhenOffline)
+    return 'offline';
   return backEndHealth.isAnswering() ? undefined : 'unreachable';
 };
 

@@ -33,11 +33,19 @@ describe('the connection banner', () => {
       "Can't reach TOVI · showing jobs from 10:42",
     ],
   ])('device %s, last answer %p, data from %p: %p', (device, last, loadedAt, text) => {
-    connectivityFake.report(device);
     backEndHealth.note(last);
+    connectivityFake.report(device);
     render(<ConnectionBanner loadedAt={loadedAt} />);
     if (text === null) expect(banner()).toBeNull();
     else expect(banner()).toHaveTextContent(text);
+  });
+
+  test('an answer while the device says it is offline: its report was wrong, the banner goes', () => {
+    connectivityFake.report('offline');
+    render(<ConnectionBanner />);
+    expect(banner()).toHaveTextContent("You're offline");
+    act(() => backEndHealth.note({ status: 400, data: {} }));
+    expect(banner()).toBeNull();
   });
 
   test('a 4xx is an answer: the back end is there', () => {
