@@ -168,12 +168,14 @@ export function MapViewScreen() {
     dispatch(showModal(false));
   };
 
-  const handlers = useLatest({ reloadAll, fetchJobs });
+  const handlers = useLatest({ reloadAll, fetchJobs, fetchFilterList });
 
-  // Back online, or the back end answers again: what is in view reloads quietly.
+  // Back online, or the back end answers again: the jobs and disciplines reload quietly; the map
+  // stays where the user left it.
   useConnectionBack(() => {
-    if (latest.current.isFocused)
-      void handlers.current.reloadAll(false, latest.current.currentZipCode);
+    if (!latest.current.isFocused) return;
+    void handlers.current.fetchJobs(latest.current.currentZipCode);
+    void handlers.current.fetchFilterList();
   });
 
   // After focus and each change of the ZIP text or the filters; later changes cancel nothing.

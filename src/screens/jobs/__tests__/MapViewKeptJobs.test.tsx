@@ -17,6 +17,7 @@ import { backEndHealth } from '@/network/backEndHealth';
 import { keptAnswers } from '@/network/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
+import { mapFake } from '@/platform/map/fake';
 import { updateFilter } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 
@@ -80,7 +81,7 @@ describe('the last jobs answer of a search', () => {
 });
 
 describe('losing and finding the connection', () => {
-  test('the jobs in view stay with the banner; back online they reload quietly', async () => {
+  test('the jobs in view stay with the banner; back online they reload quietly, the map unmoved', async () => {
     renderMapView(store);
     await wait(100);
     expect(banner()).toBeNull();
@@ -91,6 +92,7 @@ describe('losing and finding the connection', () => {
     expect(pinButtons()).toHaveLength(2);
     expect(banner()).toHaveTextContent("You're offline · showing jobs from 10:05");
     request.mockClear();
+    mapFake.reset();
     jobsAnswer(ok([JOBS[0]]));
     await act(async () => connectivityFake.report('online'));
     await wait(0);
@@ -98,5 +100,7 @@ describe('losing and finding the connection', () => {
     expect(screen.queryByTestId('mapView.reload.spinner')).toBeNull();
     expect(pinButtons()).toHaveLength(1);
     expect(banner()).toBeNull();
+    // The map stays where the user left it.
+    expect(mapFake.moves).toEqual([]);
   });
 });
