@@ -3,6 +3,7 @@ import { Connectivity } from '@/platform/connectivity';
 
 let answering = true;
 let answers = 0;
+let troubleSince = 0;
 const listeners = new Set<() => void>();
 
 /** No answer, or a 5xx: the back end is in trouble. Any other answer says it is back. */
@@ -14,6 +15,8 @@ export const backEndHealth = {
   isAnswering: () => answering,
   /** How many answers of any status have arrived: one while "offline" proves the device wrong. */
   answerCount: () => answers,
+  /** When the back end last stopped answering (ms since the epoch). */
+  troubleSince: () => troubleSince,
   note(response: ApiResult): void {
     const offline = Connectivity.current() === 'offline';
     // No answer while the device has no network says nothing of the back end.
@@ -22,6 +25,7 @@ export const backEndHealth = {
     const next = !answersTrouble(response);
     if (next === answering && !(offline && response !== undefined)) return;
     answering = next;
+    if (!next) troubleSince = Date.now();
     listeners.forEach((listener) => listener());
   },
   subscribe(listener: () => void): () => void {

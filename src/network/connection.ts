@@ -33,7 +33,14 @@ export function useConnectionProblem(): ConnectionProblem {
   return useSyncExternalStore(subscribe, currentProblem, currentProblem);
 }
 
-/** Calls `onBack` each time a problem ends: the device came online or the back end answered. */
+/**
+ * A back end that failed one request while its neighbours were answered had a blip, not an
+ * outage: only an outage this long is worth reloading for. Without it, one endpoint that keeps
+ * failing beside others that answer would reload the screen without end.
+ */
+export const OUTAGE_MS = 5000;
+
+/** Calls `onBack` each time a problem ends: the device came online or the back end came back. */
 export function useConnectionBack(onBack: () => void): void {
   const latest = useRef(onBack);
   useLayoutEffect(() => {
@@ -43,10 +50,13 @@ export function useConnectionBack(onBack: () => void): void {
     let last = currentProblem();
     return subscribe(() => {
       const next = currentProblem();
-      const ended = last !== undefined && next === undefined;
       const cameOnline = last === 'offline' && next !== 'offline';
+      const backEndBack =
+        last === 'unreachable' &&
+        next === undefined &&
+        Date.now() - backEndHealth.troubleSince() >= OUTAGE_MS;
       last = next;
-      if (ended || cameOnline) latest.current();
+      if (cameOnline || backEndBack) latest.current();
     });
   }, []);
 }
