@@ -47,7 +47,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Expo takes src/app for an Expo Router root when the folder exists; ours holds start-up
   // code and the app has no router. Naming the router's root moves that search to "app",
   // which does not exist, so nothing is taken for routes.
-  extra: { ...config.extra, router: { root: 'app' } },
+  // Whether Google Maps can draw the Android map; the key itself stays in the manifest only.
+  extra: {
+    ...config.extra,
+    router: { root: 'app' },
+    androidMapsKey: Boolean(env.GOOGLE_MAPS_ANDROID_API_KEY),
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',
@@ -59,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withNotificationIcon', { source: './src/assets/images/ic_notification.png' }],
     ['expo-notifications', { sounds: [] }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
+    ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
     ['expo-location', { locationWhenInUsePermission: 'TOVI shows the jobs near you.' }],
     ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST
       ? ['@react-native-firebase/app']
