@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { callContact, showDirections } from './contactLinks';
 import { ScheduleDetailsModal } from './dialogs/ScheduleDetailsModal';
@@ -9,15 +9,21 @@ import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
 import { isGuestMode } from '@/store/guestUser';
 
+type Props = JobDetailsPanelProps & {
+  /** Draws the sheet around the panel's card; the dialogs go over it, not inside its scroll. */
+  frame: (content: ReactNode) => ReactNode;
+};
+
 /** Loads the job handed in and acts on it; exists only while the sheet is shown. */
 export function JobDetailsPanel({
+  frame,
   data,
   isCollapsed,
   onArrowPress,
   isLogCollapsed,
   onLogArrowPress,
   onClose,
-}: JobDetailsPanelProps) {
+}: Props) {
   const [isScheduleShown, setScheduleShown] = useState(false);
   const [isUnableShown, setUnableShown] = useState(false);
   const closeDialogs = useCallback(() => {
@@ -41,22 +47,24 @@ export function JobDetailsPanel({
 
   return (
     <>
-      <JobDetailsPanelView
-        job={job}
-        statusLog={statusLog}
-        isLoading={isLoading}
-        isGuest={isGuestMode()}
-        isCollapsed={isCollapsed}
-        onArrowPress={onArrowPress}
-        isLogCollapsed={isLogCollapsed}
-        onLogArrowPress={onLogArrowPress}
-        isInterestLoading={marks.isInterestLoading}
-        isNotGoodFitLoading={marks.isNotGoodFitLoading}
-        onInterestPress={marks.onInterestPress}
-        onStatusPress={marks.onStatusPress}
-        onCallPress={() => void callContact(job)}
-        onDirectionsPress={() => void showDirections(job)}
-      />
+      {frame(
+        <JobDetailsPanelView
+          job={job}
+          statusLog={statusLog}
+          isLoading={isLoading}
+          isGuest={isGuestMode()}
+          isCollapsed={isCollapsed}
+          onArrowPress={onArrowPress}
+          isLogCollapsed={isLogCollapsed}
+          onLogArrowPress={onLogArrowPress}
+          isInterestLoading={marks.isInterestLoading}
+          isNotGoodFitLoading={marks.isNotGoodFitLoading}
+          onInterestPress={marks.onInterestPress}
+          onStatusPress={marks.onStatusPress}
+          onCallPress={() => void callContact(job)}
+          onDirectionsPress={() => void showDirections(job)}
+        />,
+      )}
       <ScheduleDetailsModal
         data={job}
         isVisible={isScheduleShown}

@@ -1,5 +1,4 @@
 import { Pressable, View } from 'react-native';
-import { AppModal } from '@/ui/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
@@ -14,6 +13,7 @@ import {
   ModalFrame,
   verticalScale,
 } from '@/ui';
+import { DialogLayer } from '@/ui/dialogLayer';
 
 export type MessageDialogViewProps = {
   title: string;
@@ -42,10 +42,8 @@ export function MessageDialogView({
 }: MessageDialogViewProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <AppModal
+    <DialogLayer
       visible={isVisible}
-      transparent
-      animationType="slide"
       onRequestClose={onClose}
       // Screen readers name the dialog by its title.
       aria-label={title}
@@ -106,6 +104,6 @@ export function MessageDialogView({
           </View>
         </View>
       </ModalFrame>
-    </AppModal>
+    </DialogLayer>
   );
 }
