@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { styles } from './SignUpScreen.styles';
@@ -49,63 +49,65 @@ export function SignUpView({
 
   return (
     <SafeAreaWrapper style={styles.page} testID="signUp">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.outer}>
-        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-          <View style={styles.titleRow}>
-            <BackNavButton />
-            <AppText style={styles.title}>Continue as Guest User</AppText>
-          </View>
-          <Image source={Images.login_logo} resizeMode="contain" style={styles.logo} />
-          <AppInputText placeholder="First Name" {...field('firstName')} />
-          <AppInputText placeholder="Last Name" {...field('lastName')} />
-          <AppInputText
-            placeholder="Email Address"
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            {...field('email')}
+      {/* The one scroll view: inside another it would never scroll, nor follow the keyboard. */}
+      <KeyboardAwareScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.titleRow}>
+          <BackNavButton />
+          <AppText style={styles.title}>Continue as Guest User</AppText>
+        </View>
+        <Image source={Images.login_logo} resizeMode="contain" style={styles.logo} />
+        <AppInputText placeholder="First Name" {...field('firstName')} />
+        <AppInputText placeholder="Last Name" {...field('lastName')} />
+        <AppInputText
+          placeholder="Email Address"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          {...field('email')}
+        />
+        <AppInputText
+          placeholder="Phone Number"
+          keyboardType="number-pad"
+          maxLength={PHONE_LENGTH}
+          {...field('phoneNumber')}
+        />
+        <View style={styles.picker}>
+          <DropDownPicker
+            testID="signUp.discipline"
+            placeholder="Job Discipline"
+            open={open}
+            value={value}
+            items={items}
+            setOpen={setOpen}
+            setValue={setValue}
+            setItems={setItems}
+            listMode="SCROLLVIEW"
+            dropDownDirection="BOTTOM"
+            scrollViewProps={{ nestedScrollEnabled: true }}
+            disableBorderRadius={false}
+            style={[styles.pickerField, open && styles.pickerFieldOpen]}
+            placeholderStyle={styles.pickerText}
+            textStyle={styles.pickerText}
+            dropDownContainerStyle={styles.pickerList}
+            listItemContainerStyle={styles.pickerItem}
           />
-          <AppInputText
-            placeholder="Phone Number"
-            keyboardType="number-pad"
-            maxLength={PHONE_LENGTH}
-            {...field('phoneNumber')}
-          />
-          <View style={styles.picker}>
-            <DropDownPicker
-              testID="signUp.discipline"
-              placeholder="Job Discipline"
-              open={open}
-              value={value}
-              items={items}
-              setOpen={setOpen}
-              setValue={setValue}
-              setItems={setItems}
-              listMode="SCROLLVIEW"
-              dropDownDirection="BOTTOM"
-              scrollViewProps={{ nestedScrollEnabled: true }}
-              disableBorderRadius={false}
-              style={[styles.pickerField, open && styles.pickerFieldOpen]}
-              placeholderStyle={styles.pickerText}
-              textStyle={styles.pickerText}
-              dropDownContainerStyle={styles.pickerList}
-              listItemContainerStyle={styles.pickerItem}
-            />
-            {err ? (
-              <AppText type="Light" size="Smallest" color="error" style={styles.pickerError}>
-                {err}
-              </AppText>
-            ) : null}
-          </View>
-          <AppInputText placeholder="Zip Code" keyboardType="number-pad" {...field('zipCode')} />
-          <AppButton
-            testID="signUp.submit"
-            label="Submit"
-            isLoading={isLoading}
-            onPress={onSignUpPress}
-            style={styles.button}
-          />
-        </KeyboardAwareScrollView>
-      </ScrollView>
+          {err ? (
+            <AppText type="Light" size="Smallest" color="error" style={styles.pickerError}>
+              {err}
+            </AppText>
+          ) : null}
+        </View>
+        <AppInputText placeholder="Zip Code" keyboardType="number-pad" {...field('zipCode')} />
+        <AppButton
+          testID="signUp.submit"
+          label="Submit"
+          isLoading={isLoading}
+          onPress={onSignUpPress}
+          style={styles.button}
+        />
+      </KeyboardAwareScrollView>
     </SafeAreaWrapper>
   );
 }

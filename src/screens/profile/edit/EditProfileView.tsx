@@ -1,11 +1,11 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './EditProfileScreen.styles';
 import type { EditProfileErrors, EditProfileForm } from './profileForm';
 import type { UserProfile } from '@/api/types';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
 import {
   AppButton,
   AppLoader,
@@ -54,6 +54,8 @@ export function EditProfileView({
   onSubmitPress,
 }: EditProfileViewProps) {
   const { bottom } = useSafeAreaInsets();
+  // Submit rises with the keyboard: the focused field keeps its 20 of room above Submit.
+  const [footerHeight, setFooterHeight] = useState(0);
   const name = typeof userData?.name === 'string' ? userData.name : '';
 
   return (
@@ -63,7 +65,8 @@ export function EditProfileView({
         <AppText>Edit Profile</AppText>
       </BackNavButton>
       <KeyboardAwareScrollView
-        bottomOffset={verticalScale(20)}
+        testID="editProfile.scroll"
+        bottomOffset={verticalScale(20) + footerHeight}
         showsVerticalScrollIndicator={false}
         style={styles.scroll}
       >
@@ -87,13 +90,19 @@ export function EditProfileView({
           />
         ))}
       </KeyboardAwareScrollView>
-      <AppButton
-        testID="editProfile.submit"
-        label="Submit"
-        isLoading={isLoading}
-        onPress={onSubmitPress}
-        style={[styles.submit, { marginBottom: bottom + verticalScale(10) }]}
-      />
+      <KeyboardStickyFooter
+        testID="editProfile.footer"
+        openedOffset={bottom}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
+        <AppButton
+          testID="editProfile.submit"
+          label="Submit"
+          isLoading={isLoading}
+          onPress={onSubmitPress}
+          style={[styles.submit, { marginBottom: bottom + verticalScale(10) }]}
+        />
+      </KeyboardStickyFooter>
     </SafeAreaWrapper>
   );
 }

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
 import { frameStyles } from '../sheetFrame.styles';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
 import {
   AppButton,
   AppColors,
@@ -94,13 +94,19 @@ export function MessageDialogView({
                 </AppText>
               ) : null}
             </KeyboardAwareScrollView>
-            <AppButton
-              testID={`${testID}.submit`}
-              label="Submit"
-              isLoading={isLoading}
-              onPress={onSubmitPress}
-              style={styles.submit}
-            />
+            {/* Rises with the keyboard to 10 above it, in place of the room kept below it. */}
+            <KeyboardStickyFooter
+              testID={`${testID}.footer`}
+              openedOffset={bottom + verticalScale(15) - verticalScale(10)}
+            >
+              <AppButton
+                testID={`${testID}.submit`}
+                label="Submit"
+                isLoading={isLoading}
+                onPress={onSubmitPress}
+                style={styles.submit}
+              />
+            </KeyboardStickyFooter>
           </View>
         </View>
       </ModalFrame>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
@@ -8,6 +8,7 @@ import { navigationRef, resetRoot } from '@/navigation/service';
 import { LocalStorage } from '@/platform/storage/fake';
 import { updateUserData } from '@/store/actions';
 import { store } from '@/store/store';
+import { verticalScale } from '@/ui';
 
 jest.mock('@/navigation/screenRegistry', () => ({
   Screens: {
@@ -145,5 +146,19 @@ describe('saving', () => {
     await submit();
     expect(screen.getByText('This field is required.')).toBeTruthy();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the keyboard', () => {
+  test('Submit rises with it, and a focused field keeps 20 of room above Submit', async () => {
+    await openEditor();
+    const footer = screen.getByTestId('editProfile.footer');
+    expect(within(footer).getByTestId('editProfile.submit')).toBeTruthy();
+    // The sticky footer of the keyboard library: down to the keyboard's edge by the inset.
+    expect(footer.props.offset).toEqual({ closed: 0, opened: 0 });
+    const scroll = () => screen.getByTestId('editProfile.scroll');
+    expect(scroll().props.bottomOffset).toBe(verticalScale(20));
+    act(() => fireEvent(footer, 'layout', { nativeEvent: { layout: { height: 70, width: 390 } } }));
+    expect(scroll().props.bottomOffset).toBe(verticalScale(20) + 70);
   });
 });
