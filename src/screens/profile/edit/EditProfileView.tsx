@@ -10,6 +10,7 @@ import {
   AppButton,
   AppLoader,
   AppText,
+  ErrorFocusScope,
   AvatarPlaceHolderText,
   BackNavButton,
   ProfileInputText,
@@ -64,32 +65,34 @@ export function EditProfileView({
       <BackNavButton>
         <AppText>Edit Profile</AppText>
       </BackNavButton>
-      <KeyboardAwareScrollView
-        testID="editProfile.scroll"
-        bottomOffset={verticalScale(20) + footerHeight}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-      >
-        <View style={styles.avatar} testID="editProfile.avatar">
-          <AppText size="XBig" type="SemiBold" color="onSecondary">
-            {AvatarPlaceHolderText(name)}
-          </AppText>
-        </View>
-        {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) => (
-          <ProfileInputText
-            key={key}
-            testID={`editProfile.${key}`}
-            placeholder={label}
-            value={inputForm[key]}
-            onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
-            keyboardType={keyboardType}
-            isPassword={isPassword}
-            isNewPassword={isPassword}
-            disabled={disabled}
-            error={key === 'email_address' ? undefined : inputErrors[key]}
-          />
-        ))}
-      </KeyboardAwareScrollView>
+      <ErrorFocusScope>
+        <KeyboardAwareScrollView
+          testID="editProfile.scroll"
+          bottomOffset={verticalScale(20) + footerHeight}
+          showsVerticalScrollIndicator={false}
+          style={styles.scroll}
+        >
+          <View style={styles.avatar} testID="editProfile.avatar">
+            <AppText size="XBig" type="SemiBold" color="onSecondary">
+              {AvatarPlaceHolderText(name)}
+            </AppText>
+          </View>
+          {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) => (
+            <ProfileInputText
+              key={key}
+              testID={`editProfile.${key}`}
+              placeholder={label}
+              value={inputForm[key]}
+              onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
+              keyboardType={keyboardType}
+              isPassword={isPassword}
+              isNewPassword={isPassword}
+              disabled={disabled}
+              error={key === 'email_address' ? undefined : inputErrors[key]}
+            />
+          ))}
+        </KeyboardAwareScrollView>
+      </ErrorFocusScope>
       <KeyboardStickyFooter
         testID="editProfile.footer"
         openedOffset={bottom}

@@ -9,6 +9,7 @@ import {
   AppColors,
   AppIcon,
   AppText,
+  FieldError,
   MessageInput,
   ModalFrame,
   verticalScale,
@@ -82,17 +83,7 @@ export function MessageDialogView({
                 value={message}
                 onChangeText={onChangeMessage}
               />
-              {error ? (
-                <AppText
-                  testID={`${testID}.error`}
-                  type="Light"
-                  size="Smallest"
-                  color="error"
-                  style={styles.error}
-                >
-                  {error}
-                </AppText>
-              ) : null}
+              <FieldError testID={`${testID}.error`} message={error} style={styles.error} />
             </KeyboardAwareScrollView>
             {/* Rises with the keyboard to 10 above it, in place of the room kept below it. */}
             <KeyboardStickyFooter

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+// The library's own field stand-in, to see which field was focused.
+// eslint-disable-next-line no-restricted-syntax
+import { TextInput } from 'react-native';
+
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult, RequestOptions, UserProfile } from '@/api/types';
@@ -161,4 +165,16 @@ describe('the keyboard', () => {
     act(() => fireEvent(footer, 'layout', { nativeEvent: { layout: { height: 70, width: 390 } } }));
     expect(scroll().props.bottomOffset).toBe(verticalScale(20) + 70);
   });
+});
+
+test('a refused form focuses its first invalid field', async () => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  await openEditor();
+  type('address', '  ');
+  type('pin_code', '');
+  await submit();
+  act(() => jest.runOnlyPendingTimers());
+  const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+  expect(focused).toEqual(['editProfile.address']);
 });
