@@ -11,7 +11,7 @@ import { isGuestMode } from '@/store/guestUser';
 
 type Props = JobDetailsPanelProps & {
   /** Draws the sheet around the panel's card; the dialogs go over it, not inside its scroll. */
-  frame: (content: ReactNode) => ReactNode;
+  frame: (content: ReactNode, covered: boolean) => ReactNode;
 };
 
 /** Loads the job handed in and acts on it; exists only while the sheet is shown. */
@@ -64,6 +64,7 @@ export function JobDetailsPanel({
           onCallPress={() => void callContact(job)}
           onDirectionsPress={() => void showDirections(job)}
         />,
+        isScheduleShown || isUnableShown,
       )}
       <ScheduleDetailsModal
         data={job}

@@ -19,8 +19,13 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
   const { bottom } = useSafeAreaInsets();
   const layers = useLayerStack();
 
-  const frame = (content: ReactNode) => (
-    <View style={frameStyles.backdrop}>
+  // Under a dialog the sheet is out of TalkBack's reach (VoiceOver keeps to the dialog itself).
+  const frame = (content: ReactNode, covered = false) => (
+    <View
+      testID="jobSheet.backdrop"
+      style={frameStyles.backdrop}
+      importantForAccessibility={covered ? 'no-hide-descendants' : undefined}
+    >
       <View
         testID="jobSheet"
         style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}

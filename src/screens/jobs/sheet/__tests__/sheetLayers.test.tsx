@@ -39,6 +39,11 @@ describe.each([
     await press(`jobSheet.${button}`);
     expect(shownModals()).toHaveLength(1);
     expect(within(shownModals()[0]).getByTestId(dialog)).toBeTruthy();
+    // The sheet under it is out of both screen readers' reach: TalkBack by the sheet's own
+    // flag, VoiceOver by the dialog's.
+    const backdrop = screen.getByTestId('jobSheet.backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.queryByTestId('jobSheet')).toBeNull();
     return sheet;
   }
 
