@@ -65,6 +65,8 @@ for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORA
   fi
 done
 grep -q 'usesCleartextTraffic="true"' "$manifest" && fail "the release manifest allows cleartext traffic"
+# The keyboard library follows the keyboard in a window that resizes for it.
+grep -q 'android:windowSoftInputMode="adjustResize"' "$manifest" || fail "the activity does not resize for the keyboard"
 
 # iOS: location only while in use, and usage texts only for what the app uses.
 plist_has() { grep -q "<key>$1</key>" "$plist"; }
@@ -78,4 +80,4 @@ grep -A1 '<key>NSAllowsArbitraryLoads</key>' "$plist" | grep -q '<true/>' \
 
 echo "native config: root view TOVI on both platforms; ic_notification, white on transparent, is the small and the large notification icon;" \
   "the Maps key is in the manifest; no overlay, storage or background location permission;" \
-  "no cleartext in release; location when in use only; no Face ID or motion texts; no arbitrary loads"
+  "no cleartext in release; the window resizes for the keyboard; location when in use only; no Face ID or motion texts; no arbitrary loads"
