@@ -24,11 +24,15 @@ jest.mock('expo-constants', () => ({
 }));
 const extra = Constants.expoConfig!.extra!;
 
+// No move may run a layout animation; a real one would also keep a timer past the test.
+let configureNext: jest.SpyInstance;
 beforeEach(() => {
   mapViewCalls.animateToRegion.mockReset();
   markerCalls.hideCallout.mockReset();
   extra.androidMapsKey = true;
+  configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
 });
+afterEach(() => configureNext.mockRestore());
 
 /** Runs a test body as if on one platform. */
 function onPlatform(os: 'ios' | 'android') {
@@ -80,14 +84,12 @@ describe('the clustered map on the phones', () => {
   test.each(['ios', 'android'] as const)(
     'on %s a move runs no layout animation, which would move the rest of the screen too',
     (os) => {
-      const configure = jest.spyOn(LayoutAnimation, 'configureNext');
       const restore = onPlatform(os);
       const { map } = showMap();
       act(() => fireEvent(map, 'regionChange', { ...START, latitudeDelta: 0.1 }));
       act(() => fireEvent(map, 'regionChangeComplete', { ...START, latitudeDelta: 0.1 }));
-      expect(configure).not.toHaveBeenCalled();
+      expect(configureNext).not.toHaveBeenCalled();
       restore();
-      configure.mockRestore();
     },
   );
 
