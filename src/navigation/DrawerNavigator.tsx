@@ -2,12 +2,14 @@ import { createDrawerNavigator } from './drawerFactory';
 
 import { TabNavigator } from './TabNavigator';
 import { NAVIGATION } from './routes';
+import { screenBoundary } from './screenBoundary';
 import { Screens } from './screenRegistry';
 import { DrawerMenu } from './shell/DrawerMenu';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const PAGE_OPTIONS = { swipeEnabled: false };
+const AppScreenBoundary = screenBoundary(true);
 
 export function DrawerNavigator() {
   return (
@@ -24,6 +26,7 @@ export function DrawerNavigator() {
         />
       )}
       screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
+      screenLayout={AppScreenBoundary}
     >
       <Drawer.Screen name={NAVIGATION.App.TabNavigator} component={TabNavigator} />
       {/* The drawer opens only from the tabs' header menu: these two pages have none. */}

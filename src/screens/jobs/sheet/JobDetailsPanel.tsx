@@ -7,6 +7,7 @@ import { JobDetailsPanelView } from './JobDetailsPanelView';
 import type { JobDetailsPanelProps } from './types';
 import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
+import { ConnectionBanner } from '@/network/ConnectionBanner';
 import { isGuestMode } from '@/store/guestUser';
 
 type Props = JobDetailsPanelProps & {
@@ -23,6 +24,7 @@ export function JobDetailsPanel({
   isLogCollapsed,
   onLogArrowPress,
   onClose,
+  distanceFrom,
 }: Props) {
   const [isScheduleShown, setScheduleShown] = useState(false);
   const [isUnableShown, setUnableShown] = useState(false);
@@ -31,7 +33,7 @@ export function JobDetailsPanel({
     setUnableShown(false);
   }, []);
 
-  const { job, statusLog, isLoading, reloadQuietly } = useJobDetails({
+  const { job, statusLog, loadedAt, isLoading, reloadQuietly } = useJobDetails({
     data,
     onClose,
     closeDialogs,
@@ -48,22 +50,26 @@ export function JobDetailsPanel({
   return (
     <>
       {frame(
-        <JobDetailsPanelView
-          job={job}
-          statusLog={statusLog}
-          isLoading={isLoading}
-          isGuest={isGuestMode()}
-          isCollapsed={isCollapsed}
-          onArrowPress={onArrowPress}
-          isLogCollapsed={isLogCollapsed}
-          onLogArrowPress={onLogArrowPress}
-          isInterestLoading={marks.isInterestLoading}
-          isNotGoodFitLoading={marks.isNotGoodFitLoading}
-          onInterestPress={marks.onInterestPress}
-          onStatusPress={marks.onStatusPress}
-          onCallPress={() => void callContact(job)}
-          onDirectionsPress={() => void showDirections(job)}
-        />,
+        <>
+          <ConnectionBanner loadedAt={loadedAt} />
+          <JobDetailsPanelView
+            job={job}
+            statusLog={statusLog}
+            distanceFrom={distanceFrom}
+            isLoading={isLoading}
+            isGuest={isGuestMode()}
+            isCollapsed={isCollapsed}
+            onArrowPress={onArrowPress}
+            isLogCollapsed={isLogCollapsed}
+            onLogArrowPress={onLogArrowPress}
+            isInterestLoading={marks.isInterestLoading}
+            isNotGoodFitLoading={marks.isNotGoodFitLoading}
+            onInterestPress={marks.onInterestPress}
+            onStatusPress={marks.onStatusPress}
+            onCallPress={() => void callContact(job)}
+            onDirectionsPress={() => void showDirections(job)}
+          />
+        </>,
         isScheduleShown || isUnableShown,
       )}
       <ScheduleDetailsModal
