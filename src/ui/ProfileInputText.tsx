@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { FieldError } from './fieldError/FieldError';
+import { useFocusOnError } from './fieldError/errorFocus';
 import { autofillFor, webInputReset } from './inputPlatform';
 import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
 
@@ -41,6 +43,7 @@ export function ProfileInputText({
   testID,
 }: ProfileInputTextProps) {
   const input = useRef<TextInput>(null);
+  useFocusOnError(error, () => input.current?.focus());
 
   return (
     <View style={styles.container}>
@@ -67,11 +70,7 @@ export function ProfileInputText({
         />
         <AppText style={styles.label}>{placeholder}</AppText>
       </Pressable>
-      {error ? (
-        <AppText type="Light" size="Smallest" color="error" style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} label={placeholder} style={styles.error} />
     </View>
   );
 }
