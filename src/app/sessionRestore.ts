@@ -1,3 +1,4 @@
+import { linkedJobId, openLinkedJob } from './linkedJob';
 import { applySignedInProfile } from './signedInProfile';
 import { apiRequest } from '@/api/client';
 import { getProfileRequest } from '@/api/resources';
@@ -9,13 +10,7 @@ import type { DeepLinkOpen } from '@/platform/deepLinks/types';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { debugLog } from '@/platform/log';
 import { LocalStorage } from '@/platform/storage';
-import {
-  deepLinkData,
-  guestUserVisible,
-  isuserFirstTime,
-  logoutAction,
-  updateToken,
-} from '@/store/actions';
+import { isuserFirstTime, logoutAction, updateToken } from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch } from '@/store/store';
@@ -30,16 +25,9 @@ export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: Dee
     debugLog('deep link failed to open', error);
     return;
   }
-  const jobId = params?.['$job_id'];
-  if (
-    !params?.['+clicked_branch_link'] ||
-    jobId === undefined ||
-    jobId === null ||
-    String(jobId) === ''
-  )
-    return;
-  dispatch(guestUserVisible('true'));
-  dispatch(deepLinkData({ isVisible: true, jobid: { id: String(jobId) } }));
+  const jobId = linkedJobId(params?.['$job_id']);
+  if (!params?.['+clicked_branch_link'] || jobId === undefined) return;
+  openLinkedJob(dispatch, jobId);
 }
 
 async function checkStoredSession(dispatch: AppDispatch): Promise<void> {

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useJobsList } from './list/useJobsList';
 import { jobPins } from './mapView/jobPins';
 import { requestFilterList, requestJobs } from './mapView/mapRequests';
 import {
@@ -84,10 +85,15 @@ export function MapViewScreen() {
     firstTime,
   });
   const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
+  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapPins } = useJobsList(
+    pinData,
+    pins,
+  );
 
   const moveMapTo = (position: LatLng, zipText: string) => {
-    if (mounted.current)
-      mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
+    if (!mounted.current) return;
+    mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
+    noteCentre(position);
   };
 
   const fetchJobs = async (search: string) => {
@@ -202,7 +208,11 @@ export function MapViewScreen() {
 
   return (
     <MapViewView
-      pins={pins}
+      viewMode={viewMode}
+      onViewModeChange={setViewMode}
+      rows={rows}
+      searchCentre={searchCentre}
+      pins={mapPins}
       mapRegion={mapRegion}
       mapRef={mapRef}
       currentLocation={currentLocation}

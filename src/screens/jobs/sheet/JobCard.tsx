@@ -42,16 +42,23 @@ export function JobCard({
               {texts.contactName}
             </AppText>
           </View>
-          <AppText
-            type="SemiBold"
-            size="Smallest"
-            style={styles.address}
-            numberOfLines={isCollapsed ? 1 : undefined}
-            ellipsizeMode="tail"
-            testID="jobSheet.address"
-          >
-            {texts.address}
-          </AppText>
+          <View style={styles.addressRow}>
+            <AppText
+              type="SemiBold"
+              size="Smallest"
+              style={styles.address}
+              numberOfLines={isCollapsed ? 1 : undefined}
+              ellipsizeMode="tail"
+              testID="jobSheet.address"
+            >
+              {texts.address}
+            </AppText>
+            {texts.distance ? (
+              <AppText size="Smallest" style={styles.distance} testID="jobSheet.distance">
+                {texts.distance}
+              </AppText>
+            ) : null}
+          </View>
           <AppText type="SemiBold" size="Medium" style={styles.titleLine} testID="jobSheet.title">
             {texts.titleLine}
           </AppText>

@@ -17,6 +17,7 @@ export function JobDetailsPanel({
   isLogCollapsed,
   onLogArrowPress,
   onClose,
+  distanceFrom,
 }: JobDetailsPanelProps) {
   const [isScheduleShown, setScheduleShown] = useState(false);
   const [isUnableShown, setUnableShown] = useState(false);
@@ -44,6 +45,7 @@ export function JobDetailsPanel({
       <JobDetailsPanelView
         job={job}
         statusLog={statusLog}
+        distanceFrom={distanceFrom}
         isLoading={isLoading}
         isGuest={isGuestMode()}
         isCollapsed={isCollapsed}
