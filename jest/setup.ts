@@ -33,6 +33,7 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/fake'));
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));

@@ -17,6 +17,8 @@ import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
+import { nudgeRecheck } from '@/app/sessionRecheck';
+import { useConnectionBack } from '@/network/connection';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
@@ -52,6 +54,7 @@ export function MapViewScreen() {
 
   const [currentZipCode, setCurrentZipCode] = useState('');
   const [pinData, setPinData] = useState<unknown[]>([]);
+  const [jobsLoadedAt, setJobsLoadedAt] = useState<number | undefined>(undefined);
   // The sheet follows the deep link slice: at creation and at each change of it.
   const [seenDeepLink, setSeenDeepLink] = useState(deepLink);
   const [selectedPinData, setSelectedPinData] = useState<SelectedJob>(() => linkedJob(deepLink));
@@ -102,7 +105,9 @@ export function MapViewScreen() {
     if (outcome.kind === 'refused') closeJobSheet();
     if (outcome.kind !== 'jobs') return;
     setPinData(outcome.jobs);
-    if (outcome.jobs.length > 0) return;
+    setJobsLoadedAt(outcome.loadedAt);
+    // A kept answer was seen when it came: its empty list is no news.
+    if (outcome.jobs.length > 0 || outcome.keptAt !== undefined) return;
     showNoJobsNotice({
       firstTime: latest.current.firstTime,
       search,
@@ -169,7 +174,15 @@ export function MapViewScreen() {
     dispatch(showModal(false));
   };
 
-  const handlers = useLatest({ reloadAll, fetchJobs });
+  const handlers = useLatest({ reloadAll, fetchJobs, fetchFilterList });
+
+  // Back online, or the back end answers again: the jobs and disciplines reload quietly; the map
+  // stays where the user left it.
+  useConnectionBack(() => {
+    if (!latest.current.isFocused) return;
+    void handlers.current.fetchJobs(latest.current.currentZipCode);
+    void handlers.current.fetchFilterList();
+  });
 
   // After focus and each change of the ZIP text or the filters; later changes cancel nothing.
   useEffect(() => {
@@ -232,7 +245,11 @@ export function MapViewScreen() {
         void (hasLocationPermission ? locateDevice() : requestLocationAccess())
       }
       isRefreshLoading={isRefreshLoading}
-      onRefreshPress={() => void reloadAll(true, currentZipCode)}
+      onRefreshPress={() => {
+        nudgeRecheck();
+        void reloadAll(true, currentZipCode);
+      }}
+      jobsLoadedAt={pinData.length > 0 ? jobsLoadedAt : undefined}
     />
   );
 }

@@ -7,6 +7,7 @@ import { VIEW_MODES, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import type { Job } from './model';
 import { JobDetailsSheet } from './sheet';
+import { ConnectionBanner } from '@/network/ConnectionBanner';
 import {
   ClusteredMap,
   type ClusteredMapHandle,
@@ -45,6 +46,8 @@ export type MapViewViewProps = {
   onNavigationPress(): void;
   isRefreshLoading: boolean;
   onRefreshPress(): void;
+  /** When the jobs in view were loaded; none while no job is in view. */
+  jobsLoadedAt?: number;
 };
 
 export function MapViewView({
@@ -71,6 +74,7 @@ export function MapViewView({
   onNavigationPress,
   isRefreshLoading,
   onRefreshPress,
+  jobsLoadedAt,
 }: MapViewViewProps) {
   return (
     <View style={styles.screen} testID="mapView">
@@ -90,6 +94,7 @@ export function MapViewView({
         accessibilityLabel="Show jobs as"
         testID="mapView.mode"
       />
+      <ConnectionBanner loadedAt={jobsLoadedAt} />
       <View style={styles.mapArea}>
         {/* The map stays mounted under the list, so it keeps its place and its moves. */}
         <View

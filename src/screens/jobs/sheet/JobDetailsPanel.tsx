@@ -7,6 +7,7 @@ import { JobDetailsPanelView } from './JobDetailsPanelView';
 import type { JobDetailsPanelProps } from './types';
 import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
+import { ConnectionBanner } from '@/network/ConnectionBanner';
 import { isGuestMode } from '@/store/guestUser';
 
 /** Loads the job handed in and acts on it; exists only while the sheet is shown. */
@@ -26,7 +27,7 @@ export function JobDetailsPanel({
     setUnableShown(false);
   }, []);
 
-  const { job, statusLog, isLoading, reloadQuietly } = useJobDetails({
+  const { job, statusLog, loadedAt, isLoading, reloadQuietly } = useJobDetails({
     data,
     onClose,
     closeDialogs,
@@ -42,6 +43,7 @@ export function JobDetailsPanel({
 
   return (
     <>
+      <ConnectionBanner loadedAt={loadedAt} />
       <JobDetailsPanelView
         job={job}
         statusLog={statusLog}

@@ -8,6 +8,8 @@ import { apiRequest } from '@/api/client';
 import { editProfileRequest } from '@/api/resources';
 import { recordOf, type UserProfile } from '@/api/types';
 import type { DrawerRouteProps } from '@/navigation/types';
+import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
+import { showAlert } from '@/platform/alert';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,6 +43,8 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
     running.current = false;
     if (!mounted.current) return;
     setIsLoading(false);
+    // The form keeps what was typed for another try.
+    if (failedOffline(response)) showAlert('Error!', OFFLINE_MESSAGE);
     if (response?.status !== 200) return;
     const saved = recordOf(response);
     if (saved) dispatch(updateUserData(saved));

@@ -5,6 +5,8 @@ import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult, RequestOptions, UserProfile } from '@/api/types';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
+import { alertFake } from '@/platform/alert/fake';
+import { connectivityFake } from '@/platform/connectivity/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import { updateUserData } from '@/store/actions';
 import { store } from '@/store/store';
@@ -127,17 +129,27 @@ describe('saving', () => {
   test.each([
     { outcome: 'status 422', answer: { status: 422, data: { message: 'no' } } },
     { outcome: 'no response', answer: undefined },
-  ])('$outcome: stays with the form as typed, no message, overlay gone', async ({ answer }) => {
-    nextAnswer = answer;
-    await openEditor();
-    type('full_name', 'Typed Name');
-    await submit();
-    expect(currentRoute()).toBe('Edit Profile');
-    expect(field('full_name').props.value).toBe('Typed Name');
-    expect(store.getState().user_data?.name).toBe('Sam Speech');
-    expect(screen.queryByTestId('app.loader')).toBeNull();
-    expect(screen.queryByText(/required|too short|does not match/)).toBeNull();
-  });
+    { outcome: 'no response while offline', answer: undefined, device: 'offline' as const },
+  ])(
+    '$outcome: stays with the form as typed, no message, overlay gone',
+    async ({ answer, device }) => {
+      connectivityFake.report(device ?? 'online');
+      alertFake.reset();
+      nextAnswer = answer;
+      await openEditor();
+      type('full_name', 'Typed Name');
+      await submit();
+      expect(currentRoute()).toBe('Edit Profile');
+      expect(field('full_name').props.value).toBe('Typed Name');
+      expect(store.getState().user_data?.name).toBe('Sam Speech');
+      expect(screen.queryByTestId('app.loader')).toBeNull();
+      expect(screen.queryByText(/required|too short|does not match/)).toBeNull();
+      expect(alertFake.shown.map((a) => [a.title, a.message])).toEqual(
+        device ? [['Error!', "You're offline. Try again when you have a connection."]] : [],
+      );
+      connectivityFake.reset();
+    },
+  );
 
   test('a ZIP code of spaces is refused under "Pin Code" and nothing is sent', async () => {
     await openEditor();
