@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A suite's first test also pays for transforming the screen's modules, which on a cold cache
+  // and a busy machine can take longer than the 5 s default.
+  testTimeout: 15_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -2,7 +2,11 @@
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/playwright.config.ts');
+  // Set by the worker's fixture once its stand-in listens.
+  if (!url)
+    throw new Error(
+      'E2E_BASE_URL is not set: run through e2e/playwright.config.ts, and call the stand-in from a journey or hook',
+    );
   return url;
 };
 
