@@ -34,5 +34,8 @@ bash scripts/check-native-config.sh
 step "stand-in back end contract tests"
 npm run --silent test:server
 
+step "the dev command stops on a signal"
+npm run --silent test:scripts
+
 step "browser journeys"
 npm run --silent test:e2e
