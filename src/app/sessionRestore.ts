@@ -2,6 +2,7 @@ import { applySignedInProfile } from './signedInProfile';
 import { apiRequest } from '@/api/client';
 import { getProfileRequest } from '@/api/resources';
 import { recordOf, type UserProfile } from '@/api/types';
+import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { DeepLinkService } from '@/platform/deepLinks';
@@ -47,6 +48,8 @@ async function checkStoredSession(dispatch: AppDispatch): Promise<void> {
   const profile = response?.status === 200 ? recordOf(response) : undefined;
   if (profile) {
     applySignedInProfile(dispatch, profile);
+    // The sign-in screen will not show: the wait before the map is time to fetch it.
+    preloadLaterScreens();
     setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), PROFILE_ACCEPTED_DELAY_MS);
     return;
   }
@@ -72,6 +75,7 @@ export function restoreSession(dispatch: AppDispatch): void {
     void dispatch(updateToken(token, true));
     void checkStoredSession(dispatch);
   } else if (guest) {
+    preloadLaterScreens();
     setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), GUEST_DELAY_MS);
   } else {
     setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), NOTHING_STORED_DELAY_MS);

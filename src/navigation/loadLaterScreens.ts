@@ -1,12 +1,12 @@
-import { preloadWhenIdle } from './preloadWhenIdle';
-
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | undefined;
 
-/** The chunk of the screens past sign-in (web), fetched once. */
+/** The chunk of the screens past sign-in (web), fetched once; a failed fetch is tried again. */
 export function loadLaterScreens(): Promise<LaterScreens> {
-  return (loading ??= import('./laterScreens'));
+  loading ??= import('./laterScreens').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
-
-preloadWhenIdle(loadLaterScreens);

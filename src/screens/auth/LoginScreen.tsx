@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
 import { LoginView } from './LoginView';
@@ -9,6 +9,7 @@ import { beginSignedInSession } from '@/app/signedInProfile';
 import { apiRequest } from '@/api/client';
 import { loginRequest } from '@/api/resources';
 import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
+import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -33,6 +34,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
   const [inputsError, setInputsError] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [rememberPassword, setRememberPassword] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+
+  // The screens past sign-in are fetched once this one is usable, not while it loads.
+  useEffect(preloadLaterScreens, []);
 
   // The device's push token goes with the sign-in, so the permission answer is awaited first.
   const loginCall = async (form: LoginInputs) => {
