@@ -4,10 +4,12 @@ import { NAVIGATION } from './routes';
 import { Screens } from './screenRegistry';
 import type { RootStackParamList } from './types';
 import { createStackNavigator } from './stackFactory';
+import { useBrowserBack } from './useBrowserBack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  useBrowserBack();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={NAVIGATION.Auth.SplashScreen} component={Screens.SplashScreen} />
