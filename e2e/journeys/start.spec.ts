@@ -1,4 +1,4 @@
-import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { expect, loginScreen, standIn, stillShot, test } from '../support/fixtures';
 
 test.describe('start', () => {
   test('with nothing stored the app starts on the splash screen and reaches sign-in, without console errors', async ({
@@ -8,6 +8,7 @@ test.describe('start', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    await stillShot(page, 'start-sign-in');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -32,6 +32,12 @@ async function stillPicture(page: Page): Promise<Buffer> {
   return last;
 }
 
+/** Keeps a picture of the page, once it stands still, as e2e/artifacts/<name>.png. */
+export async function stillShot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS, `${name}.png`), await stillPicture(page));
+}
+
 /**
  * Every journey starts from the seed and ends with a screenshot under e2e/artifacts/,
  * named after the journey.
