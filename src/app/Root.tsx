@@ -12,8 +12,9 @@ import { PlatformHosts } from '@/platform/hosts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store/store';
 import { AppFrame, appFonts, iconFonts } from '@/ui';
+import { AlertHost } from '@/ui/alertHost/AlertHost';
 
-/** The root view: the store, safe areas, fonts, our alert host and the navigator tree. */
+/** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
   // Only the text faces hold the first frame; the icon fonts load behind the splash screen,
   // which draws no icons.
@@ -35,6 +36,7 @@ export function Root() {
                 </NavigationContainer>
               </KeyboardRoot>
               <PlatformHosts />
+              <AlertHost />
             </Provider>
           ) : null}
         </AppFrame>

@@ -1,4 +1,4 @@
-import { applySignedInProfile } from './signedInProfile';
+import { applySignedInProfile } from '@/store/signedInProfile';
 import { apiRequest } from '@/api/client';
 import { getProfileRequest } from '@/api/resources';
 import { recordOf, type UserProfile } from '@/api/types';

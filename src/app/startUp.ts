@@ -1,6 +1,6 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
-import { appManifest } from './manifest';
-import { requestPushToken } from './pushToken';
+import { appManifest } from '@/config/manifest';
+import { requestPushToken } from '@/store/pushToken';
 import { Root } from './Root';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';

@@ -3,7 +3,7 @@ import {
   createNotificationChannel,
   showForegroundMessage,
 } from '../foregroundMessages';
-import { requestPushToken } from '../pushToken';
+import { requestPushToken } from '@/store/pushToken';
 import { notifierFake } from '@/platform/notifications/fake';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage } from '@/platform/storage/fake';

@@ -4,8 +4,6 @@ import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginVali
 import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMountedRef } from './useMountedRef';
-import { requestPushToken } from '@/app/pushToken';
-import { beginSignedInSession } from '@/app/signedInProfile';
 import { apiRequest } from '@/api/client';
 import { loginRequest } from '@/api/resources';
 import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
@@ -15,6 +13,8 @@ import { resetRoot } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
 import { LocalStorage } from '@/platform/storage';
 import { logoutAction } from '@/store/actions';
+import { requestPushToken } from '@/store/pushToken';
+import { beginSignedInSession } from '@/store/signedInProfile';
 import { useAppDispatch } from '@/store/hooks';
 import { sessionLedger } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
