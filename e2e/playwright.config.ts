@@ -1,7 +1,22 @@
+import os from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
+import type { BuildName } from './support/webBuilds';
 
-export default defineConfig({
+/** E2E_WORKERS, else half the cores this process may use (CPU affinity counts), at least 2. */
+function workers(): number {
+  const asked = process.env.E2E_WORKERS;
+  if (asked !== undefined) {
+    const n = Number(asked);
+    if (!Number.isInteger(n) || n < 1)
+      throw new Error(`E2E_WORKERS must be a whole number ≥ 1: ${asked}`);
+    return n;
+  }
+  return Math.max(2, Math.floor(os.availableParallelism() / 2));
+}
+
+export default defineConfig<object, { build: BuildName }>({
   testDir: './journeys',
   projects: [
     { name: 'journeys' },
@@ -9,21 +24,20 @@ export default defineConfig({
       // The fault and offline journeys drive the build whose requests time out quickly.
       name: 'faults',
       testDir: './faults',
-      use: { baseURL: process.env.E2E_SHORT_TIMEOUT_BASE_URL },
+      use: { build: 'short-timeout' },
     },
   ],
   globalSetup: require.resolve('./support/globalSetup'),
-  globalTeardown: require.resolve('./support/globalTeardown'),
   outputDir: '../.tmp/e2e-results',
-  workers: 1,
+  // Each worker has its own stand-in, so journeys of one file spread over all of them.
+  fullyParallel: true,
+  workers: workers(),
   retries: 0,
   reporter: 'list',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
     ...devices['Desktop Chrome'],
-    // Set by globalSetup before the workers start, which read this file again.
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { audit } from '../support/audit';
 import { expect, standIn, test } from '../support/fixtures';
+import { menuButton } from '../support/mapView';
 import { fillGuestForm, start, toNewPasswordScreen, toOtpScreen, type Ctx } from '../support/reach';
 import {
   keepGuest,
@@ -200,7 +201,7 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
     reach: async ({ page, account }) => {
       await keepSession(page, account);
       await toMap(page);
-      await page.getByTestId('header.menu').first().click();
+      await menuButton(page).click();
       await expect(page.getByTestId('drawer.menu')).toBeVisible();
     },
   },
@@ -209,7 +210,7 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
     reach: async ({ page }) => {
       await keepGuest(page);
       await toMap(page);
-      await page.getByTestId('header.menu').first().click();
+      await menuButton(page).click();
       await expect(page.getByTestId('drawer.menu')).toBeVisible();
     },
   },

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, standIn, test } from '../support/fixtures';
+import { mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { fillGuestForm, start, toNewPasswordScreen } from '../support/reach';
 
@@ -78,7 +79,7 @@ test.describe('hostile input on the account screens', () => {
     await page.getByTestId('signUp.zipCode.input').fill(zip);
     await picture(page, 'guest-sign-up');
     await page.getByTestId('signUp.submit').click();
-    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    await expect(mapViewTitle(page)).toBeVisible();
     expect(JSON.parse((await stored(page, 'guestUserData')) ?? '{}')).toMatchObject({
       firstName: first,
       lastName: last,

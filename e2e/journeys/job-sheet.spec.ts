@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { holdRequests } from '../support/startAs';
 import type { DemoAccount } from '../support/standIn';
@@ -117,7 +118,7 @@ test.describe('job sheet', () => {
     consoleErrors,
   }) => {
     await startSignedIn(page);
-    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    await expect(mapViewTitle(page)).toBeVisible();
     await page.getByTestId('header.search.input').fill('10001');
     const marker = page.getByLabel(`Job ${NEW_JOB}, new`, { exact: true });
     await expect(marker).toBeVisible();
@@ -364,7 +365,7 @@ test.describe('job sheet', () => {
     await expect(sheet(page)).toBeHidden();
     await snapshot(page, alertBox(page), 'closed-job-message');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    await expect(mapViewTitle(page)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 
 const NEW_PASSWORD = 'fresh-Secret 9';
@@ -119,7 +120,7 @@ test.describe('password reset', () => {
     await page.getByTestId('login.email.input').fill(account.email);
     await page.getByTestId('login.password.input').fill(NEW_PASSWORD);
     await page.getByTestId('login.submit').click();
-    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    await expect(mapViewTitle(page)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

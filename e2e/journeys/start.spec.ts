@@ -1,4 +1,5 @@
 import { expect, loginScreen, standIn, stillShot, test } from '../support/fixtures';
+import { mapViewTitle } from '../support/mapView';
 
 test.describe('start', () => {
   test('with nothing stored the app starts on the splash screen and reaches sign-in, without console errors', async ({
@@ -26,7 +27,7 @@ test.describe('start', () => {
     expect(answer.request().headers().authorization).toBe(`Bearer ${token}`);
     expect(answer.status()).toBe(200);
     expect((await answer.json()).email).toBe(account.email);
-    await expect(page.getByText('Map View', { exact: true }).first()).toBeVisible();
+    await expect(mapViewTitle(page)).toBeVisible();
   });
 
   test('a refused stored token is answered 401 and the app goes to sign-in', async ({ page }) => {

@@ -1,20 +1,36 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { ARTIFACTS } from './paths';
 import { SecretLogWatch } from './secretLog';
 import { standIn } from './standIn';
+import type { BuildName } from './webBuilds';
+import { startWorkerStandIn, type WorkerStandIn } from './workerStandIn';
 
-const slug = (text: string): string =>
-  text
+/**
+ * A file name for a journey's picture. A long title is cut to 80 characters and told apart by
+ * a hash of the whole, so journeys whose titles differ only late never share a picture.
+ */
+const slug = (text: string): string => {
+  const whole = text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .slice(0, 80);
+    .replace(/^-|-$/g, '');
+  if (whole.length <= 80) return whole;
+  return `${whole.slice(0, 80)}-${createHash('sha1').update(whole).digest('hex').slice(0, 6)}`;
+};
 
 interface Fixtures {
   /** Errors the app wrote to the console, and uncaught errors, since the journey began. */
   consoleErrors: string[];
+}
+
+interface WorkerFixtures {
+  /** The web build a project's journeys drive (set per project in the config). */
+  build: BuildName;
+  /** This worker's own stand-in, which `standIn` and the page's requests reach. */
+  workerStandIn: WorkerStandIn;
 }
 
 /**
@@ -39,52 +55,67 @@ export async function stillShot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Every journey starts from the seed and ends with a screenshot under e2e/artifacts/,
- * named after the journey.
+ * Every worker has its own stand-in (its seed, faults, push clients and log), so journeys
+ * in other workers never see its state. Every journey starts from the seed and ends with a
+ * screenshot under e2e/artifacts/, named after the journey.
  */
-export const test = base.extend<Fixtures & { journey: void; noSecretInLogs: void }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      // A refused request is the browser's report, not the app's: journeys check statuses themselves.
-      // The pages' sandboxed frame refuses the harness's own scripts (init scripts, tracing)
-      // and says so; the app puts no script there.
-      const text = message.text();
-      if (
-        message.type() === 'error' &&
-        !text.startsWith('Failed to load resource') &&
-        !text.startsWith("Blocked script execution in 'about:srcdoc'")
-      ) {
-        errors.push(text);
-      }
-    });
-    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-    await provide(errors);
+export const test = base.extend<Fixtures & { journey: void; noSecretInLogs: void }, WorkerFixtures>(
+  {
+    build: ['main', { scope: 'worker', option: true }],
+    workerStandIn: [
+      async ({ build }, provide, workerInfo) => {
+        const server = await startWorkerStandIn(build, workerInfo.workerIndex);
+        // Read by `standIn`: its calls reach this worker's stand-in.
+        process.env.E2E_BASE_URL = server.url;
+        await provide(server);
+        await server.stop();
+      },
+      { scope: 'worker', auto: true },
+    ],
+    baseURL: async ({ workerStandIn }, provide) => provide(workerStandIn.appUrl),
+    consoleErrors: async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        // A refused request is the browser's report, not the app's: journeys check statuses themselves.
+        // The pages' sandboxed frame refuses the harness's own scripts (init scripts, tracing)
+        // and says so; the app puts no script there.
+        const text = message.text();
+        if (
+          message.type() === 'error' &&
+          !text.startsWith('Failed to load resource') &&
+          !text.startsWith("Blocked script execution in 'about:srcdoc'")
+        ) {
+          errors.push(text);
+        }
+      });
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      await provide(errors);
+    },
+    journey: [
+      async ({ page }, provide, testInfo) => {
+        await standIn.reset();
+        await provide();
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const name = slug([...testInfo.titlePath.slice(1)].join(' '));
+        await stillPicture(page)
+          .then((picture) => writeFileSync(path.join(ARTIFACTS, `${name}.png`), picture))
+          .catch(() => undefined);
+      },
+      { auto: true },
+    ],
+    // Fails the journey when a token, password or reset code shows up in the browser console
+    // or the stand-in's log.
+    noSecretInLogs: [
+      async ({ page, journey }, provide, testInfo) => {
+        void journey; // starts after the reset, so the stand-in's secrets are this journey's
+        const watch = new SecretLogWatch(page);
+        await provide();
+        expect(await watch.findings(testInfo), 'secrets in the logs').toEqual([]);
+      },
+      { auto: true },
+    ],
   },
-  journey: [
-    async ({ page }, provide, testInfo) => {
-      await standIn.reset();
-      await provide();
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const name = slug([...testInfo.titlePath.slice(1)].join(' '));
-      await stillPicture(page)
-        .then((picture) => writeFileSync(path.join(ARTIFACTS, `${name}.png`), picture))
-        .catch(() => undefined);
-    },
-    { auto: true },
-  ],
-  // Fails the journey when a token, password or reset code shows up in the browser console
-  // or the stand-in's log.
-  noSecretInLogs: [
-    async ({ page, journey }, provide, testInfo) => {
-      void journey; // starts after the reset, so the stand-in's secrets are this journey's
-      const watch = new SecretLogWatch(page);
-      await provide();
-      expect(await watch.findings(testInfo), 'secrets in the logs').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+);
 
 export { expect, standIn };
 

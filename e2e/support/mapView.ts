@@ -17,6 +17,11 @@ export const isGeocodeRequest = (request: Request) => pathOf(request.url()) === 
 export const clusters = (page: Page) => page.getByRole('button', { name: /^\d+ jobs$/ });
 export const jobMarkers = (page: Page) => page.getByRole('button', { name: /^Job \d+(, new)?$/ });
 export const zipField = (page: Page) => page.getByTestId('header.search.input');
+/** The Map View's own header title: the screen shows, whatever else reads "Map View". */
+export const mapViewTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Map View', exact: true });
+/** The shown screen's menu button (a screen under the top of a stack keeps its own, hidden). */
+export const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 
 /** The number of jobs that the visible clusters and markers stand for. */
 export async function jobsShown(page: Page): Promise<number> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standIn } from './fixtures';
-import { clusters, jobMarkers, zipField } from './mapView';
+import { clusters, jobMarkers, menuButton, zipField } from './mapView';
 import type { DemoAccount } from './standIn';
 import { GUEST } from './startAs';
 
@@ -57,6 +57,6 @@ export async function toMyProfile(page: Page): Promise<void> {
 }
 
 export async function openDrawerEntry(page: Page, name: string): Promise<void> {
-  await page.getByTestId('header.menu').first().click();
+  await menuButton(page).click();
   await page.getByTestId('drawer.menu').getByRole('button', { name }).click();
 }

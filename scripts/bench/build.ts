@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 
-import { appEnv } from '../../e2e/support/globalSetup';
+import { appEnv } from '../../e2e/support/webBuilds';
 
 export const REPO = path.resolve(__dirname, '..', '..');
 export const BENCH_TMP = path.join(REPO, '.tmp', 'bench');
@@ -30,7 +30,7 @@ function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
 export function exportApp(port: number): string {
   const outDir = path.join(BENCH_TMP, `web-${port}`);
   rmSync(outDir, { recursive: true, force: true });
-  const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = appEnv(port);
+  const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = appEnv(`http://127.0.0.1:${port}`);
   expoExport(REPO, outDir, env);
   return outDir;
 }

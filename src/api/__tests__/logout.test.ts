@@ -27,6 +27,12 @@ const fillDevice = () =>
 beforeEach(() => {
   fetchMock.mockReset();
   LocalStorage.clear();
+  jest.useFakeTimers();
+});
+// A refused sign-out schedules the move to sign-in; it must not outlive the test.
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('logoutAction', () => {

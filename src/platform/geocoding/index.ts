@@ -56,7 +56,8 @@ export const GeocodingService = {
       ?.location;
     const { lat, lng } = location ?? {};
     if (typeof lat !== 'number' || typeof lng !== 'number') return undefined;
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
+    // A point off the globe would fly the map to its edge, away from every job.
+    if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) return undefined;
     return { latitude: lat, longitude: lng };
   },
   async zipCodeAt(position: LatLng) {

@@ -46,6 +46,16 @@ describe('a ZIP code to a position', () => {
       name: 'coordinates as texts',
       answer: json({ results: [{ geometry: { location: { lat: '40', lng: '-73' } } }] }),
     },
+    ...[
+      [400, -900],
+      [-90.5, 0],
+      [0, 180.5],
+      [Infinity, 0],
+      [NaN, 0],
+    ].map(([lat, lng]) => ({
+      name: `coordinates off the globe (${lat}, ${lng})`,
+      answer: json({ results: [{ geometry: { location: { lat, lng } } }] }),
+    })),
     {
       name: 'a body that is not JSON',
       answer: Promise.resolve({

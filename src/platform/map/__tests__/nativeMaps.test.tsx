@@ -17,7 +17,14 @@ const pin = (key: string, latitude: number, longitude: number, image = 11): MapP
 });
 const PINS = [pin('1', 40.75, -73.99), pin('2', 40.751, -73.991, 12), pin('3', 40.6, -73.8)];
 
-beforeEach(() => mapViewCalls.animateToRegion.mockReset());
+// A layout animation has nothing to move here, and the timer it keeps in case the native side
+// never reports its end would outlive the test.
+let configureNext: jest.SpyInstance;
+beforeEach(() => {
+  mapViewCalls.animateToRegion.mockReset();
+  configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+});
+afterEach(() => configureNext.mockRestore());
 
 function showMap(onPinPress = jest.fn(), ref = createRef<ClusteredMapHandle>()) {
   render(<ClusteredMap ref={ref} initialRegion={START} pins={PINS} onPinPress={onPinPress} />);
@@ -64,13 +71,11 @@ describe('the clustered map on the phones', () => {
     ['ios', 1],
     ['android', 0],
   ] as const)('on %s a settled move animates the clusters %i time(s)', (os, animations) => {
-    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
     const platform = jest.replaceProperty(Platform, 'OS', os);
     const { map } = showMap();
     act(() => fireEvent(map, 'regionChangeComplete', { ...START, latitudeDelta: 0.1 }));
-    expect(configure).toHaveBeenCalledTimes(animations);
+    expect(configureNext).toHaveBeenCalledTimes(animations);
     platform.restore();
-    configure.mockRestore();
   });
 
   test('a cluster press zooms into it, animated, to where it splits', () => {
