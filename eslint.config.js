@@ -14,6 +14,7 @@ const nativeOnly = [
   'expo-location',
   'react-native-maps',
   'react-native-webview',
+  '@react-native-community/netinfo',
   'leaflet',
   'react-leaflet',
 ];

@@ -33,6 +33,7 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/deepLinks', () => require('@/platform/deepLinks/fake'));
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
@@ -52,3 +53,13 @@ console.warn = (...args: unknown[]) => {
   if (text.startsWith('AppIcon: the glyph')) throw new Error(text);
   warn(...args);
 };
+
+// FlashList measures its rows through the host views' layout, which jest has none of: a phone-sized
+// list of rows as tall as ours. (The library's own jest set-up maps FlashList to an export that
+// this version lacks.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 700 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 78 }),
+}));

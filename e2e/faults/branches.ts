@@ -10,6 +10,7 @@ export const SCREENS = {
   otp: (page: Page) => page.getByTestId('otp.screen'),
   newPassword: (page: Page) => page.getByTestId('newPassword.screen'),
   passwordChanged: (page: Page) => page.getByTestId('passwordChanged.screen'),
+  splash: (page: Page) => page.getByTestId('splash'),
   map: (page: Page) => page.getByTestId('mapView'),
   jobSheet: (page: Page) => page.getByTestId('jobSheet'),
   scheduleDialog: (page: Page) => page.getByTestId('scheduleDialog'),
@@ -47,6 +48,20 @@ export type Branch = {
 };
 
 export const SOMETHING_WRONG = 'Something went wrong!';
+export const OFFLINE = "You're offline. Try again when you have a connection.";
+
+/** No answer while the browser is offline: the alert says so, then the branch as before. */
+export const offlineAlert = (branch: Branch, title = 'Message'): Branch => ({
+  ...branch,
+  alert: { title, message: OFFLINE },
+});
+
+/** A branch as it goes with the browser offline: a generic refusal names the missing network. */
+export const whenOffline = (otherwise: Branch, explicit?: Branch): Branch =>
+  explicit ??
+  (otherwise.alert?.message === SOMETHING_WRONG
+    ? offlineAlert(otherwise, otherwise.alert.title)
+    : otherwise);
 
 /** The generic refusal of the account screens, staying on `screen`. */
 export const errorAlert = (screen: Screen, message = SOMETHING_WRONG): Branch => ({

@@ -10,7 +10,7 @@ import {
   toMapAt,
   toSheet,
 } from '../support/reachJobs';
-import type { Branch } from './branches';
+import { offlineAlert, type Branch } from './branches';
 import type { Ctx, RequestKind, Shape } from './requests';
 
 // Seed landmarks of the speech therapist (the first demo account) and of the stored guest,
@@ -327,6 +327,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     },
     act: ({ page }) => page.getByTestId('jobSheet.interest').click(),
     otherwise: sheetAsItWas('Mark As Interested'),
+    whenOffline: offlineAlert(sheetAsItWas('Mark As Interested')),
     // Any 200 is an acceptance, even one whose text does not parse.
     malformed: acceptedWithoutText('Mark As Interested'),
     unauthorized: backToSignIn,
@@ -342,6 +343,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     },
     act: ({ page }) => page.getByTestId('jobSheet.interest').click(),
     otherwise: sheetAsItWas('Join The Team'),
+    whenOffline: offlineAlert(sheetAsItWas('Join The Team')),
     // Any 200 is an acceptance, even one whose text does not parse.
     malformed: acceptedWithoutText('Join The Team'),
     unauthorized: backToSignIn,
@@ -359,6 +361,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     },
     act: ({ page }) => page.getByTestId('scheduleDialog.submit').click(),
     otherwise: dialogAsItWas('scheduleDialog', SCHEDULE_NOTE),
+    whenOffline: offlineAlert(dialogAsItWas('scheduleDialog', SCHEDULE_NOTE)),
     malformed: dialogClosed('scheduleDialog'),
     unauthorized: backToSignIn,
     shapes: markShapes('scheduleDialog'),
@@ -375,6 +378,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     },
     act: ({ page }) => page.getByTestId('unableDialog.submit').click(),
     otherwise: dialogAsItWas('unableDialog', UNABLE_NOTE),
+    whenOffline: offlineAlert(dialogAsItWas('unableDialog', UNABLE_NOTE)),
     malformed: dialogClosed('unableDialog'),
     unauthorized: backToSignIn,
     shapes: markShapes('unableDialog'),
@@ -391,6 +395,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     act: ({ page }) =>
       page.getByTestId('alert').getByRole('button', { name: 'Yes', exact: true }).click(),
     otherwise: sheetAsItWas('Not a Good Fit'),
+    whenOffline: offlineAlert(sheetAsItWas('Not a Good Fit')),
     unauthorized: backToSignIn,
     shapes: [
       { name: 'a list for the record', body: () => [], branch: sheetAsItWas('Not a Good Fit') },

@@ -1,6 +1,6 @@
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { SHORT_REQUEST_TIMEOUT_MS } from '../support/shortTimeout';
-import { expectBranch, SCREENS, storedKeys } from './branches';
+import { expectBranch, SCREENS, storedKeys, whenOffline } from './branches';
 import { watchEnds } from './requestEnds';
 import { REQUESTS } from './table';
 
@@ -22,7 +22,12 @@ test.describe('network gone', () => {
       await context.setOffline(true);
       await kind.act(ctx);
       expect(await ends(await sent)).toBe('failed');
-      await expectBranch(page, kind.otherwise, before, SHORT_REQUEST_TIMEOUT_MS);
+      await expectBranch(
+        page,
+        whenOffline(kind.otherwise, kind.whenOffline),
+        before,
+        SHORT_REQUEST_TIMEOUT_MS,
+      );
 
       // Back online, the same page reloads and reaches the map, with no restart of the browser:
       // through sign-in when no session is kept.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
 import { keepGuest, keepSession, openDrawerEntry, toMap, toMyProfile } from '../support/reachJobs';
-import { errorAlert, type Branch } from './branches';
+import { errorAlert, offlineAlert, type Branch } from './branches';
 import type { RequestKind, Shape } from './requests';
 
 const NO_DATA = 'Sorry, No data found!';
@@ -153,6 +153,7 @@ export const PROFILE_REQUESTS: RequestKind[] = [
     },
     act: ({ page }) => page.getByTestId('editProfile.submit').click(),
     otherwise: formAsTyped,
+    whenOffline: offlineAlert(formAsTyped, 'Error!'),
     // A 200 is a save, whatever its body: the screen goes back.
     malformed: profileShown(),
     unauthorized: backToSignIn,

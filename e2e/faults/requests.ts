@@ -29,6 +29,8 @@ export type RequestKind = {
   act: (ctx: Ctx) => Promise<void>;
   /** No answer (dropped, too slow) or a 500 page. */
   otherwise: Branch;
+  /** No answer with the browser offline, where it differs from `otherwise` and its alert. */
+  whenOffline?: Branch;
   /** A 200 whose JSON does not parse: a body without the fields read. Else as `otherwise`. */
   malformed?: Branch;
   /** A 401 with the message "Your session has expired." */
@@ -46,6 +48,12 @@ const expiredThenSignIn: Branch = { ...errorAlert('login', EXPIRED) };
 const passwordChanged: Branch = { screen: 'passwordChanged', stored: 'unchanged' };
 const signedOut: Branch = { screen: 'login', stored: { gone: ['token', 'user_data'] } };
 const keptSession: Branch = { screen: 'map', stored: { written: ['token', 'user_data'] } };
+/** The check learnt nothing and no record is stored: the splash says so, the token kept. */
+const cantReach: Branch = {
+  screen: 'splash',
+  texts: ["Can't reach TOVI"],
+  stored: { written: ['token'] },
+};
 
 /** The account screens' rows: every request that exists before the map. */
 export const ACCOUNT_REQUESTS: RequestKind[] = [
@@ -259,11 +267,11 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
       await page.goto('/');
     },
     offline: false, // the app itself needs the network to load
-    // Refused or unanswered: signed out, the session's keys gone, at sign-in.
-    otherwise: signedOut,
+    // Only a refused token signs out; no answer, a 5xx or no record keeps every key.
+    otherwise: cantReach,
     unauthorized: signedOut,
     shapes: [
-      { name: 'a list for the record', body: () => [], branch: signedOut },
+      { name: 'a list for the record', body: () => [], branch: cantReach },
       { name: 'missing fields', body: () => ({}), branch: keptSession },
       {
         name: 'numbers and lists where texts belong',

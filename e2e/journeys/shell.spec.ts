@@ -29,7 +29,10 @@ test.describe('drawer and tab bar', () => {
     consoleErrors,
   }) => {
     await startSignedIn(page);
-    await expect(page.getByRole('tab')).toHaveText(['Map View', 'My Profile']);
+    await expect(page.getByTestId('tabBar').getByRole('tab')).toHaveText([
+      'Map View',
+      'My Profile',
+    ]);
     await expect(page.getByTestId('tabBar.logout')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Map View' })).toHaveAttribute(
       'aria-selected',
@@ -56,7 +59,7 @@ test.describe('drawer and tab bar', () => {
     consoleErrors,
   }) => {
     await startAsGuest(page);
-    await expect(page.getByRole('tab')).toHaveText(['Map View']);
+    await expect(page.getByTestId('tabBar').getByRole('tab')).toHaveText(['Map View']);
     await expect(page.getByTestId('tabBar.logout')).toHaveText('Logout');
     await shot(page, 'guest-tabs');
     await openDrawer(page);

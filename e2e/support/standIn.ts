@@ -87,8 +87,9 @@ export const standIn = {
     await call('GET', `/dev/mark/${encodeURIComponent(label)}`);
   },
 
-  /** Sends a push message to every browser connected to the push stream. */
-  async push(title: string, body: string): Promise<number> {
-    return (await call<{ delivered: number }>('POST', '/dev/push', { title, body })).data.delivered;
+  /** Sends a push message, with its data when given, to every browser on the push stream. */
+  async push(title: string, body: string, data?: Record<string, string>): Promise<number> {
+    return (await call<{ delivered: number }>('POST', '/dev/push', { title, body, data })).data
+      .delivered;
   },
 };

@@ -69,7 +69,7 @@ async function panAndZoom(
 }
 
 /** Every jobs answer a page asks for is the full list, fetched by the benchmark and handed on. */
-async function feedAllJobs(page: Page, held: Promise<void>) {
+export async function feedAllJobs(page: Page, held: Promise<void>) {
   const counts = { answers: 0 };
   await page.route('**/api/v1/jobs', async (route: Route) => {
     if (route.request().method() !== 'POST') return route.fallback();

@@ -1,7 +1,7 @@
 /**
  * The performance benchmark: builds the web export and a blank Expo app, starts the stand-in
  * with 10,000 and with 100 jobs, and drives headless Chromium through interleaved runs of each
- * case. Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
+ * case (the map, the baselines, the jobs list, a cold load). Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
  *
  *   npm run bench [-- runs]
  */
@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs, jsSize } from './build';
 import { appMapRun, baselineRun, coldStartRun, type ColdStart, type MapRun } from './cases';
+import { appListRun, type ListRun } from './listCases';
 import { median, printTable, type Row } from './report';
 import { startStandIn } from './standIn';
 import { freePort } from '../../e2e/support/freePort';
@@ -42,11 +43,13 @@ async function main() {
     supercluster: [],
   };
   const coldStarts: ColdStart[] = [];
+  const lists: ListRun[] = [];
   try {
     // One unmeasured pass warms the stand-ins and the browser's caches of the builds.
     const { mapBox } = await appMapRun(browser, large);
     for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
     await appMapRun(browser, small);
+    await appListRun(browser, large);
     for (let round = 1; round <= RUNS; round += 1) {
       console.log(`[bench] round ${round} of ${RUNS}`);
       runs.app!.push(await appMapRun(browser, large));
@@ -54,6 +57,7 @@ async function main() {
         runs[kind]!.push(await baselineRun(browser, large, kind, mapBox));
       runs.app100!.push(await appMapRun(browser, small));
       coldStarts.push(await coldStartRun(browser, large.url));
+      lists.push(await appListRun(browser, large));
     }
   } finally {
     await browser.close();
@@ -69,6 +73,8 @@ async function main() {
   const m = (key: string, figure: keyof MapRun) =>
     median(runs[key]!.map((run) => run[figure] as number));
   const ve = validateEmailTable();
+  const l = (figure: Exclude<keyof ListRun, 'flingRowsReached'>) =>
+    median(lists.map((run) => run[figure]));
   const rows: Row[] = [
     { what: 'clustered paint, app, 10,000 jobs', value: m('app', 'paintMs'), unit: 'ms' },
     {
@@ -146,6 +152,32 @@ async function main() {
       target: '≤ 1.2',
     },
     {
+      what: 'list, answer to first rows painted, 10,000 jobs',
+      value: l('firstRowsMs'),
+      unit: 'ms',
+      target: `≤ ${Math.round(m('app', 'paintMs'))} (the clustered paint)`,
+    },
+    {
+      what: 'switch Map → List, press to rows painted',
+      value: l('switchMs'),
+      unit: 'ms',
+      target: '≤ 100',
+    },
+    {
+      what: 'fling through 10,000 rows, long tasks over 50 ms',
+      value: l('flingLongTasks'),
+      unit: 'count',
+      target: '0',
+    },
+    { what: '  longest task in the fling', value: l('flingLongestTaskMs'), unit: 'ms' },
+    { what: '  longest frame in the fling', value: l('flingLongestFrameMs'), unit: 'ms' },
+    {
+      what: '  runs that reached the last rows',
+      value: lists.filter((run) => run.flingRowsReached).length,
+      unit: 'count',
+      target: String(RUNS),
+    },
+    {
       what: 'cold load to the splash screen painted',
       value: median(coldStarts.map((start) => start.splashMs)),
       unit: 'ms',
@@ -183,7 +215,7 @@ async function main() {
       {
         runs: RUNS,
         rows,
-        raw: { ...runs, coldStarts },
+        raw: { ...runs, coldStarts, lists },
         initialJs: { app: appJs, blank: blankJs, beforeSignIn },
       },
       null,

@@ -1,6 +1,7 @@
 /**
- * In-page probes, installed before the page's own scripts: long tasks, frame gaps, the moment
- * the first markers are painted, and the jobs answer's arrival. Read back from `__probes`.
+ * In-page probes, installed before the page's own scripts: long tasks, frame gaps, the moments
+ * the first markers and the list's first rows are painted, and the jobs answer's arrival. Read
+ * back from `__probes`.
  */
 import type { Page } from '@playwright/test';
 
@@ -8,6 +9,8 @@ export type Probes = {
   longTasks: { start: number; duration: number }[];
   frames: number[];
   firstMarkersPaintedAt: number | null;
+  /** The jobs list's first rows painted. */
+  firstRowsPaintedAt: number | null;
   jobsAnswerAt: number | null;
 };
 
@@ -16,6 +19,7 @@ export function installProbes(): void {
     longTasks: [],
     frames: [],
     firstMarkersPaintedAt: null,
+    firstRowsPaintedAt: null,
     jobsAnswerAt: null,
   };
   (window as unknown as { __probes: Probes }).__probes = probes;
@@ -43,6 +47,7 @@ export function installProbes(): void {
     performance.getEntriesByName('tovi-map-first-markers').length > 0 ||
     performance.getEntriesByName('baseline-markers').length > 0;
   let markersSeen = false;
+  let rowsSeen = false;
   let last = 0;
   const frame = (at: number) => {
     if (last) probes.frames.push(at - last);
@@ -51,6 +56,12 @@ export function installProbes(): void {
       markersSeen = true;
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (probes.firstMarkersPaintedAt = performance.now());
+      channel.port2.postMessage(null);
+    }
+    if (!rowsSeen && performance.getEntriesByName('tovi-list-first-rows').length > 0) {
+      rowsSeen = true;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (probes.firstRowsPaintedAt = performance.now());
       channel.port2.postMessage(null);
     }
     requestAnimationFrame(frame);

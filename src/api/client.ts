@@ -6,6 +6,7 @@ import { debugLog } from '@/platform/log';
 import { isPageClosing } from '@/platform/pageLifecycle';
 import { store } from '@/store/store';
 import { ApiEndpoint } from './endpoints';
+import { backEndHealth } from '@/network/backEndHealth';
 
 export type RequestConfig = {
   url: string;
@@ -86,6 +87,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     return undefined;
   }
   const response = await send(config);
+  backEndHealth.note(response);
   if (!response || (response.status >= 200 && response.status <= 299))
     return response as ApiResult<T>;
 

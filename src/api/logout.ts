@@ -1,6 +1,6 @@
 import { apiRequest } from './client';
 import { ApiEndpoint } from './endpoints';
-import { LocalStorage } from '@/platform/storage';
+import { KeptAnswers, LocalStorage } from '@/platform/storage';
 import { ACTIONTYPE } from '@/store/actionTypes';
 import { sessionLedger, type SessionMark } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
@@ -18,6 +18,8 @@ const SLICE_CLEARING = [
 
 /** A newer session began while the sign-out waited: only what was written before it goes. */
 function clearOwnSession(dispatch: AppDispatch, mark: SessionMark): void {
+  // Kept answers belong to no key of the ledger: they go, whoever they were kept for.
+  KeptAnswers.clear();
   Object.values(StorageKey).forEach((key) => {
     if (!sessionLedger.keyWrittenSince(key, mark)) LocalStorage.remove(key);
   });

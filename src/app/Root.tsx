@@ -10,9 +10,11 @@ import { navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PlatformHosts } from '@/platform/hosts';
 import { KeyboardRoot } from '@/platform/keyboard';
+import { reportError } from '@/platform/log';
 import { store } from '@/store/store';
 import { AppFrame, appFonts, iconFonts } from '@/ui';
 import { AlertHost } from '@/ui/alertHost/AlertHost';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 /** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
@@ -30,11 +32,13 @@ export function Root() {
             <SettingsProblems problems={settingsResult.problems} />
           ) : ready ? (
             <Provider store={store}>
-              <KeyboardRoot>
-                <NavigationContainer ref={navigationRef}>
-                  <RootNavigator />
-                </NavigationContainer>
-              </KeyboardRoot>
+              <ErrorBoundary onError={(error) => reportError(error, 'root')}>
+                <KeyboardRoot>
+                  <NavigationContainer ref={navigationRef}>
+                    <RootNavigator />
+                  </NavigationContainer>
+                </KeyboardRoot>
+              </ErrorBoundary>
               <PlatformHosts />
               <AlertHost />
             </Provider>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, verticalScale } from '@/ui';
 
 // splash_logo is 280 x 112.
 const LOGO_ASPECT_RATIO = 280 / 112;
@@ -14,5 +14,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoBox: { borderRadius: 10, overflow: 'hidden' },
+  notice: { marginTop: verticalScale(24), alignItems: 'center', width: '70%' },
+  tryAgain: { marginTop: verticalScale(12), width: '100%' },
   logo: { width: '100%', height: undefined, aspectRatio: LOGO_ASPECT_RATIO },
 });

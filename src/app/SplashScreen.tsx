@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { nudgeRecheck } from '@/store/sessionRecheck';
 import { restoreSession } from './sessionRestore';
 import { SplashView } from './SplashView';
 import { useAppDispatch } from '@/store/hooks';
@@ -7,8 +8,9 @@ import { useAppDispatch } from '@/store/hooks';
 /** The first screen of every start: restores the session, or sends the user on. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
+  const [cantReach, setCantReach] = useState(false);
   useEffect(() => {
-    restoreSession(dispatch);
+    restoreSession(dispatch, { onCantReach: () => setCantReach(true) });
   }, [dispatch]);
-  return <SplashView />;
+  return <SplashView cantReach={cantReach} onTryAgain={nudgeRecheck} />;
 }

@@ -4,12 +4,18 @@ import { Image, ImageBackground, View } from 'react-native';
 
 import { styles } from './SplashScreen.styles';
 import { Images } from '@/assets/images';
-import { screenSize } from '@/ui';
+import { AppButton, AppText, screenSize } from '@/ui';
 
 const LOGO_BOX_SHARE = 0.7;
 
+export type SplashViewProps = {
+  /** The stored session could not be checked and no record lets the app open without it. */
+  cantReach: boolean;
+  onTryAgain: () => void;
+};
+
 /** The splash picture with the logo in a box at its centre, sized to the whole screen. */
-export function SplashView() {
+export function SplashView({ cantReach, onTryAgain }: SplashViewProps) {
   const [size] = useState(screenSize);
   return (
     <View style={styles.page} testID="splash">
@@ -28,6 +34,19 @@ export function SplashView() {
               testID="splash.logo"
             />
           </View>
+          {cantReach ? (
+            <View style={styles.notice} testID="splash.cantReach">
+              <AppText type="SemiBold" color="onSecondary" accessibilityRole="alert">
+                Can&apos;t reach TOVI
+              </AppText>
+              <AppButton
+                label="Try again"
+                onPress={onTryAgain}
+                style={styles.tryAgain}
+                testID="splash.tryAgain"
+              />
+            </View>
+          ) : null}
         </View>
       </ImageBackground>
     </View>

@@ -33,6 +33,8 @@ export function showForegroundMessage(message: PushMessage): void {
     channelId: NOTIFICATION_CHANNEL.id,
     smallIcon: ICON,
     largeIcon: ICON,
+    // Handed back on a tap: a job named there opens.
+    ...(message.data ? { data: message.data } : {}),
   }).catch((error: unknown) =>
     debugLog('notification not shown', error instanceof Error ? error.message : 'error'),
   );

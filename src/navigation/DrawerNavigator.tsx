@@ -2,11 +2,13 @@ import { createDrawerNavigator } from './drawerFactory';
 
 import { TabNavigator } from './TabNavigator';
 import { NAVIGATION } from './routes';
+import { screenBoundary } from './screenBoundary';
 import { Screens } from './screenRegistry';
 import { DrawerMenu } from './shell/DrawerMenu';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const AppScreenBoundary = screenBoundary(true);
 
 export function DrawerNavigator() {
   return (
@@ -18,6 +20,7 @@ export function DrawerNavigator() {
         />
       )}
       screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
+      screenLayout={AppScreenBoundary}
     >
       <Drawer.Screen name={NAVIGATION.App.TabNavigator} component={TabNavigator} />
       <Drawer.Screen

@@ -3,12 +3,14 @@ import { useNavigationState } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
 import { NAVIGATION } from './routes';
+import { screenBoundary } from './screenBoundary';
 import { Screens } from './screenRegistry';
 import { TabBar } from './shell/TabBar';
 import type { TabParamList } from './types';
 import { isGuestMode } from '@/store/guestUser';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const TabScreenBoundary = screenBoundary(true);
 
 /**
  * A tab's screen exists only while its tab is the selected one, so each visit starts afresh.
@@ -28,7 +30,9 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} isGuest={isGuest} />}
       screenLayout={({ route, children }) => (
-        <MountedWhileSelected routeKey={route.key}>{children}</MountedWhileSelected>
+        <MountedWhileSelected routeKey={route.key}>
+          <TabScreenBoundary route={route}>{children}</TabScreenBoundary>
+        </MountedWhileSelected>
       )}
     >
       <Tab.Screen name={NAVIGATION.App.MapViewScreen} component={Screens.MapViewScreen} />

@@ -10,12 +10,23 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen whose code is fetched the first time it is drawn (or preloaded), so the first page
- * carries only what the sign-in screen needs. While it loads, a spinner stands in.
+ * carries only what the sign-in screen needs. While it loads, a spinner stands in. A fetch that
+ * failed is not kept: the screen throws to its error boundary, and the next drawing fetches
+ * the code again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
-  const Loaded = lazy(preload);
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        loading = undefined;
+        // React keeps a lazy component's failure for good: the next drawing needs a new one.
+        Loaded = lazy(preload);
+        throw error;
+      },
+    ));
+  let Loaded = lazy(preload);
   function Screen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>

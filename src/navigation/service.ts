@@ -27,3 +27,10 @@ export function resetRoot(name: 'Auth Stack' | 'App Stack'): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+/** The root stack's current route: "Splash Screen", "Auth Stack" or "App Stack". */
+export function currentRootRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name;
+}

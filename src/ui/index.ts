@@ -22,6 +22,7 @@ export { CodeBoxes, type CodeBoxesProps } from './codeBoxes/CodeBoxes';
 export { BackNavButton, type BackNavButtonProps } from './BackNavButton';
 export { ProfileInputText, type ProfileInputTextProps } from './ProfileInputText';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export { INVALID_EMAIL_MESSAGE, ValidateEmail } from './ValidateEmail';
 export * from './theme';

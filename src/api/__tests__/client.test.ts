@@ -4,6 +4,7 @@ import { ACTIONTYPE } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { currentRouteName, reset } from '@/navigation/service';
 import { isPageClosing } from '@/platform/pageLifecycle';
+import { backEndHealth } from '@/network/backEndHealth';
 
 jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
 jest.mock('@/platform/pageLifecycle', () => ({ isPageClosing: jest.fn(() => false) }));
@@ -159,5 +160,21 @@ describe('the 401 rule', () => {
     await apiRequest({ endpoint: 'api/v1/jobs', method: 'POST' });
     jest.advanceTimersByTime(1000);
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the requests tell of the back end', () => {
+  test.each<[string, () => void, boolean]>([
+    ['no answer', () => fetchMock.mockRejectedValueOnce(new TypeError('offline')), false],
+    ['a 503', () => fetchMock.mockResolvedValueOnce(answer(503, '<html>down</html>')), false],
+    ['a 404', () => fetchMock.mockResolvedValueOnce(answer(404, '{}')), true],
+    ['a 200', () => fetchMock.mockResolvedValueOnce(answer(200, '[]')), true],
+  ])('%s: answering %s', async (_name, reply, answering) => {
+    // Start from the other state, so that each row shows a change.
+    fetchMock.mockResolvedValueOnce(answering ? answer(500, '') : answer(200, '{}'));
+    await apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' });
+    reply();
+    await apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' });
+    expect(backEndHealth.isAnswering()).toBe(answering);
   });
 });

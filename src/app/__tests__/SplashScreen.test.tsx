@@ -1,84 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { SplashScreen } from '../SplashScreen';
-import { apiRequest } from '@/api/client';
+import {
+  advance,
+  flushAnswers,
+  freshStart,
+  GUEST,
+  PROFILE,
+  request,
+  rootRoutes,
+  splash,
+  start,
+} from '../__fixtures__/splashHarness';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
-import { navigationRef } from '@/navigation/service';
 import { deepLinkFake } from '@/platform/deepLinks/fake';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { LocalStorage, storedValues } from '@/platform/storage/fake';
-import { createAppStore, type AppStore } from '@/store/store';
-import { AppText } from '@/ui';
+import { storedValues } from '@/platform/storage/fake';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
-const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const Stack = createNativeStackNavigator();
-const Marker = ({ route }: { route: { name: string } }) => <AppText>{`at ${route.name}`}</AppText>;
-
-const GUEST = JSON.stringify({
-  firstName: 'Ann',
-  lastName: 'Lee',
-  email: 'Ann@Example.com',
-  phoneNumber: '5550001111',
-  zipCode: '10001',
-  jobDecipline: 'Speech Therapy',
-});
-const PROFILE = {
-  name: 'Sam Speech',
-  email: 'speech@example.com',
-  zip_code: '10001',
-  job_discipline: 'Speech Therapy',
-};
-
-let store: AppStore;
-/** The bearer token the store held when each request was sent. */
-let tokensSent: (string | null)[];
-
-/** Stores the given keys, answers GetProfile (and Logout) as told, and shows the splash screen. */
-function start(stored: Record<string, string>, profileAnswer?: ApiResult | Promise<ApiResult>) {
-  Object.entries(stored).forEach(([key, value]) => LocalStorage.set(key, value));
-  request.mockImplementation(({ endpoint }) => {
-    tokensSent.push(store.getState().token);
-    return endpoint === ApiEndpoint.GetProfile
-      ? Promise.resolve(profileAnswer)
-      : Promise.resolve({ status: 200, data: { message: 'Logged out' } });
-  });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash Screen" component={SplashScreen} />
-          <Stack.Screen name="Auth Stack" component={Marker} />
-          <Stack.Screen name="App Stack" component={Marker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const flushAnswers = () => act(async () => undefined);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  LocalStorage.clear();
-  deepLinkFake.reset();
-  request.mockReset();
-  (hideLaunchScreen as jest.Mock).mockClear();
-  store = createAppStore();
-  tokensSent = [];
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+freshStart();
 
 type WayOn = {
   name: string;
@@ -120,23 +62,9 @@ describe('the way on from the stored keys', () => {
       after: 600,
     },
     {
-      name: 'a token answered 200 without a record',
-      stored: { token: 'tok-1' },
-      answer: { status: 200, data: 'oops' },
-      route: 'Auth Stack',
-      after: 0,
-    },
-    {
       name: 'a token refused with 401',
       stored: { token: 'tok-1' },
       answer: { status: 401, data: { message: 'Unauthorized' } },
-      route: 'Auth Stack',
-      after: 0,
-    },
-    {
-      name: 'a token and no response',
-      stored: { token: 'tok-1' },
-      answer: undefined,
       route: 'Auth Stack',
       after: 0,
     },
@@ -152,7 +80,7 @@ describe('the way on from the stored keys', () => {
     }
     expect(rootRoutes()).toEqual([route]);
     expect(await screen.findByText(`at ${route}`)).toBeTruthy();
-    expect(store.getState().isUserFirstTime).toBe('true');
+    expect(splash.store.getState().isUserFirstTime).toBe('true');
   });
 });
 
@@ -161,8 +89,8 @@ describe('restoring a stored session', () => {
     start({ token: 'tok-1', guestUserData: GUEST }, { status: 200, data: PROFILE });
     await flushAnswers();
     expect(request).toHaveBeenCalledWith({ endpoint: 'api/v1/me', method: 'GET' });
-    expect(tokensSent).toEqual(['tok-1']);
-    expect(store.getState()).toMatchObject({
+    expect(splash.tokensSent).toEqual(['tok-1']);
+    expect(splash.store.getState()).toMatchObject({
       token: 'tok-1',
       user_data: PROFILE,
       zip_code: '10001',
@@ -188,7 +116,7 @@ describe('restoring a stored session', () => {
   ])('$name', async ({ profile, zip, filters }) => {
     start({ token: 'tok-1' }, { status: 200, data: profile });
     await flushAnswers();
-    expect(store.getState()).toMatchObject({ zip_code: zip, applied_filters: filters });
+    expect(splash.store.getState()).toMatchObject({ zip_code: zip, applied_filters: filters });
   });
 
   test('the launch screen hides before the profile answer arrives', () => {
@@ -204,9 +132,9 @@ describe('restoring a stored session', () => {
       ApiEndpoint.GetProfile,
       ApiEndpoint.Logout,
     ]);
-    expect(tokensSent).toEqual(['tok-1', 'tok-1']);
+    expect(splash.tokensSent).toEqual(['tok-1', 'tok-1']);
     expect(storedValues()).toEqual({});
-    expect(store.getState()).toMatchObject({ token: null, user_data: null, zip_code: null });
+    expect(splash.store.getState()).toMatchObject({ token: null, user_data: null, zip_code: null });
     // No second reset follows later.
     await advance(3000);
     expect(rootRoutes()).toEqual(['Auth Stack']);
@@ -219,10 +147,13 @@ describe('deep links', () => {
   test('a link before the reset is kept for the Map View', async () => {
     start({});
     act(() => deepLinkFake.clickJob('17'));
-    expect(store.getState()).toMatchObject({ deepLinkData: opened, GuestUserVisible: 'true' });
+    expect(splash.store.getState()).toMatchObject({
+      deepLinkData: opened,
+      GuestUserVisible: 'true',
+    });
     await advance(2000);
     expect(rootRoutes()).toEqual(['Auth Stack']);
-    expect(store.getState().deepLinkData).toEqual(opened);
+    expect(splash.store.getState().deepLinkData).toEqual(opened);
   });
 
   test('the subscription outlives the splash screen', async () => {
@@ -230,7 +161,7 @@ describe('deep links', () => {
     await advance(1000);
     expect(screen.queryByTestId('splash')).toBeNull();
     act(() => deepLinkFake.clickJob('42'));
-    expect(store.getState().deepLinkData).toEqual({ isVisible: true, jobid: { id: '42' } });
+    expect(splash.store.getState().deepLinkData).toEqual({ isVisible: true, jobid: { id: '42' } });
   });
 
   test.each([
@@ -251,7 +182,7 @@ describe('deep links', () => {
   ])('a link with $name changes nothing', ({ open }) => {
     start({});
     act(() => deepLinkFake.open(open));
-    expect(store.getState()).toMatchObject({ deepLinkData: {}, GuestUserVisible: false });
+    expect(splash.store.getState()).toMatchObject({ deepLinkData: {}, GuestUserVisible: false });
   });
 
   test('a numeric job id is kept as text', () => {
@@ -263,6 +194,6 @@ describe('deep links', () => {
         uri: null,
       }),
     );
-    expect(store.getState().deepLinkData).toEqual(opened);
+    expect(splash.store.getState().deepLinkData).toEqual(opened);
   });
 });

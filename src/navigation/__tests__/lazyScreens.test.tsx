@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from '../lazyScreen';
 import { Screens as webScreens } from '../screenRegistry.web';
 import { AppText } from '@/ui';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 // Jest resolves the plain name to the native registry; the linter's resolver, to the web one.
 const nativeScreens =
@@ -28,6 +29,28 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello Ada')).toBeTruthy();
     expect(screen.queryByTestId('screen.loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch is not kept: the boundary shows, and "Try again" fetches the code again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<() => React.ReactNode>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(() => <AppText>the map</AppText>);
+    const Screen = lazyScreen(load);
+    // The idle preload fails quietly; the drawing that needs the code fails loudly.
+    await expect(Screen.preload()).rejects.toThrow('chunk failed');
+    render(
+      <ErrorBoundary onError={() => undefined}>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('somethingWentWrong.tryAgain'));
+    expect(await screen.findByText('the map')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    consoleError.mockRestore();
   });
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bannerQueue, type Banner } from './bannerQueue';
 
-/** Draws foreground notifications at the top of the page; a press dismisses one. */
+/** Draws foreground notifications at the top of the page; a press opens what one names. */
 export function NotificationBannerHost() {
   const [banners, setBanners] = useState<Banner[]>([]);
   useEffect(() => bannerQueue.subscribe(setBanners), []);
@@ -16,7 +16,7 @@ export function NotificationBannerHost() {
           accessibilityRole="alert"
           accessibilityLabel={`${banner.title}. ${banner.body}`}
           testID="notification.banner"
-          onPress={() => bannerQueue.dismiss(banner.id)}
+          onPress={() => bannerQueue.tap(banner.id)}
           style={styles.banner}
         >
           <Text style={styles.title} numberOfLines={1}>

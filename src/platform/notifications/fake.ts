@@ -1,11 +1,25 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationData,
+} from './types';
+
+let tapHandlers: ((data: NotificationData) => void)[] = [];
 
 export const notifierFake = {
   channels: new Map<string, NotificationChannel>(),
   shown: [] as LocalNotification[],
+  /** The data of the notification whose tap started the app. */
+  launchTap: null as NotificationData | null,
+  /** A tap on a shown notification. */
+  tap: (notification: LocalNotification) =>
+    tapHandlers.forEach((handler) => handler(notification.data ?? {})),
   reset() {
     notifierFake.channels.clear();
     notifierFake.shown = [];
+    notifierFake.launchTap = null;
+    tapHandlers = [];
   },
 };
 
@@ -17,4 +31,11 @@ export const Notifier = {
   display: async (notification) => {
     notifierFake.shown.push(notification);
   },
+  onTap: (handler) => {
+    tapHandlers.push(handler);
+    return () => {
+      tapHandlers = tapHandlers.filter((h) => h !== handler);
+    };
+  },
+  tappedAtLaunch: async () => notifierFake.launchTap,
 } satisfies LocalNotifications;

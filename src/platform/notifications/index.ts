@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications } from './types';
+import type { LocalNotifications, NotificationData } from './types';
 
 // Marks the notifications we post ourselves. On iOS the push library also hands each
 // foreground push to the notification centre; showing those too would show every push twice.
@@ -24,6 +24,19 @@ Notifications.setNotificationHandler({
   handleNotification: async (notification) =>
     notification.request.content.data?.[OURS] === true ? SHOW : HIDE,
 });
+
+/** The data of a tap on one of our notifications, each tap once; null for any other response. */
+const handled = new Set<string>();
+function ourTap(response: Notifications.NotificationResponse | null): NotificationData | null {
+  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER)
+    return null;
+  const { identifier, content } = response.notification.request;
+  const { [OURS]: ours, ...data } = content.data ?? {};
+  // A push shown by the system is the push library's to report.
+  if (ours !== true || handled.has(identifier)) return null;
+  handled.add(identifier);
+  return data;
+}
 
 const importanceOf = {
   high: Notifications.AndroidImportance.HIGH,
@@ -52,9 +65,17 @@ export const Notifier = {
         title: notification.title,
         body: notification.body,
         sound: 'default',
-        data: { [OURS]: true },
+        data: { ...notification.data, [OURS]: true },
       },
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
     });
   },
+  onTap: (handler) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const data = ourTap(response);
+      if (data) handler(data);
+    });
+    return () => subscription.remove();
+  },
+  tappedAtLaunch: async () => ourTap(Notifications.getLastNotificationResponse()),
 } satisfies LocalNotifications;

@@ -8,6 +8,9 @@ export type NotificationChannel = {
   vibrate: boolean;
 };
 
+/** The data a notification carries back to the app when it is tapped. */
+export type NotificationData = Record<string, unknown>;
+
 export type LocalNotification = {
   title: string;
   body: string;
@@ -15,10 +18,16 @@ export type LocalNotification = {
   /** Drawable resource names (Android). */
   smallIcon: string;
   largeIcon: string;
+  /** Handed back, as given, when the notification is tapped. */
+  data?: NotificationData;
 };
 
 export type LocalNotifications = {
   /** Resolves true when the channel exists afterwards. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
   display(notification: LocalNotification): Promise<void>;
+  /** Taps on the notifications this app displayed, with their data; returns the unsubscribe. */
+  onTap(handler: (data: NotificationData) => void): () => void;
+  /** The data of this app's notification whose tap started the app, or null. */
+  tappedAtLaunch(): Promise<NotificationData | null>;
 };

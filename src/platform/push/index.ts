@@ -1,15 +1,17 @@
 import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
+  onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushMessaging, PushPermission } from './types';
+import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 const DEFAULT_APP = '[DEFAULT]';
 
@@ -39,6 +41,22 @@ async function androidPermission(): Promise<PushPermission> {
   return answer.granted ? 'authorized' : 'denied';
 }
 
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+
+const messageOf = (message: RemoteMessage): PushMessage => ({
+  notification: message.notification,
+  data: message.data,
+});
+
+// The same tap can be reported as the one that started the app and as an opening: once only.
+const opened = new Set<string>();
+const firstOpening = (message: RemoteMessage) => {
+  if (!message.messageId) return true;
+  if (opened.has(message.messageId)) return false;
+  opened.add(message.messageId);
+  return true;
+};
+
 export const Push = {
   requestPermission: async () => {
     const service = messaging();
@@ -53,6 +71,18 @@ export const Push = {
   onForegroundMessage: (handler) => {
     const service = messaging();
     if (!service) return () => undefined;
-    return onMessage(service, (message) => handler({ notification: message.notification }));
+    return onMessage(service, (message) => handler(messageOf(message)));
+  },
+  onNotificationOpened: (handler) => {
+    const service = messaging();
+    if (!service) return () => undefined;
+    return onNotificationOpenedApp(service, (message) => {
+      if (firstOpening(message)) handler(messageOf(message));
+    });
+  },
+  getInitialNotification: async () => {
+    const service = messaging();
+    const message = service ? await getInitialNotification(service) : null;
+    return message && firstOpening(message) ? messageOf(message) : null;
   },
 } satisfies PushMessaging;

@@ -40,4 +40,7 @@ export const Push = {
     };
     return () => source.close();
   },
+  // The web has no system notifications: its banners report their taps through the notifier.
+  onNotificationOpened: (_handler: (message: PushMessage) => void) => () => undefined,
+  getInitialNotification: async (): Promise<PushMessage | null> => null,
 } satisfies PushMessaging;

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
 
 import { debugLog } from '../log';
-import type { KeyValueStore } from './types';
+import type { KeptAnswerStore, KeyValueStore } from './types';
 
 // Every key lives in one MMKV instance encrypted with a key that only the Keychain/Keystore
 // holds: the user record carries the session token too.
@@ -74,3 +74,28 @@ export const LocalStorage = {
   },
   clear: () => store()?.clearAll(),
 } satisfies KeyValueStore;
+
+// In the same encrypted store, under a prefix no key of the app's uses.
+const KEPT_PREFIX = 'kept.';
+
+/** Kept answers: encrypted like every other key, and gone with them at sign-out. */
+export const KeptAnswers = {
+  set: (key, value) => {
+    try {
+      store()?.set(KEPT_PREFIX + key, value);
+    } catch {
+      // A full store keeps the older answers; nothing depends on this one.
+    }
+  },
+  get: (key) => store()?.getString(KEPT_PREFIX + key),
+  remove: (key) => {
+    store()?.remove(KEPT_PREFIX + key);
+  },
+  clear: () => {
+    const target = store();
+    target
+      ?.getAllKeys()
+      .filter((key) => key.startsWith(KEPT_PREFIX))
+      .forEach((key) => target.remove(key));
+  },
+} satisfies KeptAnswerStore;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import type { KeptAnswerStore, KeyValueStore } from './types';
 
 // Browsers have no secure store; keys share the origin's localStorage under our prefix.
 const PREFIX = 'tovi:';
@@ -10,6 +10,18 @@ function browserStorage(): Storage | undefined {
     return undefined; // storage disabled by the browser
   }
 }
+
+// The families' names, phone numbers and addresses never reach browser storage: kept answers
+// live as long as the page.
+const kept = new Map<string, string>();
+
+/** Kept answers, in memory only. */
+export const KeptAnswers = {
+  set: (key, value) => void kept.set(key, value),
+  get: (key) => kept.get(key),
+  remove: (key) => void kept.delete(key),
+  clear: () => kept.clear(),
+} satisfies KeptAnswerStore;
 
 export const LocalStorage = {
   set: (key, value) => {
@@ -25,6 +37,7 @@ export const LocalStorage = {
   get: (key) => browserStorage()?.getItem(PREFIX + key) ?? undefined,
   remove: (key) => browserStorage()?.removeItem(PREFIX + key),
   clear: () => {
+    kept.clear();
     const storage = browserStorage();
     if (!storage) return;
     const ours: string[] = [];

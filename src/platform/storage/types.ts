@@ -8,3 +8,11 @@ export type KeyValueStore = {
   /** Deletes every key the app keeps, wherever it is kept. */
   clear(): void;
 };
+
+/**
+ * Last answers kept for a dead zone, apart from the app's own keys. Cleared with them: every
+ * `LocalStorage.clear()` empties it too.
+ */
+export type KeptAnswerStore = Omit<KeyValueStore, 'set'> & {
+  set(key: string, value: string): void;
+};

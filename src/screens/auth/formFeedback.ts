@@ -1,4 +1,5 @@
 import { messageOf, type ApiResult } from '@/api/types';
+import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
 
 export const FIELD_REQUIRED = 'This field is required';
@@ -6,9 +7,12 @@ export const FIELD_REQUIRED = 'This field is required';
 /** A field counts as empty when nothing but white space is left after trimming. */
 export const isBlank = (text: string): boolean => text.trim() === '';
 
-/** What a refusal says: the answer's message, or a fixed text when it has none (or no answer came). */
+/**
+ * What a refusal says: the answer's message, or a fixed text when it has none (or no answer
+ * came); no answer while the device says it is offline is named as such.
+ */
 export const refusalMessage = (response: ApiResult): string =>
-  messageOf(response) || 'Something went wrong!';
+  failedOffline(response) ? OFFLINE_MESSAGE : messageOf(response) || 'Something went wrong!';
 
 /** The account screens' generic refusal. */
 export function showRequestRefusal(response: ApiResult): void {

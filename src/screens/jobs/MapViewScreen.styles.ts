@@ -1,18 +1,30 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors, Shadow, scale, verticalScale } from '@/ui';
 
 const BUTTON_SIZE = scale(55);
+const BUTTONS_BOTTOM = verticalScale(30);
+const BUTTONS_GAP = verticalScale(12);
+
+/** Room under the list's last row, so it can scroll clear of the two round buttons. */
+export const LIST_BOTTOM_INSET = BUTTONS_BOTTOM + 2 * BUTTON_SIZE + BUTTONS_GAP + verticalScale(8);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Primary },
   mapArea: { flex: 1 },
   map: StyleSheet.absoluteFill,
+  // Under the list the map keeps its size (a native camera move on a map of no size fails, and
+  // a web map would redraw twice); on the web it is not painted and its markers leave the tab
+  // order.
+  mapUnderList: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: {},
+  }),
   buttons: {
     position: 'absolute',
     right: scale(10),
-    bottom: verticalScale(30),
-    gap: verticalScale(12),
+    bottom: BUTTONS_BOTTOM,
+    gap: BUTTONS_GAP,
   },
   roundButton: {
     width: BUTTON_SIZE,

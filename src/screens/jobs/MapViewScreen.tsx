@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useJobsList } from './list/useJobsList';
 import { jobPins } from './mapView/jobPins';
 import { requestFilterList, requestJobs } from './mapView/mapRequests';
 import {
@@ -16,6 +17,8 @@ import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
+import { nudgeRecheck } from '@/store/sessionRecheck';
+import { useConnectionBack } from '@/network/connection';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
@@ -51,6 +54,7 @@ export function MapViewScreen() {
 
   const [currentZipCode, setCurrentZipCode] = useState('');
   const [pinData, setPinData] = useState<unknown[]>([]);
+  const [jobsLoadedAt, setJobsLoadedAt] = useState<number | undefined>(undefined);
   // The sheet follows the deep link slice: at creation and at each change of it.
   const [seenDeepLink, setSeenDeepLink] = useState(deepLink);
   const [selectedPinData, setSelectedPinData] = useState<SelectedJob>(() => linkedJob(deepLink));
@@ -84,10 +88,15 @@ export function MapViewScreen() {
     firstTime,
   });
   const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
+  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapPins } = useJobsList(
+    pinData,
+    pins,
+  );
 
   const moveMapTo = (position: LatLng, zipText: string) => {
-    if (mounted.current)
-      mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
+    if (!mounted.current) return;
+    mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
+    noteCentre(position);
   };
 
   const fetchJobs = async (search: string) => {
@@ -96,7 +105,9 @@ export function MapViewScreen() {
     if (outcome.kind === 'refused') closeJobSheet();
     if (outcome.kind !== 'jobs') return;
     setPinData(outcome.jobs);
-    if (outcome.jobs.length > 0) return;
+    setJobsLoadedAt(outcome.loadedAt);
+    // A kept answer was seen when it came: its empty list is no news.
+    if (outcome.jobs.length > 0 || outcome.keptAt !== undefined) return;
     showNoJobsNotice({
       firstTime: latest.current.firstTime,
       search,
@@ -163,7 +174,15 @@ export function MapViewScreen() {
     dispatch(showModal(false));
   };
 
-  const handlers = useLatest({ reloadAll, fetchJobs });
+  const handlers = useLatest({ reloadAll, fetchJobs, fetchFilterList });
+
+  // Back online, or the back end answers again: the jobs and disciplines reload quietly; the map
+  // stays where the user left it.
+  useConnectionBack(() => {
+    if (!latest.current.isFocused) return;
+    void handlers.current.fetchJobs(latest.current.currentZipCode);
+    void handlers.current.fetchFilterList();
+  });
 
   // After focus and each change of the ZIP text or the filters; later changes cancel nothing.
   useEffect(() => {
@@ -202,7 +221,11 @@ export function MapViewScreen() {
 
   return (
     <MapViewView
-      pins={pins}
+      viewMode={viewMode}
+      onViewModeChange={setViewMode}
+      rows={rows}
+      searchCentre={searchCentre}
+      pins={mapPins}
       mapRegion={mapRegion}
       mapRef={mapRef}
       currentLocation={currentLocation}
@@ -222,7 +245,11 @@ export function MapViewScreen() {
         void (hasLocationPermission ? locateDevice() : requestLocationAccess())
       }
       isRefreshLoading={isRefreshLoading}
-      onRefreshPress={() => void reloadAll(true, currentZipCode)}
+      onRefreshPress={() => {
+        nudgeRecheck();
+        void reloadAll(true, currentZipCode);
+      }}
+      jobsLoadedAt={pinData.length > 0 ? jobsLoadedAt : undefined}
     />
   );
 }

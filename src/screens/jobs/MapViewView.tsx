@@ -1,9 +1,13 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { styles } from './MapViewScreen.styles';
+import type { JobRow } from './list/jobRows';
+import { JobsList } from './list/JobsList';
+import { VIEW_MODES, type JobsViewMode } from './list/viewMode';
+import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import type { Job } from './model';
 import { JobDetailsSheet } from './sheet';
+import { ConnectionBanner } from '@/network/ConnectionBanner';
 import {
   ClusteredMap,
   type ClusteredMapHandle,
@@ -11,12 +15,18 @@ import {
   type MapPin,
   type Region,
 } from '@/platform/map';
-import { AppColors, AppHeader, AppIcon, scale } from '@/ui';
+import { AppColors, AppHeader, AppIcon, scale, SegmentedControl } from '@/ui';
 
 /** The job handed to the sheet: a listed job, or a linked job's id alone. */
 export type SelectedJob = Job | { id: string | number } | undefined;
 
 export type MapViewViewProps = {
+  viewMode: JobsViewMode;
+  onViewModeChange(mode: JobsViewMode): void;
+  /** The list's rows, nearest first; empty while the map is shown. */
+  rows: readonly JobRow[];
+  /** Where distances are measured from, once known. */
+  searchCentre: LatLng | undefined;
   pins: readonly MapPin[];
   mapRegion: Region;
   mapRef: RefObject<ClusteredMapHandle | null>;
@@ -36,9 +46,15 @@ export type MapViewViewProps = {
   onNavigationPress(): void;
   isRefreshLoading: boolean;
   onRefreshPress(): void;
+  /** When the jobs in view were loaded; none while no job is in view. */
+  jobsLoadedAt?: number;
 };
 
 export function MapViewView({
+  viewMode,
+  onViewModeChange,
+  rows,
+  searchCentre,
   pins,
   mapRegion,
   mapRef,
@@ -58,6 +74,7 @@ export function MapViewView({
   onNavigationPress,
   isRefreshLoading,
   onRefreshPress,
+  jobsLoadedAt,
 }: MapViewViewProps) {
   return (
     <View style={styles.screen} testID="mapView">
@@ -70,16 +87,35 @@ export function MapViewView({
         setZipCodeSearch={setCurrentZipCode}
         applied_filter={applied_filter}
       />
+      <SegmentedControl
+        options={VIEW_MODES}
+        value={viewMode}
+        onChange={onViewModeChange}
+        accessibilityLabel="Show jobs as"
+        testID="mapView.mode"
+      />
+      <ConnectionBanner loadedAt={jobsLoadedAt} />
       <View style={styles.mapArea}>
-        <ClusteredMap
-          ref={mapRef}
-          style={styles.map}
-          testID="mapView.map"
-          initialRegion={mapRegion}
-          pins={pins}
-          onPinPress={onMarkerPress}
-          deviceLocation={currentLocation}
-        />
+        {/* The map stays mounted under the list, so it keeps its place and its moves. */}
+        <View
+          style={[styles.map, viewMode === 'list' && styles.mapUnderList]}
+          aria-hidden={viewMode === 'list'}
+          accessibilityElementsHidden={viewMode === 'list'}
+          importantForAccessibility={viewMode === 'list' ? 'no-hide-descendants' : 'auto'}
+        >
+          <ClusteredMap
+            ref={mapRef}
+            style={styles.map}
+            testID="mapView.map"
+            initialRegion={mapRegion}
+            pins={pins}
+            onPinPress={onMarkerPress}
+            deviceLocation={currentLocation}
+          />
+        </View>
+        {viewMode === 'list' ? (
+          <JobsList rows={rows} onRowPress={onMarkerPress} bottomInset={LIST_BOTTOM_INSET} />
+        ) : null}
         <View style={styles.buttons}>
           <Pressable
             style={[styles.roundButton, styles.locateButton]}
@@ -131,6 +167,7 @@ export function MapViewView({
       <JobDetailsSheet
         title="EI Jobs"
         data={selectedPinData}
+        distanceFrom={searchCentre}
         isVisible={isVisible}
         isCollapsed={isCollapsed}
         onArrowPress={onArrowPress}

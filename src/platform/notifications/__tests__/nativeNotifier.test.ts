@@ -10,6 +10,9 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
 }));
 
 const library = jest.mocked(Notifications);
@@ -67,6 +70,62 @@ describe('display', () => {
         },
       ],
     ]);
+  });
+
+  test("carries the message's data beside our marker", async () => {
+    onPlatform('android');
+    await Notifier.display({ ...MESSAGE, data: { job_id: '17' } });
+    expect(library.scheduleNotificationAsync.mock.calls[0]![0].content.data).toEqual({
+      job_id: '17',
+      'tovi.local': true,
+    });
+  });
+});
+
+describe('taps', () => {
+  const OPEN = 'expo.modules.notifications.actions.DEFAULT';
+  const response = (identifier: string, data: Record<string, unknown>, action = OPEN) =>
+    ({
+      actionIdentifier: action,
+      notification: { request: { identifier, content: { data } } },
+    }) as unknown as Notifications.NotificationResponse;
+
+  test.each([
+    [
+      'our notification, opened',
+      response('n-1', { 'tovi.local': true, job_id: '17' }),
+      { job_id: '17' },
+    ],
+    ['our notification without data', response('n-2', { 'tovi.local': true }), {}],
+    [
+      'a push shown by the system (the push library reports it)',
+      response('n-3', { job_id: '9' }),
+      null,
+    ],
+    ['a push without any data', response('n-4', null as never), null],
+    ['a dismissal, not an opening', response('n-5', { 'tovi.local': true }, 'dismiss'), null],
+  ])('%s', async (_label, tap, handed) => {
+    const handler = jest.fn();
+    Notifier.onTap(handler);
+    const listener = library.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
+    listener(tap);
+    expect(handler.mock.calls).toEqual(handed ? [[handed]] : []);
+  });
+
+  test('the tap that started the app is read once, however often it is reported', async () => {
+    const launch = response('n-6', { 'tovi.local': true, $job_id: '4' });
+    library.getLastNotificationResponse.mockReturnValue(launch);
+    const handler = jest.fn();
+    Notifier.onTap(handler);
+    await expect(Notifier.tappedAtLaunch()).resolves.toEqual({ $job_id: '4' });
+    library.addNotificationResponseReceivedListener.mock.calls.at(-1)![0](launch);
+    await expect(Notifier.tappedAtLaunch()).resolves.toBeNull();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  test('without a tap at launch there is nothing to open', async () => {
+    library.getLastNotificationResponse.mockReturnValue(null);
+    await expect(Notifier.tappedAtLaunch()).resolves.toBeNull();
   });
 });
 

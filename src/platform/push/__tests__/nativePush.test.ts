@@ -19,6 +19,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(),
   getToken: jest.fn(),
   onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(),
 }));
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 
@@ -89,7 +91,7 @@ describe('token', () => {
 });
 
 describe('foreground messages', () => {
-  test('hands on the notification part of each message', () => {
+  test('hands on the notification part and the data of each message', () => {
     onDevice('ios', WITH_FIREBASE);
     const handler = jest.fn();
     Push.onForegroundMessage(handler);
@@ -99,7 +101,10 @@ describe('foreground messages', () => {
     ];
     expect(service).toEqual({ service: 'messaging' });
     listener({ notification: { title: 'A', body: 'B' }, data: { x: '1' } });
-    expect(handler).toHaveBeenCalledWith({ notification: { title: 'A', body: 'B' } });
+    expect(handler).toHaveBeenCalledWith({
+      notification: { title: 'A', body: 'B' },
+      data: { x: '1' },
+    });
   });
 
   test('without Firebase nothing subscribes and start-up goes on', () => {
@@ -107,5 +112,58 @@ describe('foreground messages', () => {
     const unsubscribe = Push.onForegroundMessage(jest.fn());
     expect(firebase.onMessage).not.toHaveBeenCalled();
     expect(() => unsubscribe()).not.toThrow();
+  });
+});
+
+describe('taps on push notifications', () => {
+  const tapped = (messageId: string) => ({
+    messageId,
+    notification: { title: 'A', body: 'B' },
+    data: { job_id: '17' },
+  });
+  const openedListener = () =>
+    (
+      firebase.onNotificationOpenedApp.mock.calls[0] as unknown as [unknown, (m: object) => void]
+    )[1];
+
+  test('one tapped in the background is handed on with its data', () => {
+    onDevice('android', WITH_FIREBASE);
+    const handler = jest.fn();
+    Push.onNotificationOpened(handler);
+    openedListener()(tapped('m-1'));
+    expect(handler).toHaveBeenCalledWith({
+      notification: { title: 'A', body: 'B' },
+      data: { job_id: '17' },
+    });
+  });
+
+  test.each([
+    ['no notification started the app', null, null],
+    [
+      'a tapped notification started the app',
+      tapped('m-2'),
+      { notification: { title: 'A', body: 'B' }, data: { job_id: '17' } },
+    ],
+  ])('%s', async (_label, initial, result) => {
+    onDevice('ios', WITH_FIREBASE);
+    firebase.getInitialNotification.mockResolvedValueOnce(initial as never);
+    await expect(Push.getInitialNotification()).resolves.toEqual(result);
+  });
+
+  test('the tap that started the app, reported again as an opening, is handed on once', async () => {
+    onDevice('ios', WITH_FIREBASE);
+    const handler = jest.fn();
+    Push.onNotificationOpened(handler);
+    firebase.getInitialNotification.mockResolvedValueOnce(tapped('m-3') as never);
+    await expect(Push.getInitialNotification()).resolves.not.toBeNull();
+    openedListener()(tapped('m-3'));
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  test('without Firebase there is no opening and no starting notification', async () => {
+    onDevice('android', NO_FIREBASE);
+    expect(() => Push.onNotificationOpened(jest.fn())()).not.toThrow();
+    await expect(Push.getInitialNotification()).resolves.toBeNull();
+    expect(firebase.onNotificationOpenedApp).not.toHaveBeenCalled();
   });
 });

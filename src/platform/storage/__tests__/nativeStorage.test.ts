@@ -124,3 +124,23 @@ describe('native LocalStorage', () => {
     expect(mockCreated).toEqual([]);
   });
 });
+
+describe('kept answers on native', () => {
+  test('live in the encrypted store under their own prefix, and go with every other key', () => {
+    let adapters!: { LocalStorage: KeyValueStore; KeptAnswers: KeyValueStore };
+    jest.isolateModules(() => {
+      adapters = require('../index');
+    });
+    const { LocalStorage, KeptAnswers } = adapters;
+    LocalStorage.set('token', 't');
+    KeptAnswers.set('job:17', '{"data":{}}');
+    expect(fileValues('tovi.secret')).toEqual({ token: 't', 'kept.job:17': '{"data":{}}' });
+    expect(mockCreated.map((c) => c.encryptionKey !== undefined)).toEqual([true]);
+    // Clearing the kept answers leaves the app's own keys.
+    KeptAnswers.clear();
+    expect(fileValues('tovi.secret')).toEqual({ token: 't' });
+    KeptAnswers.set('job:17', '{}');
+    LocalStorage.clear();
+    expect(KeptAnswers.get('job:17')).toBeUndefined();
+  });
+});

@@ -54,3 +54,16 @@ describe('web LocalStorage', () => {
     expect(LocalStorage.get('guestUserData')).toBeUndefined();
   });
 });
+
+describe('web kept answers', () => {
+  test('live in memory only, and go with LocalStorage.clear()', () => {
+    const browser = browserStorage();
+    installStorage(() => browser.storage);
+    const { KeptAnswers } = jest.requireActual<typeof import('../index.web')>('../index.web');
+    KeptAnswers.set('job:17', JSON.stringify({ family: 'Lee', phone: '5550001111' }));
+    expect(KeptAnswers.get('job:17')).toContain('Lee');
+    expect([...browser.items.keys()]).toEqual([]);
+    LocalStorage.clear();
+    expect(KeptAnswers.get('job:17')).toBeUndefined();
+  });
+});

@@ -11,6 +11,7 @@ import type { ApiResult, RequestOptions } from '@/api/types';
 import { navigationRef, resetRoot } from '@/navigation/service';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { alertFake } from '@/platform/alert/fake';
+import { connectivityFake } from '@/platform/connectivity/fake';
 import { Push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
@@ -72,6 +73,7 @@ const sentBody = (options: RequestOptions) => JSON.parse(JSON.stringify(options.
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
+  connectivityFake.reset();
   LocalStorage.clear();
   alertFake.reset();
   pushFake.reset();
@@ -240,11 +242,24 @@ describe('outcomes', () => {
     },
     { name: 'no response', answer: undefined, text: 'Something went wrong!' },
     {
+      name: 'no response while the device is offline',
+      answer: undefined,
+      device: 'offline' as const,
+      text: "You're offline. Try again when you have a connection.",
+    },
+    {
+      name: 'a 500 while the device is offline (its report was wrong)',
+      answer: { status: 500, data: { message: 'Try later' } },
+      device: 'offline' as const,
+      text: 'Try later',
+    },
+    {
       name: '200 without a token',
       answer: { status: 200, data: { name: 'x' } },
       text: 'Something went wrong!',
     },
-  ])('$name: alert "Error!", nothing stored, fields kept', async ({ answer, text }) => {
+  ])('$name: alert "Error!", nothing stored, fields kept', async ({ answer, text, device }) => {
+    connectivityFake.report(device ?? 'online');
     loginAnswer = async () => answer;
     showLogin();
     fill('Speech@example.com', 'secret');

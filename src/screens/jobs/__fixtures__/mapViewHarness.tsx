@@ -8,7 +8,9 @@ import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult, RequestOptions } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
+import { backEndHealth } from '@/network/backEndHealth';
 import { appStateFake } from '@/platform/appState/fake';
+import { connectivityFake } from '@/platform/connectivity/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
@@ -72,6 +74,8 @@ export function freshMapViewStore(): AppStore {
   locationFake.reset();
   pushFake.reset();
   appStateFake.reset();
+  connectivityFake.reset();
+  backEndHealth.note(ok(null));
   request.mockReset();
   const store = createAppStore();
   store.dispatch(updateZipCode('10001'));

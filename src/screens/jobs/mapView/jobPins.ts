@@ -3,14 +3,16 @@ import { isSet, jobPosition, markerImageFor, type Job } from '@/screens/jobs/mod
 
 export type JobPins = { pins: MapPin[]; jobsByKey: Map<string, Job> };
 
-const idOf = (job: Job): string | undefined =>
+/** A job's key on the map and in the list: its id as text, when it has a usable one. */
+export const jobKey = (job: Job): string | undefined =>
   typeof job.id === 'number' || (typeof job.id === 'string' && job.id !== '')
     ? String(job.id)
     : undefined;
 
 /**
- * The markers of a jobs list. Items that are not jobs, jobs without an id or a usable
- * position, and repeats of an id already drawn are left off the map.
+ * The markers of a jobs list, and every job with an id by its key (the list opens jobs the map
+ * cannot place). Items that are not jobs, jobs without an id or a usable position, and repeats
+ * of an id already drawn are left off the map.
  */
 export function jobPins(jobs: readonly unknown[]): JobPins {
   const pins: MapPin[] = [];
@@ -18,10 +20,11 @@ export function jobPins(jobs: readonly unknown[]): JobPins {
   for (const item of jobs) {
     if (!item || typeof item !== 'object') continue;
     const job = item as Job;
-    const key = idOf(job);
+    const key = jobKey(job);
     const coordinate = jobPosition(job);
-    if (key === undefined || !coordinate || jobsByKey.has(key)) continue;
+    if (key === undefined || jobsByKey.has(key)) continue;
     jobsByKey.set(key, job);
+    if (!coordinate) continue;
     pins.push({
       key,
       coordinate,

@@ -6,11 +6,15 @@ import {
   jobsRequest,
 } from '@/api/resources';
 import { listOf } from '@/api/types';
+import { answersTrouble } from '@/network/backEndHealth';
+import { keptAnswers, type JobSearch } from '@/network/keptAnswers';
 import type { GuestUser, JobDisciplineItem } from '@/store/types';
 
-/** A jobs answer as the map acts on it. */
+/** A jobs answer as the map acts on it; `keptAt` marks the last answer kept for this search. */
 export type JobsOutcome =
-  { kind: 'jobs'; jobs: unknown[] } | { kind: 'refused' } | { kind: 'none' };
+  | { kind: 'jobs'; jobs: unknown[]; loadedAt: number; keptAt?: number }
+  | { kind: 'refused' }
+  | { kind: 'none' };
 
 /** A guest sends the registered discipline without the token; a therapist the applied filters. */
 export async function requestJobs(
@@ -21,11 +25,23 @@ export async function requestJobs(
   const response = await apiRequest<unknown[]>(
     guest ? guestJobsRequest(guest, search) : jobsRequest(appliedFilters, search),
   );
+  const kept: JobSearch = {
+    disciplines: guest ? [String(guest.jobDecipline)] : appliedFilters,
+    search,
+  };
+  if (answersTrouble(response)) {
+    const last = keptAnswers.jobs(kept);
+    return last
+      ? { kind: 'jobs', jobs: last.data, loadedAt: last.savedAt, keptAt: last.savedAt }
+      : { kind: 'none' };
+  }
   if (response?.status === 401) return { kind: 'refused' };
   if (response?.status !== 200) return { kind: 'none' };
   // A 200 whose body is not a list is no jobs list: the markers stay.
   const jobs = listOf(response);
-  return jobs ? { kind: 'jobs', jobs } : { kind: 'none' };
+  if (!jobs) return { kind: 'none' };
+  keptAnswers.keepJobs(kept, jobs);
+  return { kind: 'jobs', jobs, loadedAt: Date.now() };
 }
 
 /** The discipline list for the filter sheet, or undefined when it did not come. */

@@ -47,16 +47,23 @@ export function JobCard({
               {texts.contactName}
             </AppText>
           </View>
-          <AppText
-            type="SemiBold"
-            size="Smallest"
-            style={styles.address}
-            numberOfLines={isCollapsed ? 1 : undefined}
-            ellipsizeMode="tail"
-            testID="jobSheet.address"
-          >
-            {texts.address}
-          </AppText>
+          <View style={styles.addressRow}>
+            <AppText
+              type="SemiBold"
+              size="Smallest"
+              style={styles.address}
+              numberOfLines={isCollapsed ? 1 : undefined}
+              ellipsizeMode="tail"
+              testID="jobSheet.address"
+            >
+              {texts.address}
+            </AppText>
+            {texts.distance ? (
+              <AppText size="Smallest" style={styles.distance} testID="jobSheet.distance">
+                {texts.distance}
+              </AppText>
+            ) : null}
+          </View>
           {/* Folded, the card is a summary and long texts are cut; unfolded, they are whole. */}
           <AppText
             type="SemiBold"

@@ -7,6 +7,7 @@ import { JobDetailsPanelView } from './JobDetailsPanelView';
 import type { JobDetailsPanelProps } from './types';
 import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
+import { ConnectionBanner } from '@/network/ConnectionBanner';
 import { isGuestMode } from '@/store/guestUser';
 
 /** Loads the job handed in and acts on it; exists only while the sheet is shown. */
@@ -17,6 +18,7 @@ export function JobDetailsPanel({
   isLogCollapsed,
   onLogArrowPress,
   onClose,
+  distanceFrom,
 }: JobDetailsPanelProps) {
   const [isScheduleShown, setScheduleShown] = useState(false);
   const [isUnableShown, setUnableShown] = useState(false);
@@ -25,7 +27,7 @@ export function JobDetailsPanel({
     setUnableShown(false);
   }, []);
 
-  const { job, statusLog, isLoading, reloadQuietly } = useJobDetails({
+  const { job, statusLog, loadedAt, isLoading, reloadQuietly } = useJobDetails({
     data,
     onClose,
     closeDialogs,
@@ -41,9 +43,11 @@ export function JobDetailsPanel({
 
   return (
     <>
+      <ConnectionBanner loadedAt={loadedAt} />
       <JobDetailsPanelView
         job={job}
         statusLog={statusLog}
+        distanceFrom={distanceFrom}
         isLoading={isLoading}
         isGuest={isGuestMode()}
         isCollapsed={isCollapsed}

@@ -5,12 +5,14 @@ import { jobCardTexts } from './jobCardTexts';
 import type { StatusButton } from './statusActions';
 import { StatusButtons } from './StatusButtons';
 import { StatusLogCard } from './StatusLogCard';
+import type { LatLng } from '@/platform/map';
 import { isSet, type Job, type StatusLogEntry } from '@/screens/jobs/model';
 import { AppColors, verticalScale } from '@/ui';
 
 export type JobDetailsPanelViewProps = {
   job?: Job;
   statusLog: StatusLogEntry[];
+  distanceFrom?: LatLng;
   isLoading: boolean;
   isGuest: boolean;
   isCollapsed: boolean;
@@ -38,7 +40,7 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
     <View testID="jobSheet.panel">
       <JobCard
         job={props.job}
-        texts={jobCardTexts(props.job)}
+        texts={jobCardTexts(props.job, props.distanceFrom)}
         isCollapsed={props.isCollapsed}
         onArrowPress={props.onArrowPress}
         onCallPress={props.onCallPress}

@@ -1,8 +1,15 @@
-import { isSet, jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
+import type { LatLng } from '@/platform/map';
+import { distanceText, haversineMiles } from '@/screens/jobs/list/distance';
+import { isSet, jobPosition, jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
 import { AvatarPlaceHolderText } from '@/ui';
 
+const distanceAway = (job: Job, from: LatLng | undefined) => {
+  const position = jobPosition(job);
+  return from && position ? `${distanceText(haversineMiles(from, position))} away` : undefined;
+};
+
 /** The texts and switches of the job card, worked out from the loaded job (or none). */
-export function jobCardTexts(job: Job = {}) {
+export function jobCardTexts(job: Job = {}, distanceFrom?: LatLng) {
   const name = textOf(job.case_contact_name);
   const initials = AvatarPlaceHolderText(name);
   const interested = isSet(job.is_interested);
@@ -14,6 +21,7 @@ export function jobCardTexts(job: Job = {}) {
     initials,
     contactName: interested ? name : initials,
     address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`,
+    distance: distanceAway(job, distanceFrom),
     titleLine: jobTitleLine(job, { mandateUpperCase: true }),
     posting: [
       `Posted on: ${posted === '' ? 'Not available' : posted} `,

@@ -1,3 +1,4 @@
+import type { LatLng } from '@/platform/map';
 import type { Job } from '@/screens/jobs/model';
 
 /** What an opener hands the sheet: a whole job, or a record holding only its id (a link). */
@@ -10,6 +11,8 @@ export type JobDetailsPanelProps = {
   isLogCollapsed: boolean;
   onLogArrowPress: (collapsed: boolean) => void;
   onClose: () => void;
+  /** The opener's search centre: the card then tells how far away the job is. */
+  distanceFrom?: LatLng;
 };
 
 export type JobDetailsSheetProps = JobDetailsPanelProps & {

@@ -7,6 +7,9 @@ import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
 import { apiRequest } from '@/api/client';
 import { guestJobDetailsRequest, jobDetailsRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
+import { answersTrouble } from '@/network/backEndHealth';
+import { useConnectionBack } from '@/network/connection';
+import { keptAnswers } from '@/network/keptAnswers';
 import { showAlert } from '@/platform/alert';
 import { getProperData, type Job, type StatusLogEntry } from '@/screens/jobs/model';
 import { showModal } from '@/store/actions';
@@ -24,7 +27,7 @@ const idOf = (data: SheetJob | null | undefined): string | undefined => {
   return id === undefined || id === null || String(id) === '' ? undefined : String(id);
 };
 
-type Loaded = { forId: string; job?: Job; statusLog: StatusLogEntry[] };
+type Loaded = { forId: string; job?: Job; statusLog: StatusLogEntry[]; loadedAt?: number };
 
 /** Loads the job the opener handed in: loudly when it changes, quietly after each accepted mark. */
 export function useJobDetails({ data, onClose, closeDialogs }: Options) {
@@ -50,9 +53,14 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
       guest ? guestJobDetailsRequest(jobId, guest) : jobDetailsRequest(jobId),
     ).then((response) => {
       if (!mounted.current || loadNumber !== latestLoad.current) return;
+      const kept = answersTrouble(response) ? keptAnswers.jobDetails(jobId) : undefined;
       if (response?.status === 200) {
         const job = recordOf(response) ?? {};
-        setLoaded({ forId: jobId, job, statusLog: getProperData(job) });
+        keptAnswers.keepJobDetails(jobId, job);
+        setLoaded({ forId: jobId, job, statusLog: getProperData(job), loadedAt: Date.now() });
+      } else if (kept) {
+        const job = recordOf({ status: 200, data: kept.data as Job }) ?? {};
+        setLoaded({ forId: jobId, job, statusLog: getProperData(job), loadedAt: kept.savedAt });
       } else {
         // The loaded job stays as it was; a first load that failed leaves the card empty.
         setLoaded((before) => (before?.forId === jobId ? before : { forId: jobId, statusLog: [] }));
@@ -73,8 +81,15 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
   }, [jobId, dispatch, handlers, mounted]);
 
   useEffect(load, [load]);
+  useConnectionBack(load);
 
   // The same request; the old values stay in view until its answer replaces them.
   const reloadQuietly = load;
-  return { job: current?.job, statusLog: current?.statusLog ?? [], isLoading, reloadQuietly };
+  return {
+    job: current?.job,
+    statusLog: current?.statusLog ?? [],
+    loadedAt: current?.job ? current.loadedAt : undefined,
+    isLoading,
+    reloadQuietly,
+  };
 }

@@ -12,6 +12,7 @@ import { signOutTherapist } from './withdrawal';
 import { apiRequest } from '@/api/client';
 import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
+import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
 import type { Job } from '@/screens/jobs/model';
 import { readGuestUser } from '@/store/guestUser';
@@ -65,6 +66,8 @@ export function useStatusMarks(options: Options) {
         latest.current.onClose();
         latest.current.closeDialogs();
         break;
+      default:
+        if (failedOffline(response)) showAlert('Message', OFFLINE_MESSAGE);
     }
     setInterestLoading(false);
   }, [dispatch, latest, mounted]);
@@ -82,6 +85,7 @@ export function useStatusMarks(options: Options) {
       latest.current.onClose();
       latest.current.closeDialogs();
     }
+    if (failedOffline(response)) showAlert('Message', OFFLINE_MESSAGE);
     setNotGoodFitLoading(false);
   }, [latest, mounted]);
 

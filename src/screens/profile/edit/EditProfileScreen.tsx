@@ -47,6 +47,7 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
     setIsLoading(false);
     // A 401 is the request executor's: it returns to sign-in.
     if (response?.status === 401) return;
+    // The form keeps what was typed for another try; offline, the refusal says so.
     if (response?.status !== 200) {
       showRequestRefusal(response);
       return;

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { MyProfileView } from './MyProfileView';
 import { loadProfileData } from './profileLists';
 import { NAVIGATION } from '@/navigation/routes';
+import { useConnectionBack } from '@/network/connection';
 import type { TabRouteProps } from '@/navigation/types';
 import type { Job } from '@/screens/jobs/model';
 import { updateUserData } from '@/store/actions';
@@ -22,6 +23,7 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
   const [selectedCard, setSelectedCard] = useState<Job | null>(null);
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [isLogCollapsed, setIsLogCollapsed] = useState(true);
+  const [listsLoadedAt, setListsLoadedAt] = useState<number | undefined>(undefined);
 
   // Requests are never cancelled: an answer that arrives after the tab was left is dropped
   // by React, and the record still reaches the store.
@@ -32,9 +34,13 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
         scheduled: setSchedulesList,
         unableToReach: setUnableToReachList,
         profile: (user) => dispatch(updateUserData(user)),
+      }).then((loadedAt) => {
+        if (loadedAt !== undefined) setListsLoadedAt(loadedAt);
       }),
     [dispatch],
   );
+  // Back online, or the back end answers again: the lists reload without the overlay.
+  useConnectionBack(() => void loadAll());
 
   // On every focus: each choice of the tab creates the screen afresh, and coming back from a
   // drawer route (Edit Profile, a page) finds it as it was left, pill and lists included.
@@ -78,6 +84,7 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
       onCardPress={onCardPress}
       onClose={onClose}
       onEditPress={() => navigation.navigate(NAVIGATION.App.EditProfileScreen)}
+      listsLoadedAt={listsLoadedAt}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ProfileBlock } from './ProfileBlock';
 import { ProfileJobCard } from './ProfileJobCard';
 import { LIST_LABELS } from './profileLists';
 import type { UserProfile } from '@/api/types';
+import { ConnectionBanner } from '@/network/ConnectionBanner';
 import type { Job } from '@/screens/jobs/model';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
 import { AppHeader, AppLoader, AppText } from '@/ui';
@@ -24,6 +25,8 @@ export type MyProfileViewProps = {
   onCardPress: (job: Job) => void;
   onClose: () => void;
   onEditPress: () => void;
+  /** When the lists in view were loaded. */
+  listsLoadedAt?: number;
 };
 
 export function MyProfileView({
@@ -41,6 +44,7 @@ export function MyProfileView({
   onCardPress,
   onClose,
   onEditPress,
+  listsLoadedAt,
 }: MyProfileViewProps) {
   const jobs = lists[selectedIndex] ?? [];
   const title = LIST_LABELS[selectedIndex] ?? LIST_LABELS[0];
@@ -48,6 +52,7 @@ export function MyProfileView({
   return (
     <View style={styles.screen} testID="myProfile.screen">
       <AppHeader label="My Profile" showFilter={false} showSearchBar={false} />
+      <ConnectionBanner loadedAt={listsLoadedAt} />
       <AppLoader isLoading={isLoading} />
       <JobDetailsSheet
         title={title}

@@ -6,6 +6,8 @@ import {
   unableToReachJobsRequest,
 } from '@/api/resources';
 import { listOf, recordOf, type ApiResult, type UserProfile } from '@/api/types';
+import { answersTrouble } from '@/network/backEndHealth';
+import { keptAnswers, type ProfileList } from '@/network/keptAnswers';
 import type { Job } from '@/screens/jobs/model';
 
 export const LIST_LABELS = ['Interested', 'Session scheduled', 'Unable to reach'] as const;
@@ -39,21 +41,40 @@ export type ListAppliers = {
 
 /**
  * The four requests at once; each applies its own answer when it arrives, and anything but a
- * 200 leaves its list or the record as it was. Completes when all four have ended.
+ * 200 leaves its list or the record as it was, unless no answer (or a 5xx) came and the last
+ * answer of that list is kept. Completes when all four have ended, with the time the oldest
+ * list applied was loaded (none when no list was applied).
  */
-export async function loadProfileData(apply: ListAppliers): Promise<void> {
-  const list = (request: Promise<ApiResult<Job[]>>, applyJobs: (jobs: Job[]) => void) =>
+export async function loadProfileData(apply: ListAppliers): Promise<number | undefined> {
+  const times: number[] = [];
+  const list = (
+    kind: ProfileList,
+    request: Promise<ApiResult<Job[]>>,
+    applyJobs: (jobs: Job[]) => void,
+  ) =>
     request.then((response) => {
       const jobs = jobsOf(response);
-      if (jobs) applyJobs(jobs);
+      if (jobs) {
+        keptAnswers.keepProfileList(kind, jobs);
+        times.push(Date.now());
+        applyJobs(jobs);
+        return;
+      }
+      const kept = answersTrouble(response) ? keptAnswers.profileList(kind) : undefined;
+      const keptJobs = kept && jobsOf({ status: 200, data: kept.data as Job[] });
+      if (kept && keptJobs) {
+        times.push(kept.savedAt);
+        applyJobs(keptJobs);
+      }
     });
   await Promise.all([
-    list(apiRequest<Job[]>(interestedJobsRequest()), apply.interested),
-    list(apiRequest<Job[]>(scheduledJobsRequest()), apply.scheduled),
-    list(apiRequest<Job[]>(unableToReachJobsRequest()), apply.unableToReach),
+    list('interested', apiRequest<Job[]>(interestedJobsRequest()), apply.interested),
+    list('scheduled', apiRequest<Job[]>(scheduledJobsRequest()), apply.scheduled),
+    list('unableToReach', apiRequest<Job[]>(unableToReachJobsRequest()), apply.unableToReach),
     apiRequest<UserProfile>(getProfileRequest()).then((response) => {
       const user = profileOf(response);
       if (user) apply.profile(user);
     }),
   ]);
+  return times.length > 0 ? Math.min(...times) : undefined;
 }

@@ -7,6 +7,7 @@ import { AppText } from '../../AppText';
 import { AvatarPlaceHolderText } from '../../AvatarPlaceHolderText';
 import { BackNavButton } from '../../BackNavButton';
 import { RadioButton } from '../../RadioButton';
+import { SegmentedControl } from '../../SegmentedControl';
 import { ValidateEmail } from '../../ValidateEmail';
 import { AppColors, scale, verticalScale } from '../../theme';
 import { GallerySection, Sample, galleryStyles } from '../GallerySection';
@@ -14,10 +15,11 @@ import { GallerySection, Sample, galleryStyles } from '../GallerySection';
 const EMAILS = ['jane@example.com', 'jane+ei@example.com', 'jane@example.info', 'j.doe@mail.ny.us'];
 const NAMES = ['Jane Mary Doe', 'jane doe', 'Jane', ''];
 
-/** Buttons, the toggle, the back row, the loader and the two text functions. */
+/** Buttons, the toggle, the segmented control, the back row, the loader and the two text functions. */
 export function ControlsSection() {
   const [remember, setRemember] = useState(true);
   const [busy, setBusy] = useState(false);
+  const [mode, setMode] = useState<'map' | 'list'>('map');
   const showLoader = () => {
     setBusy(true);
     setTimeout(() => setBusy(false), 2000);
@@ -37,6 +39,17 @@ export function ControlsSection() {
           <RadioButton value={remember} onPress={setRemember} />
           <RadioButton value={!remember} onPress={(next) => setRemember(!next)} />
         </View>
+      </Sample>
+      <Sample text="SegmentedControl: one of two chosen (tap to choose)">
+        <SegmentedControl
+          options={[
+            { value: 'map', label: 'Map' },
+            { value: 'list', label: 'List' },
+          ]}
+          value={mode}
+          onChange={setMode}
+          accessibilityLabel="Show jobs as"
+        />
       </Sample>
       <Sample text="BackNavButton: without and with a title">
         <BackNavButton />

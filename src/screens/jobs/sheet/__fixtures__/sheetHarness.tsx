@@ -6,6 +6,7 @@ import { JobDetailsSheet } from '../JobDetailsSheet';
 import type { SheetJob } from '../types';
 import { apiRequest } from '@/api/client';
 import type { ApiResult, RequestOptions } from '@/api/types';
+import type { LatLng } from '@/platform/map';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
 import { StorageKey } from '@/store/storageKeys';
@@ -84,10 +85,12 @@ function Opener({
   data,
   reports,
   initiallyCollapsed,
+  distanceFrom,
 }: {
   data: SheetJob | null;
   reports: Reports;
   initiallyCollapsed: boolean;
+  distanceFrom?: LatLng;
 }) {
   const [isVisible, setVisible] = useState(true);
   const [isCollapsed, setCollapsed] = useState(initiallyCollapsed);
@@ -96,6 +99,7 @@ function Opener({
     <JobDetailsSheet
       title="EI Jobs"
       data={data}
+      distanceFrom={distanceFrom}
       isVisible={isVisible}
       isCollapsed={isCollapsed}
       onArrowPress={(value) => {
@@ -118,7 +122,11 @@ function Opener({
 /** Opens the sheet on `data` and lets the first load answer. */
 export async function openSheet(
   data: SheetJob | null,
-  { store = createAppStore(), collapsed = true }: { store?: AppStore; collapsed?: boolean } = {},
+  {
+    store = createAppStore(),
+    collapsed = true,
+    distanceFrom,
+  }: { store?: AppStore; collapsed?: boolean; distanceFrom?: LatLng } = {},
 ) {
   const spy: OpenerSpy = { closes: 0, arrows: [], logArrows: [] };
   const reports: Reports = {
@@ -130,7 +138,12 @@ export async function openSheet(
   };
   const view = render(
     <Provider store={store}>
-      <Opener data={data} reports={reports} initiallyCollapsed={collapsed} />
+      <Opener
+        data={data}
+        reports={reports}
+        initiallyCollapsed={collapsed}
+        distanceFrom={distanceFrom}
+      />
     </Provider>,
   );
   await act(async () => undefined);

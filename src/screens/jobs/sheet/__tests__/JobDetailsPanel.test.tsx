@@ -127,6 +127,24 @@ describe('job card', () => {
     );
   });
 
+  test.each([
+    ['a centre known', { latitude: 40.7457, longitude: -73.99 }, JOB, '0.3 mi away'],
+    ['a centre far off', { latitude: 40.9, longitude: -73.99 }, JOB, '10 mi away'],
+    ['no centre', undefined, JOB, null],
+    [
+      'a job without a position',
+      { latitude: 40.7, longitude: -73.9 },
+      { ...JOB, latitude: undefined },
+      null,
+    ],
+  ])('distance beside the address, %s: %p', async (_label, centre, job, distance) => {
+    serveJob(job);
+    await openSheet({ id: 17 }, { distanceFrom: centre });
+    expect(text('jobSheet.address')).toBe('12 Main St 10001');
+    const shown = screen.queryByTestId('jobSheet.distance');
+    expect(shown ? shown.props.children : null).toBe(distance);
+  });
+
   test('a job without values: no map, "Not available", "No additional details", one button', async () => {
     backEnd.details = () => undefined;
     await openSheet({ id: 17 }, { collapsed: false });

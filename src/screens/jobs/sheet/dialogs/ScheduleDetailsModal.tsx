@@ -5,6 +5,7 @@ import type { StatusDialogProps } from './types';
 import { useLatest, useMounted } from '../useLatest';
 import { apiRequest } from '@/api/client';
 import { markScheduleRequest } from '@/api/resources';
+import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
 
 export const REQUIRED_MESSAGE = 'This field is required';
@@ -42,6 +43,9 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
       latestSubmit.current();
     } else if (response?.status === 400) {
       showAlert('Message', SCHEDULE_TAKEN_MESSAGE);
+    } else if (failedOffline(response)) {
+      // The dialog stays with its message for another try.
+      showAlert('Message', OFFLINE_MESSAGE);
     }
     setLoading(false);
   };

@@ -5,6 +5,8 @@ import type { StatusDialogProps } from './types';
 import { useLatest, useMounted } from '../useLatest';
 import { apiRequest } from '@/api/client';
 import { markUnableToReachRequest } from '@/api/resources';
+import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
+import { showAlert } from '@/platform/alert';
 
 /** Reports the family unreachable; the message may be empty and is sent as typed. */
 export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
@@ -25,6 +27,9 @@ export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: Statu
     if (response?.status === 200) {
       setMessage('');
       latestSubmit.current();
+    } else if (failedOffline(response)) {
+      // The dialog stays with its message for another try.
+      showAlert('Message', OFFLINE_MESSAGE);
     }
     setLoading(false);
   };

@@ -6,6 +6,7 @@ import type { ApiResult, RequestOptions, UserProfile } from '@/api/types';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
+import { connectivityFake } from '@/platform/connectivity/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import { updateUserData } from '@/store/actions';
 import { store } from '@/store/store';
@@ -163,9 +164,16 @@ describe('saving', () => {
       text: 'Something went wrong!',
     },
     { outcome: 'no response', answer: undefined, text: 'Something went wrong!' },
+    {
+      outcome: 'no response while offline',
+      answer: undefined,
+      text: "You're offline. Try again when you have a connection.",
+      device: 'offline' as const,
+    },
   ])(
     '$outcome: "Error!" alert, stays with every edit kept, overlay gone',
-    async ({ answer, text }) => {
+    async ({ answer, text, device }) => {
+      connectivityFake.report(device ?? 'online');
       nextAnswer = answer;
       await openEditor();
       type('full_name', 'Typed Name');
@@ -181,6 +189,7 @@ describe('saving', () => {
       expect(store.getState().user_data?.name).toBe('Sam Speech');
       expect(screen.queryByTestId('app.loader')).toBeNull();
       expect(screen.queryByText(/required|too short|does not match/)).toBeNull();
+      connectivityFake.reset();
     },
   );
 

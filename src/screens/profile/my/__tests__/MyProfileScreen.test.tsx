@@ -6,6 +6,7 @@ import type { ApiResult, UserProfile } from '@/api/types';
 import { Images } from '@/assets/images';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
+import { backEndHealth } from '@/network/backEndHealth';
 import { StaticPinMap } from '@/platform/map/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
@@ -222,5 +223,40 @@ describe('cards', () => {
     await showProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Edit Profile');
+  });
+});
+
+describe('the lists kept for the road', () => {
+  afterEach(() => backEndHealth.note({ status: 200, data: null }));
+
+  test('no answer or a 5xx shows the last answer of each list with the banner; a 401 does not', async () => {
+    answering([[job(1)], [job(2)], [job(3)]]);
+    await showProfile();
+    expect(cards()).toEqual(['myProfile.card.1']);
+    act(() =>
+      navigationRef.navigate('App Stack', {
+        screen: 'Drawer Navigator',
+        params: { screen: 'Tab Navigator', params: { screen: 'Map View' } },
+      }),
+    );
+    await screen.findByText('screen Map View');
+
+    ready = {
+      [LISTS[0]]: undefined,
+      [LISTS[1]]: { status: 503, data: '<html>busy</html>' },
+      [LISTS[2]]: { status: 401, data: { message: 'expired' } },
+      [ApiEndpoint.GetProfile]: undefined,
+    };
+    backEndHealth.note(undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
+    await screen.findByTestId('myProfile.screen');
+    expect(cards()).toEqual(['myProfile.card.1']);
+    fireEvent.press(pill(1));
+    expect(cards()).toEqual(['myProfile.card.2']);
+    fireEvent.press(pill(2));
+    expect(screen.getByText('Sorry, No data found!')).toBeTruthy();
+    expect(screen.getByTestId('connectionBanner')).toHaveTextContent(
+      /^Can't reach TOVI · showing jobs from \d+:\d\d$/,
+    );
   });
 });

@@ -1,0 +1,51 @@
+import { linkedJobId, openLinkedJob } from './linkedJob';
+import { NAVIGATION } from '@/navigation/routes';
+import { currentRootRouteName, navigate } from '@/navigation/service';
+import { debugLog } from '@/platform/log';
+import { Notifier } from '@/platform/notifications';
+import type { NotificationData } from '@/platform/notifications/types';
+import { Push } from '@/platform/push';
+import type { AppDispatch } from '@/store/store';
+
+/** The keys a push's data may name its job under: ours, and the one links use. */
+export const JOB_ID_KEYS = ['job_id', '$job_id'] as const;
+
+const jobIdIn = (data: NotificationData | undefined) =>
+  data ? JOB_ID_KEYS.map((key) => linkedJobId(data[key])).find(Boolean) : undefined;
+
+/**
+ * A tapped notification opens its job as a link would (sign-in first when nobody is signed in),
+ * or, naming none, the app on the Map View.
+ */
+export function openTappedNotification(dispatch: AppDispatch, data: NotificationData | undefined) {
+  const jobId = jobIdIn(data);
+  if (jobId !== undefined) openLinkedJob(dispatch, jobId);
+  // Before the splash screen has chosen, it leads to the Map View itself (or to sign-in).
+  if (currentRootRouteName() !== NAVIGATION.App.AppScreens) return;
+  navigate(NAVIGATION.App.AppScreens, {
+    screen: NAVIGATION.App.DrawerNavigator,
+    params: {
+      screen: NAVIGATION.App.TabNavigator,
+      params: { screen: NAVIGATION.App.MapViewScreen },
+    },
+  });
+}
+
+const logFailure = (what: string) => (error: unknown) =>
+  debugLog(what, error instanceof Error ? error.message : 'error');
+
+/**
+ * Taps for the rest of the process: on the local notifications shown in the foreground, on push
+ * notifications shown while in the background, and the one whose tap started the app.
+ */
+export function listenForNotificationTaps(dispatch: AppDispatch): void {
+  const open = (data: NotificationData | undefined) => openTappedNotification(dispatch, data);
+  Notifier.onTap(open);
+  Push.onNotificationOpened((message) => open(message.data));
+  Notifier.tappedAtLaunch()
+    .then((data) => data && open(data))
+    .catch(logFailure('launch notification unread'));
+  Push.getInitialNotification()
+    .then((message) => message && open(message.data))
+    .catch(logFailure('launch push unread'));
+}

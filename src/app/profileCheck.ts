@@ -1,0 +1,37 @@
+import { apiRequest } from '@/api/client';
+import { getProfileRequest } from '@/api/resources';
+import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
+import { LocalStorage } from '@/platform/storage';
+import { StorageKey } from '@/store/storageKeys';
+
+/** What a start learns from the profile check. */
+export type ProfileCheck =
+  | { kind: 'accepted'; profile: UserProfile }
+  /** The token itself was refused: the one outcome that signs out. */
+  | { kind: 'refused' }
+  /** No answer, a time-out, a 5xx, or an answer that is no profile: nothing is known. */
+  | { kind: 'unconfirmed' };
+
+export function profileCheckOf(response: ApiResult<UserProfile>): ProfileCheck {
+  if (response?.status === 401 || response?.status === 403) return { kind: 'refused' };
+  const profile = response?.status === 200 ? recordOf(response) : undefined;
+  return profile ? { kind: 'accepted', profile } : { kind: 'unconfirmed' };
+}
+
+export async function checkProfile(): Promise<ProfileCheck> {
+  return profileCheckOf(await apiRequest<UserProfile>(getProfileRequest()));
+}
+
+/** The user record the last session stored, when it still reads as one. */
+export function storedUserRecord(): UserProfile | undefined {
+  const text = LocalStorage.get(StorageKey.userData);
+  if (!text) return undefined;
+  try {
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as UserProfile)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

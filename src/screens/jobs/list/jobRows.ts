@@ -1,0 +1,77 @@
+import { distanceText, haversineMiles, spokenDistance } from './distance';
+import type { LatLng } from '@/platform/map';
+import { jobKey } from '@/screens/jobs/mapView/jobPins';
+import {
+  isSet,
+  jobPosition,
+  jobTitleLine,
+  markerImageFor,
+  textOf,
+  type Job,
+} from '@/screens/jobs/model';
+
+/** One job of the list with its distance from the centre, undefined when either is unknown. */
+export type JobRow = { key: string; job: Job; miles: number | undefined };
+
+/** What a row draws and says; worked out only for the rows drawn. */
+export type JobRowTexts = {
+  image: ReturnType<typeof markerImageFor>;
+  titleLine: string;
+  address: string;
+  badge: 'Interested' | 'Scheduled' | undefined;
+  distance: string;
+  /** The row's one spoken label. */
+  label: string;
+};
+
+export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
+  const badge = isSet(job.is_scheduled)
+    ? 'Scheduled'
+    : isSet(job.is_interested)
+      ? 'Interested'
+      : undefined;
+  const spoken = [
+    `Job ${key}`,
+    isSet(job.is_new_job) ? 'new' : '',
+    spokenDistance(miles),
+    textOf(job.job_discipline),
+    textOf(job.mandate),
+    textOf(job.language_of_service),
+    badge ?? '',
+  ];
+  return {
+    image: markerImageFor(job),
+    titleLine: jobTitleLine(job),
+    address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`.trim(),
+    badge,
+    distance: distanceText(miles),
+    label: spoken.filter((part) => part.trim() !== '').join(', '),
+  };
+}
+
+/**
+ * The jobs of an answer nearest first from the centre. Jobs without a usable position (or all
+ * of them, with no centre) go last; ties keep the answer's order. Items that are not jobs,
+ * jobs without an id and repeats of an id are left out, as on the map.
+ */
+export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): JobRow[] {
+  const seen = new Set<string>();
+  const measured: (JobRow & { order: number })[] = [];
+  for (const item of jobs) {
+    if (!item || typeof item !== 'object') continue;
+    const job = item as Job;
+    const key = jobKey(job);
+    if (key === undefined || seen.has(key)) continue;
+    seen.add(key);
+    const position = jobPosition(job);
+    const miles = centre && position ? haversineMiles(centre, position) : undefined;
+    measured.push({ key, job, miles, order: measured.length });
+  }
+  measured.sort((a, b) => {
+    if (a.miles === undefined || b.miles === undefined) {
+      if (a.miles !== b.miles) return a.miles === undefined ? 1 : -1;
+    } else if (a.miles !== b.miles) return a.miles - b.miles;
+    return a.order - b.order;
+  });
+  return measured;
+}

@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  answer,
+  backEnd,
+  installBackEnd,
+  openSheet,
+  press,
+  sent,
+  serveJob,
+  typeInto,
+} from '../__fixtures__/sheetHarness';
+import type { ApiResult } from '@/api/types';
+import { backEndHealth } from '@/network/backEndHealth';
+import { OFFLINE_MESSAGE } from '@/network/connection';
+import { keptAnswers } from '@/network/keptAnswers';
+import { alertFake } from '@/platform/alert/fake';
+import { connectivityFake } from '@/platform/connectivity/fake';
+import { LocalStorage } from '@/platform/storage/fake';
+import type { Job } from '@/screens/jobs/model';
+
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+
+const JOB: Job = { id: 17, mandate: 'kept mandate', job_discipline: 'Speech' };
+const INTERESTED: Job = { ...JOB, is_interested: true };
+
+beforeEach(() => {
+  LocalStorage.clear();
+  alertFake.reset();
+  connectivityFake.reset();
+  backEndHealth.note(answer(200));
+  installBackEnd();
+});
+
+const title = () => screen.queryByTestId('jobSheet.title')?.props.children;
+
+describe('a job opened before', () => {
+  test.each<[string, boolean, ApiResult]>([
+    ['no answer', true, undefined],
+    ['a 500', true, answer(500, '<html>down</html>')],
+    ['a 404', false, answer(404, { message: 'gone' })],
+    ['a 400', false, answer(400, { message: 'Job closed' })],
+  ])('%s: kept details shown %s', async (_name, shown, outcome) => {
+    keptAnswers.keepJobDetails(17, JOB, Date.now() - 60_000);
+    backEnd.details = () => outcome;
+    await openSheet({ id: 17 });
+    expect((title() ?? '').includes('KEPT MANDATE')).toBe(shown);
+  });
+
+  test('an answer is kept as it arrives, and a later failure shows it with the banner', async () => {
+    serveJob(JOB);
+    const first = await openSheet({ id: 17 });
+    first.unmount();
+    backEnd.details = () => undefined;
+    act(() => {
+      connectivityFake.report('offline');
+    });
+    await openSheet({ id: 17 });
+    expect(title()).toContain('KEPT MANDATE');
+    expect(screen.getByTestId('connectionBanner')).toHaveTextContent(
+      /^You're offline · showing jobs from \d+:\d\d$/,
+    );
+  });
+
+  test('coming back online reloads the job quietly', async () => {
+    serveJob(JOB);
+    await openSheet({ id: 17 });
+    act(() => connectivityFake.report('offline'));
+    serveJob({ ...JOB, mandate: 'fresh mandate' });
+    await act(async () => connectivityFake.report('online'));
+    expect(screen.queryByTestId('jobSheet.loading')).toBeNull();
+    expect(title()).toContain('FRESH MANDATE');
+  });
+});
+
+describe('marks without signal', () => {
+  test.each([
+    { device: 'offline' as const, alert: OFFLINE_MESSAGE },
+    { device: 'online' as const, alert: undefined },
+  ])('marking with no answer while the device is $device', async ({ device, alert }) => {
+    serveJob(JOB);
+    await openSheet({ id: 17 });
+    act(() => connectivityFake.report(device));
+    backEnd.marks['/interested'] = () => undefined;
+    await press('jobSheet.interest');
+    expect(sent().filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(alertFake.last()).toEqual(
+      alert ? { title: 'Message', message: alert, buttons: [{ text: 'OK' }] } : undefined,
+    );
+  });
+
+  test.each([
+    ['scheduleDialog', 'schedule', '/schedule'],
+    ['unableDialog', 'unableToReach', '/unable_to_reach'],
+  ])('%s keeps its message after an offline failure', async (dialog, button, path) => {
+    serveJob(INTERESTED);
+    await openSheet(INTERESTED);
+    await press(`jobSheet.${button}`);
+    act(() => connectivityFake.report('offline'));
+    backEnd.marks[path] = () => undefined;
+    await typeInto(`${dialog}.message`, 'Called twice, no answer');
+    await press(`${dialog}.submit`);
+    expect(alertFake.last()?.message).toBe(OFFLINE_MESSAGE);
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    expect(screen.getByTestId(`${dialog}.message`).props.value).toBe('Called twice, no answer');
+  });
+});
