@@ -18,6 +18,19 @@ function branchPlugin(): [string, object][] {
   ];
 }
 
+/** The store build number: a whole number from the build's environment, 1 by default. */
+function buildNumber(): number {
+  const text = env.BUILD_NUMBER ?? '1';
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1) {
+    throw new Error(`BUILD_NUMBER must be a whole number from 1 up, not "${text}"`);
+  }
+  return value;
+}
+
+const IOS_BUNDLE_ID = env.TOVI_IOS_BUNDLE_ID || 'com.tovi.therapists';
+const ANDROID_PACKAGE = env.TOVI_ANDROID_PACKAGE || 'com.tovi.therapists';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'TOVI',
@@ -27,15 +40,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tovi',
   icon: './src/assets/images/app_icon.png',
   ios: {
-    bundleIdentifier: 'com.tovi.therapists',
+    bundleIdentifier: IOS_BUNDLE_ID,
+    buildNumber: String(buildNumber()),
     supportsTablet: false,
     googleServicesFile: env.GOOGLE_SERVICES_PLIST,
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
-    package: 'com.tovi.therapists',
+    package: ANDROID_PACKAGE,
+    versionCode: buildNumber(),
     googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/adaptive_icon.png',
+      backgroundColor: '#00BDCF',
+    },
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Added by libraries' defaults; the app draws over no other app and keeps no files.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -47,10 +72,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Expo takes src/app for an Expo Router root when the folder exists; ours holds start-up
   // code and the app has no router. Naming the router's root moves that search to "app",
   // which does not exist, so nothing is taken for routes.
-  extra: { ...config.extra, router: { root: 'app' } },
+  // Whether Google Maps can draw the Android map; the key itself stays in the manifest only.
+  extra: {
+    ...config.extra,
+    router: { root: 'app' },
+    androidMapsKey: Boolean(env.GOOGLE_MAPS_ANDROID_API_KEY),
+  },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The stored session key is read without biometrics: no Face ID prompt, no usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash_logo.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
@@ -59,7 +90,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withNotificationIcon', { source: './src/assets/images/ic_notification.png' }],
     ['expo-notifications', { sounds: [] }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
-    ['expo-location', { locationWhenInUsePermission: 'TOVI shows the jobs near you.' }],
+    ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
+    // Only "when in use": the map reads the position on a press of its locate button.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'TOVI shows the jobs near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST
       ? ['@react-native-firebase/app']
       : []),

@@ -57,16 +57,8 @@ const pictures: Picture[] = [
     height: 35,
     scales: DENSITIES,
   },
-  { source: 'app_icon.svg', out: join(images, 'app_icon'), width: 1024, height: 1024, scales: [1] },
-  { source: 'app_icon.svg', out: join(images, 'favicon'), width: 48, height: 48, scales: [1] },
-  // Android notification small icon: a white glyph on transparent, 24 dp at xxxhdpi.
-  {
-    source: 'ic_notification.svg',
-    out: join(images, 'ic_notification'),
-    width: 96,
-    height: 96,
-    scales: [1],
-  },
+  // The app icon, the adaptive icon, the favicon and the notification icon are built from
+  // bird@3x.png by scripts/app-icons.ts.
   {
     source: 'filter_mask.svg',
     out: join(icons, 'filter-mask'),

@@ -314,11 +314,14 @@ test.describe('job sheet', () => {
     const dialog = page.getByTestId('unableDialog');
     const message = page.getByTestId('unableDialog.message');
     const open = () => page.getByRole('button', { name: 'Unable to reach', exact: true }).click();
+    // Escape is the browser's back action: it closes the layer on top only, even while that
+    // layer still slides in, so the dialog goes and the sheet stays.
+    await open();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(sheet(page)).toBeVisible();
     await open();
     await message.fill('Left a voicemail');
-    // Escape is the browser's back action: it closes the layer on top once that layer has
-    // arrived (the dialog role moves to it), so the dialog goes and the sheet stays.
-    await expect(page.getByRole('dialog').getByTestId('unableDialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(sheet(page)).toBeVisible();

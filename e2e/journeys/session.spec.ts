@@ -143,6 +143,11 @@ test.describe('session', () => {
 
     await page.getByTestId('login.submit').click();
     await expect(page.getByText('This field is required')).toHaveCount(2);
+    // Screen readers hear the messages (polite live regions); the first invalid field has the focus.
+    await expect(
+      page.locator('[aria-live="polite"]').filter({ hasText: 'This field is required' }),
+    ).toHaveCount(2);
+    await expect(page.getByTestId('login.email.input')).toBeFocused();
 
     await page.getByTestId('login.email.input').fill('   ');
     await page.getByTestId('login.password.input').fill('secret');

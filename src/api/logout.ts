@@ -32,6 +32,7 @@ function clearOwnSession(dispatch: AppDispatch, mark: SessionMark): void {
 export function logoutAction() {
   return async (dispatch: AppDispatch) => {
     const mark = sessionLedger.mark();
+    sessionLedger.end();
     await apiRequest({ endpoint: ApiEndpoint.Logout, method: 'DELETE' });
     if (sessionLedger.sessionBegunSince(mark)) {
       clearOwnSession(dispatch, mark);

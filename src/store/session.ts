@@ -8,6 +8,7 @@ export type SessionMark = number;
 
 let clock = 0;
 let lastSessionBegun = 0;
+let lastSessionEnded = 0;
 const lastWrites = new Map<string, number>();
 
 const tick = () => (clock += 1);
@@ -18,6 +19,13 @@ export const sessionLedger = {
   begin: (): void => {
     lastSessionBegun = tick();
   },
+  /** A sign-out, from the moment it is asked for. */
+  end: (): void => {
+    lastSessionEnded = tick();
+  },
+  /** No sign-out and no other sign-in since the mark: what was sent then is still this session's. */
+  isSameSessionSince: (mark: SessionMark): boolean =>
+    lastSessionBegun <= mark && lastSessionEnded <= mark,
   wroteSlice: (slice: string): void => void lastWrites.set(`slice:${slice}`, tick()),
   sessionBegunSince: (mark: SessionMark): boolean => lastSessionBegun > mark,
   keyWrittenSince: (key: string, mark: SessionMark): boolean =>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { AppText } from './AppText';
+import { FieldError } from './fieldError/FieldError';
+import { useFocusOnError } from './fieldError/errorFocus';
 import { autofillFor, webInputReset } from './inputPlatform';
 import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
 
@@ -41,6 +42,8 @@ export function AppInputText({
   testID,
 }: AppInputTextProps) {
   const [passwordShown, setPasswordShown] = useState(false);
+  const input = useRef<TextInput>(null);
+  useFocusOnError(error, () => input.current?.focus());
   const hidden = isPassword && !passwordShown;
   const plainText = keyboardType === 'email-address' || isPassword;
 
@@ -48,6 +51,7 @@ export function AppInputText({
     <View style={styles.container}>
       <View style={styles.row}>
         <TextInput
+          ref={input}
           testID={testID}
           accessibilityLabel={placeholder}
           style={styles.input}
@@ -79,11 +83,7 @@ export function AppInputText({
           </Pressable>
         ) : null}
       </View>
-      {error ? (
-        <AppText type="Light" size="Smallest" color="error" style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} label={placeholder} style={styles.error} />
     </View>
   );
 }

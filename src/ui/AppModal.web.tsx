@@ -1,12 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+
+import { closeOnEscape } from './modalEscape.web';
 
 /**
  * The web's modal layer marks itself `aria-modal` always, but is a dialog only while it is the
  * top layer: a sheet under a dialog or an alert would be an element with `aria-modal` and no
  * role. The flag follows the role here.
  */
-export function AppModal(props: ModalProps) {
+export function AppModal({ onRequestClose, ...props }: ModalProps) {
   const watch = useRef<MutationObserver | null>(null);
   const attach = useCallback((node: unknown) => {
     watch.current?.disconnect();
@@ -21,5 +23,18 @@ export function AppModal(props: ModalProps) {
     watch.current.observe(node, { attributes: true, attributeFilter: ['role'] });
   }, []);
 
+  const close = useRef(onRequestClose);
+  useEffect(() => {
+    close.current = onRequestClose;
+  });
+  const visible = props.visible ?? true;
+  useEffect(
+    () =>
+      visible ? closeOnEscape(() => (close.current as (() => void) | undefined)?.()) : undefined,
+    [visible],
+  );
+
+  // Escape is ours (above): the library's own handler would follow its idea of the top layer,
+  // which a layer still sliding in has not yet become.
   return <Modal {...props} ref={attach} />;
 }

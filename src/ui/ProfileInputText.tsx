@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { FieldError } from './fieldError/FieldError';
+import { useFocusOnError } from './fieldError/errorFocus';
 import { autofillFor, webInputReset } from './inputPlatform';
 import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
 
@@ -44,6 +46,7 @@ export function ProfileInputText({
   // The browser's own ring is taken off the entry (it would sit inside the pill): the pill
   // shows the focus instead, so a keyboard user sees where typing goes.
   const [focused, setFocused] = useState(false);
+  useFocusOnError(error, () => input.current?.focus());
 
   return (
     <View style={styles.container}>
@@ -73,11 +76,7 @@ export function ProfileInputText({
         />
         <AppText style={styles.label}>{placeholder}</AppText>
       </Pressable>
-      {error ? (
-        <AppText type="Light" size="Smallest" color="error" style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} label={placeholder} style={styles.error} />
     </View>
   );
 }

@@ -18,6 +18,7 @@ export {
   type AppTextType,
 } from './AppText';
 export { AvatarPlaceHolderText } from './AvatarPlaceHolderText';
+export { ErrorFocusScope, FieldError, type FieldErrorProps } from './fieldError';
 export { CodeBoxes, type CodeBoxesProps } from './codeBoxes/CodeBoxes';
 export { BackNavButton, type BackNavButtonProps } from './BackNavButton';
 export { ProfileInputText, type ProfileInputTextProps } from './ProfileInputText';

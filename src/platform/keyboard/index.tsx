@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAwareScrollView as ControllerScrollView,
   KeyboardProvider,
+  KeyboardStickyView,
 } from 'react-native-keyboard-controller';
 
-import type { KeyboardAwareScrollViewProps } from './types';
+import type { KeyboardAwareScrollViewProps, KeyboardStickyFooterProps } from './types';
 
-export type { KeyboardAwareScrollViewProps } from './types';
+export type { KeyboardAwareScrollViewProps, KeyboardStickyFooterProps } from './types';
 
 /** Mounted once at the root so scroll views can follow the on-screen keyboard. */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
@@ -25,4 +26,9 @@ export function KeyboardAwareScrollView({
       {...props}
     />
   );
+}
+
+/** A footer (a form's Submit) that rises with the keyboard instead of staying under it. */
+export function KeyboardStickyFooter({ openedOffset = 0, ...props }: KeyboardStickyFooterProps) {
+  return <KeyboardStickyView offset={{ closed: 0, opened: openedOffset }} {...props} />;
 }

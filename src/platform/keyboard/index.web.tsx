@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import type { KeyboardAwareScrollViewProps } from './types';
+import type { KeyboardAwareScrollViewProps, KeyboardStickyFooterProps } from './types';
 
-export type { KeyboardAwareScrollViewProps } from './types';
+export type { KeyboardAwareScrollViewProps, KeyboardStickyFooterProps } from './types';
 
 // Browsers resize or scroll the page for their own keyboards.
 export function KeyboardRoot({ children }: { children: ReactNode }) {
@@ -15,4 +15,11 @@ export function KeyboardAwareScrollView({
   ...props
 }: KeyboardAwareScrollViewProps) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
+}
+
+export function KeyboardStickyFooter({
+  openedOffset: _openedOffset,
+  ...props
+}: KeyboardStickyFooterProps) {
+  return <View {...props} />;
 }

@@ -7,20 +7,29 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { LayoutAnimation, Platform, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { isNativeMapAvailable } from './availability';
 import { CLUSTER_ZOOM_MS } from './clusterLook';
 import type { MapItem } from './clustering/clusterIndex';
 import { useClusters } from './clustering/useClusters';
 import { ClusterBubble } from './native/ClusterBubble';
+import { MapUnavailable } from './native/MapUnavailable';
 import { PinMarker } from './native/PinMarker';
-import { regionForZoom, viewportOfRegion, type Size } from './region';
-import type { ClusteredMapHandle, ClusteredMapProps, Region } from './types';
+import { useSpokenMarker } from './native/spokenMarker';
+import { useThrottledRegion } from './native/useThrottledRegion';
+import { regionForZoom, VIEW_PAD, viewportOfRegion, type Size } from './region';
+import type { ClusteredMapHandle, ClusteredMapProps, LatLng, Region } from './types';
 
 type Props = ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> };
 
-export function ClusteredMap({
+export function ClusteredMap(props: Props) {
+  if (!isNativeMapAvailable()) return <MapUnavailable style={props.style} testID={props.testID} />;
+  return <NativeClusteredMap {...props} />;
+}
+
+function NativeClusteredMap({
   ref,
   initialRegion,
   pins,
@@ -34,7 +43,7 @@ export function ClusteredMap({
   // A move asked for before the map is ready waits for it instead of being lost.
   const pendingMove = useRef<Region | null>(null);
   const [size, setSize] = useState<Size | null>(null);
-  const [region, setRegion] = useState<Region>(initialRegion);
+  const { region, onRegionChange, onRegionChangeComplete } = useThrottledRegion(initialRegion);
 
   useImperativeHandle(
     ref,
@@ -58,14 +67,12 @@ export function ClusteredMap({
     if (width > 0 && height > 0) setSize({ width, height });
   }, []);
 
-  // iOS animates the clusters splitting and joining; Android draws marker snapshots, which
-  // a layout animation cannot move.
-  const onRegionChangeComplete = useCallback((next: Region) => {
-    if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setRegion(next);
-  }, []);
-
-  const viewport = useMemo(() => (size ? viewportOfRegion(region, size) : null), [region, size]);
+  // No layout animation here: it would move every other layout change of the frame with the
+  // clusters (header, banner, sheet), and Android's marker snapshots cannot follow one anyway.
+  const viewport = useMemo(
+    () => (size ? viewportOfRegion(region, size, VIEW_PAD) : null),
+    [region, size],
+  );
   const items = useClusters(pins, viewport);
 
   const pressPin = useRef(onPinPress);
@@ -93,6 +100,7 @@ export function ClusteredMap({
       initialRegion={initialRegion}
       onMapReady={onMapReady}
       onLayout={onLayout}
+      onRegionChange={onRegionChange}
       onRegionChangeComplete={onRegionChangeComplete}
       moveOnMarkerPress={false}
       toolbarEnabled={false}
@@ -104,13 +112,12 @@ export function ClusteredMap({
           <PinMarker key={item.key} pin={item.pin} coordinate={item.coordinate} onPress={onPin} />
         ),
       )}
-      {deviceLocation ? (
-        <Marker
-          coordinate={deviceLocation}
-          tracksViewChanges={false}
-          accessibilityLabel="Your location"
-        />
-      ) : null}
+      {deviceLocation ? <DeviceMarker coordinate={deviceLocation} /> : null}
     </MapView>
   );
+}
+
+function DeviceMarker({ coordinate }: { coordinate: LatLng }) {
+  const spoken = useSpokenMarker('Your location');
+  return <Marker {...spoken} coordinate={coordinate} tracksViewChanges={false} />;
 }

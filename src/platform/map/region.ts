@@ -38,13 +38,21 @@ export function regionForZoom(centre: LatLng, zoom: number, size: Size): Region 
   return { ...centre, latitudeDelta, longitudeDelta };
 }
 
-/** The box a region covers, with its zoom on a map of this size. */
-export function viewportOfRegion(region: Region, size: Size): Viewport {
+/** A margin around the view, so markers just off the edge are there when a pan starts. */
+export const VIEW_PAD = 0.15;
+
+/**
+ * The box a region covers, widened on each side by `pad` of its spans, with the zoom of the
+ * region itself on a map of this size.
+ */
+export function viewportOfRegion(region: Region, size: Size, pad = 0): Viewport {
+  const halfLng = region.longitudeDelta * (0.5 + pad);
+  const halfLat = region.latitudeDelta * (0.5 + pad);
   return {
-    west: region.longitude - region.longitudeDelta / 2,
-    east: region.longitude + region.longitudeDelta / 2,
-    south: Math.max(-90, region.latitude - region.latitudeDelta / 2),
-    north: Math.min(90, region.latitude + region.latitudeDelta / 2),
+    west: region.longitude - halfLng,
+    east: region.longitude + halfLng,
+    south: Math.max(-90, region.latitude - halfLat),
+    north: Math.min(90, region.latitude + halfLat),
     zoom: zoomForRegion(region, size),
   };
 }

@@ -5,7 +5,14 @@ import { styles } from './LoginScreen.styles';
 import type { LoginInputs } from './loginValidation';
 import { Images } from '@/assets/images';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { AppButton, AppInputText, AppText, RadioButton, SafeAreaWrapper } from '@/ui';
+import {
+  AppButton,
+  AppInputText,
+  AppText,
+  RadioButton,
+  SafeAreaWrapper,
+  ErrorFocusScope,
+} from '@/ui';
 
 export type LoginViewProps = {
   inputs: LoginInputs;
@@ -32,62 +39,64 @@ export function LoginView({
 }: LoginViewProps) {
   return (
     <SafeAreaWrapper style={styles.page} testID="login">
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.title}>Login To Your Account</AppText>
-        <Image source={Images.login_logo} resizeMode="contain" style={styles.logo} />
-        <AppInputText
-          testID="login.email.input"
-          placeholder="Email Address"
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          value={inputs.email}
-          onChangeText={(email) => setInputs((current) => ({ ...current, email }))}
-          error={inputsError.email}
-        />
-        <AppInputText
-          testID="login.password.input"
-          placeholder="Password"
-          isPassword
-          value={inputs.password}
-          onChangeText={(password) => setInputs((current) => ({ ...current, password }))}
-          error={inputsError.password}
-        />
-        <View style={styles.optionsRow}>
-          <RadioButton
-            testID="login.remember"
-            value={rememberPassword}
-            onPress={setRememberPassword}
+      <ErrorFocusScope>
+        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+          <AppText style={styles.title}>Login To Your Account</AppText>
+          <Image source={Images.login_logo} resizeMode="contain" style={styles.logo} />
+          <AppInputText
+            testID="login.email.input"
+            placeholder="Email Address"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            value={inputs.email}
+            onChangeText={(email) => setInputs((current) => ({ ...current, email }))}
+            error={inputsError.email}
           />
-          <Pressable
-            testID="login.forgot"
-            accessibilityRole="link"
-            hitSlop={8}
-            onPress={onForgotPress}
-          >
-            <AppText type="Light">Forgot Password?</AppText>
-          </Pressable>
-        </View>
-        <AppButton
-          testID="login.submit"
-          label="Login"
-          isLoading={isLoading}
-          onPress={onLoginPress}
-          style={styles.button}
-        />
-        <View style={styles.guestRow}>
-          <AppText size="Medium">Continue as</AppText>
-          <Pressable
-            testID="login.guest"
-            accessibilityRole="link"
-            hitSlop={8}
-            onPress={onSignUpPress}
-          >
-            <AppText size="Medium" style={styles.guestLink}>
-              {' Guest User'}
-            </AppText>
-          </Pressable>
-        </View>
-      </KeyboardAwareScrollView>
+          <AppInputText
+            testID="login.password.input"
+            placeholder="Password"
+            isPassword
+            value={inputs.password}
+            onChangeText={(password) => setInputs((current) => ({ ...current, password }))}
+            error={inputsError.password}
+          />
+          <View style={styles.optionsRow}>
+            <RadioButton
+              testID="login.remember"
+              value={rememberPassword}
+              onPress={setRememberPassword}
+            />
+            <Pressable
+              testID="login.forgot"
+              accessibilityRole="link"
+              hitSlop={8}
+              onPress={onForgotPress}
+            >
+              <AppText type="Light">Forgot Password?</AppText>
+            </Pressable>
+          </View>
+          <AppButton
+            testID="login.submit"
+            label="Login"
+            isLoading={isLoading}
+            onPress={onLoginPress}
+            style={styles.button}
+          />
+          <View style={styles.guestRow}>
+            <AppText size="Medium">Continue as</AppText>
+            <Pressable
+              testID="login.guest"
+              accessibilityRole="link"
+              hitSlop={8}
+              onPress={onSignUpPress}
+            >
+              <AppText size="Medium" style={styles.guestLink}>
+                {' Guest User'}
+              </AppText>
+            </Pressable>
+          </View>
+        </KeyboardAwareScrollView>
+      </ErrorFocusScope>
     </SafeAreaWrapper>
   );
 }

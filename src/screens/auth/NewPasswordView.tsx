@@ -1,7 +1,16 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import { FIELD_ABOVE_BUTTON_ROOM } from './formFeedback';
 import { styles } from './NewPasswordScreen.styles';
-import { AppButton, AppInputText, AppText, BackNavButton, SafeAreaWrapper } from '@/ui';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import {
+  AppButton,
+  AppInputText,
+  AppText,
+  BackNavButton,
+  SafeAreaWrapper,
+  ErrorFocusScope,
+} from '@/ui';
 
 export type NewPasswordForm = { newPass: string; conPass: string };
 
@@ -23,37 +32,41 @@ export function NewPasswordView({
   return (
     <SafeAreaWrapper style={styles.screen} testID="newPassword.screen">
       <BackNavButton />
-      <AppText type="Bold" size="XBig" style={styles.title}>
-        Create new password
-      </AppText>
-      <AppText type="Light" size="Medium" style={styles.text}>
-        Your new password must be unique from those previously used.
-      </AppText>
-      <AppInputText
-        testID="newPassword.new.input"
-        placeholder="New Password"
-        isPassword
-        isNewPassword
-        value={inputs.newPass}
-        onChangeText={(newPass) => setInputs((current) => ({ ...current, newPass }))}
-        error={inputsError.newPass}
-      />
-      <AppInputText
-        testID="newPassword.confirm.input"
-        placeholder="Confirm Password"
-        isPassword
-        isNewPassword
-        value={inputs.conPass}
-        onChangeText={(conPass) => setInputs((current) => ({ ...current, conPass }))}
-        error={inputsError.conPass}
-      />
-      <AppButton
-        testID="newPassword.reset.button"
-        label="Reset Password"
-        isLoading={isLoading}
-        onPress={onResetPress}
-        style={styles.button}
-      />
+      <ErrorFocusScope>
+        <KeyboardAwareScrollView bottomOffset={FIELD_ABOVE_BUTTON_ROOM}>
+          <AppText type="Bold" size="XBig" style={styles.title}>
+            Create new password
+          </AppText>
+          <AppText type="Light" size="Medium" style={styles.text}>
+            Your new password must be unique from those previously used.
+          </AppText>
+          <AppInputText
+            testID="newPassword.new.input"
+            placeholder="New Password"
+            isPassword
+            isNewPassword
+            value={inputs.newPass}
+            onChangeText={(newPass) => setInputs((current) => ({ ...current, newPass }))}
+            error={inputsError.newPass}
+          />
+          <AppInputText
+            testID="newPassword.confirm.input"
+            placeholder="Confirm Password"
+            isPassword
+            isNewPassword
+            value={inputs.conPass}
+            onChangeText={(conPass) => setInputs((current) => ({ ...current, conPass }))}
+            error={inputsError.conPass}
+          />
+          <AppButton
+            testID="newPassword.reset.button"
+            label="Reset Password"
+            isLoading={isLoading}
+            onPress={onResetPress}
+            style={styles.button}
+          />
+        </KeyboardAwareScrollView>
+      </ErrorFocusScope>
     </SafeAreaWrapper>
   );
 }

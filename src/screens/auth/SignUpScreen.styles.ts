@@ -7,7 +7,6 @@ const LOGO_ASPECT_RATIO = 340 / 200;
 
 export const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.Primary },
-  outer: { flexGrow: 1 },
   content: {
     flexGrow: 1,
     paddingHorizontal: scale(20),

@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { styles } from './SignUpScreen.styles';
@@ -7,7 +7,15 @@ import { PHONE_LENGTH, type Discipline, type SignUpInputs } from './signUpValida
 import { Images } from '@/assets/images';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { JobDisciplineItem } from '@/store/types';
-import { AppButton, AppInputText, AppText, BackNavButton, SafeAreaWrapper } from '@/ui';
+import {
+  AppButton,
+  AppInputText,
+  AppText,
+  BackNavButton,
+  ErrorFocusScope,
+  FieldError,
+  SafeAreaWrapper,
+} from '@/ui';
 
 export type SignUpViewProps = {
   inputs: SignUpInputs;
@@ -49,8 +57,12 @@ export function SignUpView({
 
   return (
     <SafeAreaWrapper style={styles.page} testID="signUp">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.outer}>
-        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      {/* The one scroll view: inside another it would never scroll, nor follow the keyboard. */}
+      <ErrorFocusScope>
+        <KeyboardAwareScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
           <View style={styles.titleRow}>
             <BackNavButton />
             <AppText style={styles.title}>Continue as Guest User</AppText>
@@ -90,11 +102,7 @@ export function SignUpView({
               dropDownContainerStyle={styles.pickerList}
               listItemContainerStyle={styles.pickerItem}
             />
-            {err ? (
-              <AppText type="Light" size="Smallest" color="error" style={styles.pickerError}>
-                {err}
-              </AppText>
-            ) : null}
+            <FieldError message={err} label="Job Discipline" style={styles.pickerError} />
           </View>
           <AppInputText placeholder="Zip Code" keyboardType="number-pad" {...field('zipCode')} />
           <AppButton
@@ -105,7 +113,7 @@ export function SignUpView({
             style={styles.button}
           />
         </KeyboardAwareScrollView>
-      </ScrollView>
+      </ErrorFocusScope>
     </SafeAreaWrapper>
   );
 }

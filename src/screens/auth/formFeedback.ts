@@ -1,6 +1,7 @@
 import { messageOf, type ApiResult } from '@/api/types';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
+import { verticalScale } from '@/ui';
 
 export const FIELD_REQUIRED = 'This field is required';
 
@@ -18,3 +19,6 @@ export const refusalMessage = (response: ApiResult): string =>
 export function showRequestRefusal(response: ApiResult): void {
   showAlert('Error!', refusalMessage(response));
 }
+
+/** Room below a focused field that a button follows: the field and its button stay in view. */
+export const FIELD_ABOVE_BUTTON_ROOM = verticalScale(90);

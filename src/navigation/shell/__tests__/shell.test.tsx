@@ -93,6 +93,36 @@ describe('drawer menu', () => {
     },
   );
 
+  test('from one page the other page is picked: the page changes and the drawer closes', async () => {
+    await showApp({ guest: false });
+    openDrawer();
+    fireEvent.press(menu().getByRole('button', { name: 'Privacy Policy' }));
+    await screen.findByText('screen Web Screen');
+    openDrawer();
+    fireEvent.press(menu().getByRole('button', { name: 'Terms and Conditions' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screenName: 'Terms and Conditions' });
+    expect(drawerStatus()).toBeUndefined();
+  });
+
+  test.each([
+    { route: 'Map View', swipe: undefined },
+    { route: 'Web Screen', swipe: false },
+    { route: 'Edit Profile', swipe: false },
+  ])('the drawer takes swipes over $route: $swipe', async ({ route, swipe }) => {
+    await showApp({ guest: false });
+    if (route !== 'Map View')
+      act(() =>
+        navigationRef.navigate('App Stack', {
+          screen: 'Drawer Navigator',
+          params: { screen: route, params: { screenName: 'Privacy Policy' } } as never,
+        }),
+      );
+    await screen.findByText(`screen ${route}`);
+    expect((navigationRef.getCurrentOptions() as { swipeEnabled?: boolean }).swipeEnabled).toBe(
+      swipe,
+    );
+  });
+
   test('the close button closes the drawer', async () => {
     await showApp({ guest: false });
     openDrawer();

@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/colors';
 
 import type { MapItem } from '../clustering/clusterIndex';
 import { clusterDiameter } from '../clusterLook';
+import { useSpokenMarker } from './spokenMarker';
 
 type ClusterItem = Extract<MapItem, { kind: 'cluster' }>;
 
@@ -18,12 +19,12 @@ type Props = { item: ClusterItem; onPress(item: ClusterItem): void };
 export const ClusterBubble = memo(function ClusterBubble({ item, onPress }: Props) {
   const [tracking, setTracking] = useState(true);
   const diameter = clusterDiameter(item.count);
+  const spoken = useSpokenMarker(item.label, () => onPress(item));
   return (
     <Marker
+      {...spoken}
       coordinate={item.coordinate}
-      onPress={() => onPress(item)}
       tracksViewChanges={tracking}
-      accessibilityLabel={item.label}
       anchor={{ x: 0.5, y: 0.5 }}
     >
       <View

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Marker } from 'react-native-maps';
 
 import type { LatLng, MapPin } from '../types';
+import { useSpokenMarker } from './spokenMarker';
 
 type Props = { pin: MapPin; coordinate: LatLng; onPress(key: string): void };
 
@@ -12,15 +13,15 @@ const IOS_TIP_OFFSET = { x: 0, y: -17.5 };
 
 /** A bundled PNG marker; it never changes after drawing, so the view is not tracked. */
 export const PinMarker = memo(function PinMarker({ pin, coordinate, onPress }: Props) {
+  const spoken = useSpokenMarker(pin.label, () => onPress(pin.key));
   return (
     <Marker
+      {...spoken}
       coordinate={coordinate}
       image={pin.image}
       tracksViewChanges={false}
       anchor={TIP_ANCHOR}
       centerOffset={Platform.OS === 'ios' ? IOS_TIP_OFFSET : undefined}
-      accessibilityLabel={pin.label}
-      onPress={() => onPress(pin.key)}
     />
   );
 });

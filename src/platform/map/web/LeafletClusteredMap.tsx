@@ -5,7 +5,7 @@ import { CLUSTER_ZOOM_MS } from '../clusterLook';
 import type { MapItem } from '../clustering/clusterIndex';
 import { clusterStats } from '../clustering/stats';
 import { useClusters } from '../clustering/useClusters';
-import { zoomForRegion, type Viewport } from '../region';
+import { VIEW_PAD, zoomForRegion, type Viewport } from '../region';
 import type { ClusteredMapHandle, ClusteredMapProps, Region } from '../types';
 import { useDeviceMarker } from './deviceMarker';
 import { createLeafletMap, sizeOf, snapZoom } from './leafletMap';
@@ -15,9 +15,6 @@ type Props = Omit<ClusteredMapProps, 'style' | 'testID'> & { handleRef: Ref<Clus
 
 // Read by the performance benchmark.
 (globalThis as { __toviMapStats?: typeof clusterStats }).__toviMapStats = clusterStats;
-
-/** A margin around the view, so markers just off the edge are there when a pan starts. */
-const VIEW_PAD = 0.15;
 
 function showRegion(map: L.Map, region: Region, durationMs: number) {
   const zoom = snapZoom(zoomForRegion(region, sizeOf(map)));

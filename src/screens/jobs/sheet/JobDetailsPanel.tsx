@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { callContact, showDirections } from './contactLinks';
 import { ScheduleDetailsModal } from './dialogs/ScheduleDetailsModal';
@@ -10,8 +10,14 @@ import { useStatusMarks } from './useStatusMarks';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
 import { isGuestMode } from '@/store/guestUser';
 
+type Props = JobDetailsPanelProps & {
+  /** Draws the sheet around the panel's card; the dialogs go over it, not inside its scroll. */
+  frame: (content: ReactNode, covered: boolean) => ReactNode;
+};
+
 /** Loads the job handed in and acts on it; exists only while the sheet is shown. */
 export function JobDetailsPanel({
+  frame,
   data,
   isCollapsed,
   onArrowPress,
@@ -19,7 +25,7 @@ export function JobDetailsPanel({
   onLogArrowPress,
   onClose,
   distanceFrom,
-}: JobDetailsPanelProps) {
+}: Props) {
   const [isScheduleShown, setScheduleShown] = useState(false);
   const [isUnableShown, setUnableShown] = useState(false);
   const closeDialogs = useCallback(() => {
@@ -43,24 +49,29 @@ export function JobDetailsPanel({
 
   return (
     <>
-      <ConnectionBanner loadedAt={loadedAt} />
-      <JobDetailsPanelView
-        job={job}
-        statusLog={statusLog}
-        distanceFrom={distanceFrom}
-        isLoading={isLoading}
-        isGuest={isGuestMode()}
-        isCollapsed={isCollapsed}
-        onArrowPress={onArrowPress}
-        isLogCollapsed={isLogCollapsed}
-        onLogArrowPress={onLogArrowPress}
-        isInterestLoading={marks.isInterestLoading}
-        isNotGoodFitLoading={marks.isNotGoodFitLoading}
-        onInterestPress={marks.onInterestPress}
-        onStatusPress={marks.onStatusPress}
-        onCallPress={() => void callContact(job)}
-        onDirectionsPress={() => void showDirections(job)}
-      />
+      {frame(
+        <>
+          <ConnectionBanner loadedAt={loadedAt} />
+          <JobDetailsPanelView
+            job={job}
+            statusLog={statusLog}
+            distanceFrom={distanceFrom}
+            isLoading={isLoading}
+            isGuest={isGuestMode()}
+            isCollapsed={isCollapsed}
+            onArrowPress={onArrowPress}
+            isLogCollapsed={isLogCollapsed}
+            onLogArrowPress={onLogArrowPress}
+            isInterestLoading={marks.isInterestLoading}
+            isNotGoodFitLoading={marks.isNotGoodFitLoading}
+            onInterestPress={marks.onInterestPress}
+            onStatusPress={marks.onStatusPress}
+            onCallPress={() => void callContact(job)}
+            onDirectionsPress={() => void showDirections(job)}
+          />
+        </>,
+        isScheduleShown || isUnableShown,
+      )}
       <ScheduleDetailsModal
         data={job}
         isVisible={isScheduleShown}

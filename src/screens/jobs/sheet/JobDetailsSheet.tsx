@@ -1,5 +1,5 @@
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppModal } from '@/ui/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JobDetailsPanel } from './JobDetailsPanel';
@@ -8,54 +8,78 @@ import { frameStyles } from './sheetFrame.styles';
 import type { JobDetailsSheetProps } from './types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AppColors, AppIcon, AppText, ModalFrame, verticalScale } from '@/ui';
+import { AppModal } from '@/ui/AppModal';
+import { LayerStackContext, useLayerStack } from '@/ui/dialogLayer';
 
-/** One job in full over the accent colour; the opener owns whether it shows and its flags. */
+/**
+ * One job in full over the accent colour; the opener owns whether it shows and its flags.
+ * The sheet is the one modal layer: its dialogs are drawn inside it and go with it.
+ */
 export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDetailsSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const layers = useLayerStack();
+
+  // Under a dialog the sheet is out of TalkBack's reach (VoiceOver keeps to the dialog itself).
+  const frame = (content: ReactNode, covered = false) => (
+    <View
+      testID="jobSheet.backdrop"
+      style={frameStyles.backdrop}
+      importantForAccessibility={covered ? 'no-hide-descendants' : undefined}
+    >
+      <View
+        testID="jobSheet"
+        style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+      >
+        <Pressable
+          testID="jobSheet.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={onClose}
+          style={frameStyles.close}
+        >
+          <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
+        </Pressable>
+        <AppText type="SemiBold" size="XBig" style={frameStyles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+        <KeyboardAwareScrollView
+          style={frameStyles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {content}
+        </KeyboardAwareScrollView>
+      </View>
+    </View>
+  );
+
   return (
     <AppModal
       visible={isVisible}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
+      // The system back action closes a dialog shown over the sheet before the sheet.
+      onRequestClose={() => layers.closeTop() || onClose()}
       // Screen readers name the dialog by its title.
       aria-label={title}
     >
-      <ModalFrame>
-        <View style={frameStyles.backdrop}>
-          <View
-            testID="jobSheet"
-            style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
-          >
-            <Pressable
-              testID="jobSheet.close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={frameStyles.close}
-            >
-              <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
-            </Pressable>
-            <AppText
-              type="SemiBold"
-              size="XBig"
-              style={frameStyles.title}
-              accessibilityRole="header"
-            >
-              {title}
-            </AppText>
-            <KeyboardAwareScrollView
-              style={frameStyles.scroll}
-              contentContainerStyle={styles.scrollContent}
-              showsVerticalScrollIndicator={false}
-            >
-              {/* A fresh panel for each showing: nothing of the last job is kept. */}
-              {isVisible ? <JobDetailsPanel onClose={onClose} {...panel} /> : null}
-            </KeyboardAwareScrollView>
-          </View>
-        </View>
-      </ModalFrame>
+      <LayerStackContext.Provider value={layers}>
+        <ModalFrame>
+          {/* A fresh panel for each showing and each job: nothing of the last one is kept,
+              no dialog of it stays open. */}
+          {isVisible ? (
+            <JobDetailsPanel
+              key={String(panel.data?.id ?? '')}
+              onClose={onClose}
+              frame={frame}
+              {...panel}
+            />
+          ) : (
+            frame(null)
+          )}
+        </ModalFrame>
+      </LayerStackContext.Provider>
     </AppModal>
   );
 }

@@ -16,6 +16,7 @@ import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
 import type { Job } from '@/screens/jobs/model';
 import { readGuestUser } from '@/store/guestUser';
+import { sessionLedger } from '@/store/session';
 import { useAppDispatch } from '@/store/hooks';
 
 export const INTEREST_TAKEN_MESSAGE =
@@ -47,15 +48,19 @@ export function useStatusMarks(options: Options) {
     if (interestRunning.current || (!guest && (jobId === undefined || jobId === null))) return;
     interestRunning.current = true;
     setInterestLoading(true);
+    const session = sessionLedger.mark();
     const response = await apiRequest<{ message?: string; is_therapist?: unknown }>(
       guest ? guestSignUpRequest(guest) : markInterestedRequest(jobId as string | number),
     );
     interestRunning.current = false;
-    // The sheet was closed meanwhile: its answer changes nothing and shows nothing.
-    if (!mounted.current) return;
+    // Signed out or someone else signed in meanwhile: the answer is no one's to see.
+    if (!sessionLedger.isSameSessionSince(session)) return;
+    // A sheet closed meanwhile still owes its user the answer (a registration that went
+    // through, a therapist's sign-out), shown over whatever screen is in view.
+    const sheetShown = mounted.current;
     switch (response?.status) {
       case 200:
-        latest.current.reloadQuietly();
+        if (sheetShown) latest.current.reloadQuietly();
         showAlert('Message', messageOr(response, ACCEPTED_FALLBACK));
         if (isTherapistAnswer(recordOf(response)?.is_therapist)) signOutTherapist(dispatch);
         break;
@@ -63,13 +68,14 @@ export function useStatusMarks(options: Options) {
         showAlert('Message', INTEREST_TAKEN_MESSAGE);
         break;
       case 401:
+        if (!sheetShown) break;
         latest.current.onClose();
         latest.current.closeDialogs();
         break;
       default:
         if (failedOffline(response)) showAlert('Message', OFFLINE_MESSAGE);
     }
-    setInterestLoading(false);
+    if (sheetShown) setInterestLoading(false);
   }, [dispatch, latest, mounted]);
 
   const markNotGoodFit = useCallback(async () => {

@@ -1,6 +1,7 @@
 import { resetRoot } from '@/navigation/service';
 import { LocalStorage } from '@/platform/storage';
 import { deepLinkData } from '@/store/actions';
+import { sessionLedger } from '@/store/session';
 import type { AppDispatch } from '@/store/store';
 
 export const WITHDRAW_DELAY_MS = 500;
@@ -16,6 +17,7 @@ export const withdrawDeepLink = () => deepLinkData({ isVisible: false, jobid: { 
 export function signOutTherapist(dispatch: AppDispatch): void {
   setTimeout(() => dispatch(withdrawDeepLink()), WITHDRAW_DELAY_MS);
   setTimeout(() => {
+    sessionLedger.end();
     LocalStorage.clear();
     resetRoot('Auth Stack');
   }, THERAPIST_SIGN_OUT_DELAY_MS);

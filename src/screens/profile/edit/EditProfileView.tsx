@@ -1,15 +1,16 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './EditProfileScreen.styles';
 import type { EditProfileErrors, EditProfileForm } from './profileForm';
 import type { UserProfile } from '@/api/types';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
 import {
   AppButton,
   AppLoader,
   AppText,
+  ErrorFocusScope,
   AvatarPlaceHolderText,
   BackNavButton,
   ProfileInputText,
@@ -54,6 +55,8 @@ export function EditProfileView({
   onSubmitPress,
 }: EditProfileViewProps) {
   const { bottom } = useSafeAreaInsets();
+  // Submit rises with the keyboard: the focused field keeps its 20 of room above Submit.
+  const [footerHeight, setFooterHeight] = useState(0);
   const name = typeof userData?.name === 'string' ? userData.name : '';
 
   return (
@@ -62,38 +65,47 @@ export function EditProfileView({
       <BackNavButton>
         <AppText>Edit Profile</AppText>
       </BackNavButton>
-      <KeyboardAwareScrollView
-        bottomOffset={verticalScale(20)}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
+      <ErrorFocusScope>
+        <KeyboardAwareScrollView
+          testID="editProfile.scroll"
+          bottomOffset={verticalScale(20) + footerHeight}
+          showsVerticalScrollIndicator={false}
+          style={styles.scroll}
+        >
+          <View style={styles.avatar} testID="editProfile.avatar">
+            <AppText size="XBig" type="SemiBold" color="onSecondary">
+              {AvatarPlaceHolderText(name)}
+            </AppText>
+          </View>
+          {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) => (
+            <ProfileInputText
+              key={key}
+              testID={`editProfile.${key}`}
+              placeholder={label}
+              value={inputForm[key]}
+              onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
+              keyboardType={keyboardType}
+              isPassword={isPassword}
+              isNewPassword={isPassword}
+              disabled={disabled}
+              error={key === 'email_address' ? undefined : inputErrors[key]}
+            />
+          ))}
+        </KeyboardAwareScrollView>
+      </ErrorFocusScope>
+      <KeyboardStickyFooter
+        testID="editProfile.footer"
+        openedOffset={bottom}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
       >
-        <View style={styles.avatar} testID="editProfile.avatar">
-          <AppText size="XBig" type="SemiBold" color="onSecondary">
-            {AvatarPlaceHolderText(name)}
-          </AppText>
-        </View>
-        {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) => (
-          <ProfileInputText
-            key={key}
-            testID={`editProfile.${key}`}
-            placeholder={label}
-            value={inputForm[key]}
-            onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
-            keyboardType={keyboardType}
-            isPassword={isPassword}
-            isNewPassword={isPassword}
-            disabled={disabled}
-            error={key === 'email_address' ? undefined : inputErrors[key]}
-          />
-        ))}
-      </KeyboardAwareScrollView>
-      <AppButton
-        testID="editProfile.submit"
-        label="Submit"
-        isLoading={isLoading}
-        onPress={onSubmitPress}
-        style={[styles.submit, { marginBottom: bottom + verticalScale(10) }]}
-      />
+        <AppButton
+          testID="editProfile.submit"
+          label="Submit"
+          isLoading={isLoading}
+          onPress={onSubmitPress}
+          style={[styles.submit, { marginBottom: bottom + verticalScale(10) }]}
+        />
+      </KeyboardStickyFooter>
     </SafeAreaWrapper>
   );
 }

@@ -101,6 +101,10 @@ export function MyProfileView({
           renderItem={({ item }) => <ProfileJobCard job={item} onPress={() => onCardPress(item)} />}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
+          // Each card holds a map: two screens ahead and behind instead of the default ten.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
         />
       ) : (
         <View style={styles.empty}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { JobDetailsSheet } from '../JobDetailsSheet';
@@ -81,6 +81,9 @@ type Reports = {
   logArrow: (value: boolean) => void;
 };
 
+/** Hides the sheet as the Map View does for a withdrawn link; set by the opener shown. */
+const openerControl = { hide: () => {} };
+
 function Opener({
   data,
   reports,
@@ -95,6 +98,9 @@ function Opener({
   const [isVisible, setVisible] = useState(true);
   const [isCollapsed, setCollapsed] = useState(initiallyCollapsed);
   const [isLogCollapsed, setLogCollapsed] = useState(true);
+  useEffect(() => {
+    openerControl.hide = () => setVisible(false);
+  });
   return (
     <JobDetailsSheet
       title="EI Jobs"
@@ -155,7 +161,8 @@ export async function openSheet(
     );
     await act(async () => undefined);
   };
-  return { store, spy, rerender, unmount: view.unmount };
+  const hide = () => act(async () => openerControl.hide());
+  return { store, spy, rerender, hide, unmount: view.unmount };
 }
 
 export const press = (testID: string) =>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
 } from '../__fixtures__/sheetHarness';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage } from '@/platform/storage/fake';
+import { verticalScale } from '@/ui';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 jest.mock('react-native-collapsible', () => ({
@@ -171,6 +172,21 @@ describe('both dialogs', () => {
     expect(spy.closes).toBe(0);
     await backAction();
     expect(spy.closes).toBe(1);
+  });
+
+  test.each([
+    ['schedule', 'scheduleDialog'],
+    ['unableToReach', 'unableDialog'],
+  ])('%s: Submit rises with the keyboard to 10 above it', async (button, dialog) => {
+    await openSheet({ id: 17 });
+    await press(`jobSheet.${button}`);
+    const footer = screen.getByTestId(`${dialog}.footer`);
+    expect(within(footer).getByTestId(`${dialog}.submit`)).toBeTruthy();
+    // The room kept below it (no inset here, plus 15) less the gap of 10 above the keyboard.
+    expect(footer.props.offset).toEqual({
+      closed: 0,
+      opened: verticalScale(15) - verticalScale(10),
+    });
   });
 
   test('a spinner takes no second press while the mark runs', async () => {

@@ -13,10 +13,14 @@ import {
   serveJob,
   storeGuest,
 } from '../__fixtures__/sheetHarness';
+import { INTEREST_TAKEN_MESSAGE } from '../useStatusMarks';
 import { navigationRef } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
+import { logoutAction } from '@/store/actions';
+import { storeGuestUser } from '@/store/guestUser';
+import type { AppStore } from '@/store/store';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 jest.mock('react-native-collapsible', () => ({
@@ -262,29 +266,74 @@ describe('mark as interested', () => {
     if (c.closes === 0) expect(screen.queryByTestId('jobSheet.interest.spinner')).toBeNull();
   });
 
+  const OTHER_GUEST = { ...GUEST, email: 'someone.else@example.com' };
   test.each([
-    { guest: true, status: 200, data: { message: 'Welcome', is_therapist: 1 } },
-    { guest: false, status: 200, data: { message: 'Marked.' } },
-    { guest: false, status: 400, data: {} },
+    {
+      when: 'the same session, a guest taken for a therapist',
+      guest: true,
+      data: { message: 'Welcome', is_therapist: 1 },
+      status: 200,
+      alert: 'Welcome',
+      signsOut: true,
+    },
+    {
+      when: 'the same session, an accepted mark',
+      guest: false,
+      data: { message: 'Marked.' },
+      status: 200,
+      alert: 'Marked.',
+      signsOut: false,
+    },
+    {
+      when: 'the same session, a refusal',
+      guest: false,
+      data: {},
+      status: 400,
+      alert: INTEREST_TAKEN_MESSAGE,
+      signsOut: false,
+    },
+    {
+      when: 'signed out meanwhile',
+      guest: true,
+      data: { message: 'Welcome', is_therapist: 1 },
+      status: 200,
+      alert: undefined,
+      signsOut: false,
+      meanwhile: (store: AppStore) => store.dispatch(logoutAction()),
+    },
+    {
+      when: 'another guest signed up meanwhile',
+      guest: true,
+      data: { message: 'Welcome', is_therapist: 1 },
+      status: 200,
+      alert: undefined,
+      signsOut: false,
+      meanwhile: () => storeGuestUser(OTHER_GUEST),
+    },
   ])(
-    'closed before the answer ($status, guest $guest): nothing shows, nothing is cleared',
-    async ({ guest, status, data }) => {
+    'closed before the answer, $when: alert $alert, sign-out $signsOut',
+    async ({ guest, status, data, alert, signsOut, meanwhile }) => {
       if (guest) storeGuest();
       serveJob(OPEN);
       const { unmount, store } = await openSheet({ id: 17 });
       const mark = deferred();
       backEnd.marks[guest ? '/register' : '/interested'] = () => mark.promise;
       await press('jobSheet.interest');
-      const stored = storedValues();
       unmount();
+      await act(async () => meanwhile?.(store));
+      const stored = storedValues();
       jest.useFakeTimers();
       await act(async () => mark.resolve(answer(status, data)));
+      expect(alertFake.last()?.message).toBe(alert);
       act(() => jest.advanceTimersByTime(2000));
-      expect(alertFake.shown).toEqual([]);
+      // No sheet to reload: its details were asked for once, when it opened.
       expect(detailsLoads()).toBe(1);
-      expect(storedValues()).toEqual(stored);
-      expect(store.getState().deepLinkData).toEqual({});
-      expect(resetSpy).not.toHaveBeenCalled();
+      expect(storedValues()).toEqual(signsOut ? {} : stored);
+      if (signsOut)
+        expect(resetSpy).toHaveBeenCalledWith(
+          expect.objectContaining({ payload: { index: 0, routes: [{ name: 'Auth Stack' }] } }),
+        );
+      else expect(resetSpy).not.toHaveBeenCalled();
     },
   );
 

@@ -1,19 +1,20 @@
 import { Pressable, View } from 'react-native';
-import { AppModal } from '@/ui/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
 import { frameStyles } from '../sheetFrame.styles';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
 import {
   AppButton,
   AppColors,
   AppIcon,
   AppText,
+  FieldError,
   MessageInput,
   ModalFrame,
   verticalScale,
 } from '@/ui';
+import { DialogLayer } from '@/ui/dialogLayer';
 
 export type MessageDialogViewProps = {
   title: string;
@@ -42,10 +43,8 @@ export function MessageDialogView({
 }: MessageDialogViewProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <AppModal
+    <DialogLayer
       visible={isVisible}
-      transparent
-      animationType="slide"
       onRequestClose={onClose}
       // Screen readers name the dialog by its title.
       aria-label={title}
@@ -84,28 +83,24 @@ export function MessageDialogView({
                 value={message}
                 onChangeText={onChangeMessage}
               />
-              {error ? (
-                <AppText
-                  testID={`${testID}.error`}
-                  type="Light"
-                  size="Smallest"
-                  color="error"
-                  style={styles.error}
-                >
-                  {error}
-                </AppText>
-              ) : null}
+              <FieldError testID={`${testID}.error`} message={error} style={styles.error} />
             </KeyboardAwareScrollView>
-            <AppButton
-              testID={`${testID}.submit`}
-              label="Submit"
-              isLoading={isLoading}
-              onPress={onSubmitPress}
-              style={styles.submit}
-            />
+            {/* Rises with the keyboard to 10 above it, in place of the room kept below it. */}
+            <KeyboardStickyFooter
+              testID={`${testID}.footer`}
+              openedOffset={bottom + verticalScale(15) - verticalScale(10)}
+            >
+              <AppButton
+                testID={`${testID}.submit`}
+                label="Submit"
+                isLoading={isLoading}
+                onPress={onSubmitPress}
+                style={styles.submit}
+              />
+            </KeyboardStickyFooter>
           </View>
         </View>
       </ModalFrame>
-    </AppModal>
+    </DialogLayer>
   );
 }

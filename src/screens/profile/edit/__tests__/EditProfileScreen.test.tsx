@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+// The library's own field stand-in, to see which field was focused.
+// eslint-disable-next-line no-restricted-syntax
+import { TextInput } from 'react-native';
 
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
@@ -10,6 +14,7 @@ import { connectivityFake } from '@/platform/connectivity/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import { updateUserData } from '@/store/actions';
 import { store } from '@/store/store';
+import { verticalScale } from '@/ui';
 
 import { SAMPLE_FORM } from '../profileForm';
 
@@ -217,4 +222,30 @@ describe('saving', () => {
     expect(screen.getByText('This field is required.')).toBeTruthy();
     expect(sent).toEqual([]);
   });
+});
+
+describe('the keyboard', () => {
+  test('Submit rises with it, and a focused field keeps 20 of room above Submit', async () => {
+    await openEditor();
+    const footer = screen.getByTestId('editProfile.footer');
+    expect(within(footer).getByTestId('editProfile.submit')).toBeTruthy();
+    // The sticky footer of the keyboard library: down to the keyboard's edge by the inset.
+    expect(footer.props.offset).toEqual({ closed: 0, opened: 0 });
+    const scroll = () => screen.getByTestId('editProfile.scroll');
+    expect(scroll().props.bottomOffset).toBe(verticalScale(20));
+    act(() => fireEvent(footer, 'layout', { nativeEvent: { layout: { height: 70, width: 390 } } }));
+    expect(scroll().props.bottomOffset).toBe(verticalScale(20) + 70);
+  });
+});
+
+test('a refused form focuses its first invalid field', async () => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  await openEditor();
+  type('address', '  ');
+  type('pin_code', '');
+  await submit();
+  act(() => jest.runOnlyPendingTimers());
+  const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+  expect(focused).toEqual(['editProfile.address']);
 });
