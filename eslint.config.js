@@ -46,6 +46,39 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Every arrow points down: screens → navigation, app → api → store → platform → config.
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: nativeOnly, message: 'Use the adapter in src/platform instead.' },
+            { group: ['@/app', '@/app/*'], message: 'Screens do not reach up into start-up.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/fake.ts', '**/fake.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app*', '@/api*', '@/store*', '@/navigation*', '@/screens*', '@/ui*'],
+              message: 'Adapters sit under the app: hand them what they need from above.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // jest module factories must require lazily.
     files: ['jest/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],

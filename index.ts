@@ -1,4 +1,4 @@
-import { appManifest } from '@/app/manifest';
+import { appManifest } from '@/config/manifest';
 import { startUp } from '@/app/startUp';
 import { registerRootView } from '@/platform/rootRegistration';
 import { galleryRoot } from '@/ui/gallery';

@@ -10,6 +10,7 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/server/',
+    '<rootDir>/scripts/test/',
     '<rootDir>/.tmp/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],

@@ -1,6 +1,7 @@
 // One command for a demo: the stand-in back end with its demo data, and the app in the
 // browser (Expo's web dev server) pointed at it. Extra arguments go to the stand-in,
-// e.g. `npm run dev -- --jobs 10000`. Ctrl-C stops both.
+// e.g. `npm run dev -- --jobs 10000`. Ctrl-C, SIGTERM or the end of the npm process that
+// started it stops both.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -16,11 +17,17 @@ mkdirSync(tmp, { recursive: true });
 const children = [];
 let stopping = false;
 
+const running = () => children.filter((child) => child.exitCode === null && !child.signalCode);
+
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   process.exitCode = code;
+  for (const child of running()) child.kill('SIGTERM');
+  // A child that ignores the polite stop is not left behind.
+  setTimeout(() => {
+    for (const child of running()) child.kill('SIGKILL');
+  }, 5000).unref();
 }
 
 function start(command, args, env) {
@@ -48,6 +55,12 @@ async function waitForStandIn() {
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+// npm passes a SIGTERM to the shell it runs us in, and the shell dies without passing it on:
+// being handed to another parent is the sign that whoever started us has gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
 
 start(
   process.execPath,

@@ -66,5 +66,8 @@ bash scripts/check-native-config.sh
 step "stand-in tests"
 npm run --silent test:server
 
+step "dev command signals"
+npm run --silent test:scripts
+
 step "journeys"
 npm run --silent test:e2e

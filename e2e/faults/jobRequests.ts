@@ -126,10 +126,10 @@ const sheetAsItWas = (button: string): Branch => ({
   stored: 'unchanged',
 });
 
-/** An accepted interest without a text of its own: the alert "Message" with nothing under it. */
+/** An accepted interest without a text of its own: the alert "Message" with a plain confirmation. */
 const acceptedWithoutText = (button: string): Branch => ({
   ...sheetAsItWas(button),
-  alert: { title: 'Message', message: '' },
+  alert: { title: 'Message', message: 'Done.' },
 });
 
 /** The answer of an accepted interest: its message, then the sheet reloaded. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
 import { keepGuest, keepSession, openDrawerEntry, toMap, toMyProfile } from '../support/reachJobs';
-import { offlineAlert, type Branch } from './branches';
+import { errorAlert, offlineAlert, type Branch } from './branches';
 import type { RequestKind, Shape } from './requests';
 
 const NO_DATA = 'Sorry, No data found!';
@@ -69,9 +69,9 @@ const profileList = (name: string, path: string, pill: string): RequestKind => (
 });
 
 const TYPED_NAME = 'Sam Renamed';
+/** A failed save: the generic refusal, then the form with every edit kept. */
 const formAsTyped: Branch = {
-  screen: 'editProfile',
-  stored: 'unchanged',
+  ...errorAlert('editProfile'),
   check: async (page) => {
     await expect(page.getByTestId('editProfile.full_name')).toHaveValue(TYPED_NAME);
   },

@@ -178,10 +178,50 @@ test.describe('hostile texts in the sheet and the profile', () => {
     await expect(profile).toBeVisible();
     await expect(profile.getByText(name, { exact: true })).toBeAttached();
     await expect(page.getByTestId('app.loader')).toHaveCount(0);
-    // The long name stays inside the screen's width.
+    // The long name stays inside the screen's width, cut to a few lines, and the lists below
+    // keep their place on the screen.
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
+    expect((await profile.boundingBox())?.height).toBeLessThan(250);
+    await expect(page.getByTestId('myProfile.pill.0')).toBeInViewport();
     await picture(page, 'profile-long-name');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('long job texts', () => {
+  test('the folded sheet cuts a 10,000-character contact, title and address; unfolded they are whole', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const [account] = await standIn.accounts();
+    await keepSession(page, account);
+    const long = longText('Queens Boulevard ');
+    await page.route(
+      (url) => url.pathname === '/api/v1/jobs/26',
+      async (route) => {
+        const job = await (await route.fetch()).json();
+        const body = {
+          ...job,
+          case_contact_name: long,
+          street_address: long,
+          job_discipline: long,
+        };
+        await route.fulfill({ json: body });
+      },
+    );
+    await toSheet(page, '26');
+    const card = page.getByTestId('jobSheet.card');
+    const title = page.getByTestId('jobSheet.title');
+    const folded = (await card.boundingBox())?.height ?? Infinity;
+    expect(folded).toBeLessThan(844);
+    await expect(title).toContainText(long);
+    await picture(page, 'sheet-long-texts-folded');
+
+    await page.getByTestId('jobSheet.detailsToggle').click();
+    await expect(page.getByTestId('jobSheet.details')).toBeVisible();
+    // Unfolded, every line is read whole: the title alone is taller than the folded card.
+    expect((await title.boundingBox())?.height).toBeGreaterThan(folded);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -189,6 +189,7 @@ test.describe('job sheet', () => {
     const mark = markRequest(page, INTERESTED_JOB, 'schedule');
     await page.getByTestId('scheduleDialog.message').fill('  Tuesday at 10, bring toys  ');
     await expect(page.getByTestId('scheduleDialog.error')).toHaveCount(0);
+    await snapshot(page, dialog, 'schedule-typed');
     await page.getByTestId('scheduleDialog.submit').click();
     expect((await mark).postDataJSON()).toEqual({ notes: '  Tuesday at 10, bring toys  ' });
     await expect(dialog).toBeHidden();

@@ -1,4 +1,4 @@
-import { expect, loginScreen, test } from '../support/fixtures';
+import { expect, loginScreen, stillShot, test } from '../support/fixtures';
 import {
   clusters,
   isGeocodeRequest,
@@ -50,6 +50,7 @@ test.describe('map view', () => {
       await expect.poll(() => shown!.evaluate((element) => element.isConnected)).toBe(false);
     }
     await expect(jobMarkers(page).first()).toBeVisible();
+    await stillShot(page, 'map-view-clusters');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, stillShot, test } from '../support/fixtures';
 import { startSignedIn } from '../support/startAs';
 
 const profile = (page: Page) => page.getByTestId('myProfile.screen');
@@ -37,6 +37,7 @@ test.describe('my profile', () => {
         .getByText(/^Date applied /)
         .first(),
     ).toBeVisible();
+    await stillShot(page, 'my-profile-lists');
 
     await pill(page, 'Session scheduled').click();
     await expect.poll(() => cards(page)).toEqual(['myProfile.card.31']);

@@ -1,4 +1,4 @@
-import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { expect, loginScreen, standIn, stillShot, test } from '../support/fixtures';
 import { mapViewTitle } from '../support/mapView';
 
 test.describe('start', () => {
@@ -9,6 +9,7 @@ test.describe('start', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    await stillShot(page, 'start-sign-in');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -49,6 +49,12 @@ async function stillPicture(page: Page): Promise<Buffer> {
   return last;
 }
 
+/** Keeps a picture of the page, once it stands still, as e2e/artifacts/<name>.png. */
+export async function stillShot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS, `${name}.png`), await stillPicture(page));
+}
+
 /**
  * Every worker has its own stand-in (its seed, faults, push clients and log), so journeys
  * in other workers never see its state. Every journey starts from the seed and ends with a

@@ -13,9 +13,10 @@ import { KeyboardRoot } from '@/platform/keyboard';
 import { reportError } from '@/platform/log';
 import { store } from '@/store/store';
 import { AppFrame, appFonts, iconFonts } from '@/ui';
+import { AlertHost } from '@/ui/alertHost/AlertHost';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
-/** The root view: the store, safe areas, fonts, our alert host and the navigator tree. */
+/** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
   // Only the text faces hold the first frame; the icon fonts load behind the splash screen,
   // which draws no icons.
@@ -39,6 +40,7 @@ export function Root() {
                 </KeyboardRoot>
               </ErrorBoundary>
               <PlatformHosts />
+              <AlertHost />
             </Provider>
           ) : null}
         </AppFrame>

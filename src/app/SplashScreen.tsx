@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { nudgeRecheck } from './sessionRecheck';
+import { nudgeRecheck } from '@/store/sessionRecheck';
 import { restoreSession } from './sessionRestore';
 import { SplashView } from './SplashView';
 import { useAppDispatch } from '@/store/hooks';

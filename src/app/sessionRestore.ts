@@ -1,7 +1,7 @@
 import { linkedJobId, openLinkedJob } from './linkedJob';
 import { checkProfile, storedUserRecord, type ProfileCheck } from './profileCheck';
-import { startRecheck } from './sessionRecheck';
-import { applySignedInProfile } from './signedInProfile';
+import { startRecheck } from '@/store/sessionRecheck';
+import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { DeepLinkService } from '@/platform/deepLinks';
@@ -12,6 +12,7 @@ import { debugLog } from '@/platform/log';
 import { LocalStorage } from '@/platform/storage';
 import { isuserFirstTime, logoutAction, updateToken } from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
+import { applySignedInProfile } from '@/store/signedInProfile';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch, RootState } from '@/store/store';
 
@@ -60,6 +61,8 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
         applySignedInProfile(dispatch, check.profile);
         if (!appShown) {
           appShown = true;
+          // The sign-in screen will not show: the wait before the map is time to fetch it.
+          preloadLaterScreens();
           setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), PROFILE_ACCEPTED_DELAY_MS);
         }
         return true;
@@ -104,6 +107,7 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
     void dispatch(updateToken(token, true));
     checkStoredSession(dispatch, token, notice);
   } else if (guest) {
+    preloadLaterScreens();
     setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), GUEST_DELAY_MS);
   } else {
     setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), NOTHING_STORED_DELAY_MS);

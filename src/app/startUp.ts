@@ -1,10 +1,10 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
-import { appManifest } from './manifest';
 import { listenForNotificationTaps } from './notificationTaps';
-import { requestPushToken, storeRefreshedToken } from './pushToken';
 import { Root } from './Root';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
+import { appManifest } from '@/config/manifest';
+import { requestPushToken, storeRefreshedToken } from '@/store/pushToken';
 import { store } from '@/store/store';
 import { dropTokenFromStoredRecord } from '@/store/storedUserRecord';
 

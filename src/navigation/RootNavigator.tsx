@@ -5,11 +5,13 @@ import { screenBoundary } from './screenBoundary';
 import { Screens } from './screenRegistry';
 import type { RootStackParamList } from './types';
 import { createStackNavigator } from './stackFactory';
+import { useBrowserBack } from './useBrowserBack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const RootScreenBoundary = screenBoundary(false);
 
 export function RootNavigator() {
+  useBrowserBack();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={RootScreenBoundary}>
       <Stack.Screen name={NAVIGATION.Auth.SplashScreen} component={Screens.SplashScreen} />

@@ -1,5 +1,3 @@
-import { preloadWhenIdle } from './preloadWhenIdle';
-
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | undefined;
@@ -12,5 +10,3 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   });
   return loading;
 }
-
-preloadWhenIdle(loadLaterScreens);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -43,17 +43,21 @@ export function ProfileInputText({
   testID,
 }: ProfileInputTextProps) {
   const input = useRef<TextInput>(null);
+  // The browser's own ring is taken off the entry (it would sit inside the pill): the pill
+  // shows the focus instead, so a keyboard user sees where typing goes.
+  const [focused, setFocused] = useState(false);
   useFocusOnError(error, () => input.current?.focus());
 
   return (
     <View style={styles.container}>
-      {/* The whole row focuses the entry; screen readers reach the entry itself. */}
+      {/* The whole row focuses the entry; screen readers and the Tab key reach the entry itself. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => {
           if (!disabled) input.current?.focus();
         }}
-        style={[styles.row, disabled && styles.disabled]}
+        style={[styles.row, disabled && styles.disabled, focused && styles.focused]}
       >
         <TextInput
           ref={input}
@@ -64,6 +68,8 @@ export function ProfileInputText({
           onChangeText={onChangeText}
           keyboardType={keyboardType}
           editable={!disabled}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           secureTextEntry={isPassword}
           {...autofillFor({ isPassword, isNewPassword }, textContentType)}
           autoCapitalize={keyboardType === 'email-address' || isPassword ? 'none' : undefined}
@@ -85,6 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 50,
   },
   disabled: { backgroundColor: `${AppColors.Border}70` },
+  // A second ring drawn outside the border: the layout does not move when focus comes.
+  focused: { borderColor: AppColors.Secondary, boxShadow: `0 0 0 1px ${AppColors.Secondary}` },
   input: {
     flex: 1,
     minWidth: 0,

@@ -1,6 +1,6 @@
 import { logoutAction } from '../logout';
 import { ACTIONTYPE } from '@/store/actionTypes';
-import { beginSignedInSession } from '@/app/signedInProfile';
+import { beginSignedInSession } from '@/store/signedInProfile';
 import { deepLinkData, isuserFirstTime, showModal, updateToken } from '@/store/actions';
 import { storeGuestUser } from '@/store/guestUser';
 import { storeKey } from '@/store/session';

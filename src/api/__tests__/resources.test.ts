@@ -40,23 +40,30 @@ describe('request bodies', () => {
     });
   });
 
-  test('profile edit sends five fields, seven with a new password', () => {
-    const form = {
-      name: 'A',
-      address: 'B',
-      zip_code: '1',
-      job_discipline: 'D',
-      mobile_phone: '2',
-      password: '',
-      password_confirmation: '',
-    };
-    expect(Object.keys(bodyOf(editProfileRequest(form)))).toHaveLength(5);
-    expect(
-      Object.keys(
-        bodyOf(editProfileRequest({ ...form, password: 'x', password_confirmation: 'x' })),
-      ),
-    ).toHaveLength(7);
-  });
+  test.each([
+    { passwords: 'empty', password: '', sent: {} },
+    { passwords: 'new', password: 'x', sent: { password: 'x', password_confirmation: 'x' } },
+    // Spaces are characters: only a field with none at all is left out.
+    {
+      passwords: 'spaces',
+      password: '   ',
+      sent: { password: '   ', password_confirmation: '   ' },
+    },
+  ])(
+    'profile edit with $passwords passwords sends the five fields and $sent',
+    ({ password, sent }) => {
+      const form = {
+        name: 'A',
+        address: 'B',
+        zip_code: '1',
+        job_discipline: 'D',
+        mobile_phone: '2',
+      };
+      expect(
+        bodyOf(editProfileRequest({ ...form, password, password_confirmation: password })),
+      ).toEqual({ ...form, ...sent });
+    },
+  );
 
   test('marks: interest sends "{}", not-a-good-fit no body, schedule the notes', () => {
     expect(buildRequestConfig(markInterestedRequest(5)).body).toBe('{}');

@@ -33,9 +33,10 @@ export type ProfileForm = {
   password_confirmation: string;
 };
 
-const blankToAbsent = (text: string): string | undefined => (text.trim() === '' ? undefined : text);
+// A password field is empty only when it holds no character: spaces are a password too.
+const emptyToAbsent = (text: string): string | undefined => (text === '' ? undefined : text);
 
-/** The five fields as typed; each password field only when something is left after trimming. */
+/** The five fields as typed; each password field as typed, left out only when empty. */
 export const editProfileRequest = (form: ProfileForm): RequestOptions => ({
   endpoint: ApiEndpoint.EditProfile,
   method: 'POST',
@@ -45,7 +46,7 @@ export const editProfileRequest = (form: ProfileForm): RequestOptions => ({
     zip_code: form.zip_code,
     job_discipline: form.job_discipline,
     mobile_phone: form.mobile_phone,
-    password: blankToAbsent(form.password),
-    password_confirmation: blankToAbsent(form.password_confirmation),
+    password: emptyToAbsent(form.password),
+    password_confirmation: emptyToAbsent(form.password_confirmation),
   },
 });

@@ -3,8 +3,8 @@ import {
   createNotificationChannel,
   showForegroundMessage,
 } from '../foregroundMessages';
-import { requestPushToken } from '../pushToken';
 import { startUp } from '../startUp';
+import { requestPushToken } from '@/store/pushToken';
 import { notifierFake } from '@/platform/notifications/fake';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage } from '@/platform/storage/fake';

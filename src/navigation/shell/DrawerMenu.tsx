@@ -1,7 +1,7 @@
 import { DrawerMenuView } from './DrawerMenuView';
 import { confirmSignOut } from './confirmSignOut';
 import type { WebPageName } from '../types';
-import { appVersion } from '@/app/manifest';
+import { appVersion } from '@/config/manifest';
 import { isGuestMode } from '@/store/guestUser';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -4,10 +4,11 @@ import {
   type DrawerNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isDrawerOpen } from './drawerStatus';
+import { useDrawerFocus } from './useDrawerFocus';
 import { SceneStack } from '../webScenes/SceneStack';
 
 const SLIDE_MS = 250;
@@ -35,6 +36,8 @@ export function WebDrawerView({ state, descriptors, navigation, drawerContent }:
     [navigation, state.key],
   );
   useEscapeToClose(open, close);
+  const panelRef = useRef<View>(null);
+  useDrawerFocus(open, panelRef);
 
   return (
     <View style={styles.fill}>
@@ -45,6 +48,7 @@ export function WebDrawerView({ state, descriptors, navigation, drawerContent }:
       />
       {panel.shown ? (
         <Animated.View
+          ref={panelRef}
           style={[styles.panel, { transform: [{ translateX: panel.offset }] }]}
           aria-hidden={!open}
         >

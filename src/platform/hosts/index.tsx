@@ -1,4 +1,4 @@
-/** Native platforms draw alerts and notifications themselves. */
+/** Native platforms draw notifications themselves. */
 export function PlatformHosts() {
   return null;
 }

@@ -1,19 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
 import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMountedRef } from './useMountedRef';
-import { requestPushToken } from '@/app/pushToken';
-import { beginSignedInSession } from '@/app/signedInProfile';
 import { apiRequest } from '@/api/client';
 import { loginRequest } from '@/api/resources';
 import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
+import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
 import { LocalStorage } from '@/platform/storage';
 import { logoutAction } from '@/store/actions';
+import { requestPushToken } from '@/store/pushToken';
+import { beginSignedInSession } from '@/store/signedInProfile';
 import { useAppDispatch } from '@/store/hooks';
 import { sessionLedger } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
@@ -33,6 +34,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
   const [inputsError, setInputsError] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [rememberPassword, setRememberPassword] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+
+  // The screens past sign-in are fetched once this one is usable, not while it loads.
+  useEffect(preloadLaterScreens, []);
 
   // The device's push token goes with the sign-in, so the permission answer is awaited first.
   const loginCall = async (form: LoginInputs) => {

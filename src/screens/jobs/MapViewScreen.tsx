@@ -17,7 +17,7 @@ import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
-import { nudgeRecheck } from '@/app/sessionRecheck';
+import { nudgeRecheck } from '@/store/sessionRecheck';
 import { useConnectionBack } from '@/network/connection';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
 import { GeocodingService } from '@/platform/geocoding';

@@ -3,7 +3,7 @@ import { deepLinkData, updateToken, updateUserData } from '../actions';
 import { InitialState } from '../initialState';
 import { createAppStore, type RootState } from '../store';
 import { dropTokenFromStoredRecord } from '../storedUserRecord';
-import { beginSignedInSession } from '@/app/signedInProfile';
+import { beginSignedInSession } from '@/store/signedInProfile';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
 type Case = [

@@ -1,4 +1,4 @@
-export { AppColors, type AppColor } from './colors';
+export { AppColors, type AppColor } from '@/theme/colors';
 export { APP_MAX_WIDTH } from './layout';
 export { scale, verticalScale, screenSize } from './scale';
 export { Shadow } from './shadow';

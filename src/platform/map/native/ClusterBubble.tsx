@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Marker } from 'react-native-maps';
 
-import { AppColors } from '@/ui/theme/colors';
+import { AppColors } from '@/theme/colors';
 
 import type { MapItem } from '../clustering/clusterIndex';
 import { clusterDiameter } from '../clusterLook';

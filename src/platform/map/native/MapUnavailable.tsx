@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/ui/theme/colors';
+import { AppColors } from '@/theme/colors';
 
 import { MAP_UNAVAILABLE_TEXT } from '../availability';
 

@@ -1,6 +1,6 @@
 import L from 'leaflet';
 
-import { AppColors } from '@/ui/theme/colors';
+import { AppColors } from '@/theme/colors';
 
 import { clusterDiameter, PIN_SIZE as MARKER_SIZE } from '../clusterLook';
 

@@ -38,7 +38,12 @@ export function JobCard({
                 {texts.initials}
               </AppText>
             </View>
-            <AppText size="Smallest" style={styles.contactName} testID="jobSheet.contactName">
+            <AppText
+              size="Smallest"
+              style={styles.contactName}
+              numberOfLines={isCollapsed ? 1 : undefined}
+              testID="jobSheet.contactName"
+            >
               {texts.contactName}
             </AppText>
           </View>
@@ -59,7 +64,14 @@ export function JobCard({
               </AppText>
             ) : null}
           </View>
-          <AppText type="SemiBold" size="Medium" style={styles.titleLine} testID="jobSheet.title">
+          {/* Folded, the card is a summary and long texts are cut; unfolded, they are whole. */}
+          <AppText
+            type="SemiBold"
+            size="Medium"
+            style={styles.titleLine}
+            numberOfLines={isCollapsed ? 2 : undefined}
+            testID="jobSheet.title"
+          >
             {texts.titleLine}
           </AppText>
           <AppText style={styles.posting} testID="jobSheet.posting">

@@ -1,3 +1,4 @@
+import { messageOf, type ApiResult } from '@/api/types';
 import { isSet, type Job } from '@/screens/jobs/model';
 
 /** The three buttons a job marked interested offers. */
@@ -14,6 +15,16 @@ const ALERT_TITLES: Record<StatusButton, string> = {
   notGoodFit: 'Not a good fit',
   unableToReach: 'Unable to reach',
 };
+
+// An answer without a message still says something: an empty alert reads as a fault.
+export const REFUSAL_FALLBACK = 'Something went wrong!';
+export const ACCEPTED_FALLBACK = 'Done.';
+
+/** The answer's message when it holds more than white space, else the fallback. */
+export function messageOr(response: ApiResult, fallback: string): string {
+  const message = messageOf(response);
+  return message && message.trim() !== '' ? message : fallback;
+}
 
 export const NOT_A_GOOD_FIT_REFUSAL = 'You cannot proceed the job, it is marked as not a good fit.';
 export const ALREADY_SCHEDULED_REFUSAL = 'Session is already scheduled.';

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { REFUSAL_FALLBACK, messageOr } from './statusActions';
 import type { SheetJob } from './types';
 import { useLatest, useMounted } from './useLatest';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
 import { apiRequest } from '@/api/client';
 import { guestJobDetailsRequest, jobDetailsRequest } from '@/api/resources';
-import { messageOf, recordOf } from '@/api/types';
+import { recordOf } from '@/api/types';
 import { answersTrouble } from '@/network/backEndHealth';
 import { useConnectionBack } from '@/network/connection';
 import { keptAnswers } from '@/network/keptAnswers';
@@ -71,7 +72,7 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
           dispatch(showModal(false));
           break;
         case 400:
-          showAlert('Message', messageOf(response));
+          showAlert('Message', messageOr(response, REFUSAL_FALLBACK));
           clearTimeout(withdrawTimer.current);
           withdrawTimer.current = setTimeout(() => dispatch(withdrawDeepLink()), WITHDRAW_DELAY_MS);
           break;

@@ -1,11 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { statusActionFor, isTherapistAnswer, type StatusButton } from './statusActions';
+import {
+  ACCEPTED_FALLBACK,
+  isTherapistAnswer,
+  messageOr,
+  statusActionFor,
+  type StatusButton,
+} from './statusActions';
 import { useLatest, useMounted } from './useLatest';
 import { signOutTherapist } from './withdrawal';
 import { apiRequest } from '@/api/client';
 import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
-import { messageOf, recordOf } from '@/api/types';
+import { recordOf } from '@/api/types';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
 import type { Job } from '@/screens/jobs/model';
@@ -55,7 +61,7 @@ export function useStatusMarks(options: Options) {
     switch (response?.status) {
       case 200:
         if (sheetShown) latest.current.reloadQuietly();
-        showAlert('Message', messageOf(response));
+        showAlert('Message', messageOr(response, ACCEPTED_FALLBACK));
         if (isTherapistAnswer(recordOf(response)?.is_therapist)) signOutTherapist(dispatch);
         break;
       case 400:

@@ -8,8 +8,7 @@ import { apiRequest } from '@/api/client';
 import { editProfileRequest } from '@/api/resources';
 import { recordOf, type UserProfile } from '@/api/types';
 import type { DrawerRouteProps } from '@/navigation/types';
-import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
-import { showAlert } from '@/platform/alert';
+import { showRequestRefusal } from '@/screens/auth/formFeedback';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +19,8 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
   const mounted = useMountedRef();
   const running = useRef(false);
   const userData = useAppSelector((state) => state.user_data);
-  const [inputForm, setInputForm] = useState(SAMPLE_FORM);
+  // Filled before the first draw, so the sample values never flash.
+  const [inputForm, setInputForm] = useState(() => fillFromRecord(SAMPLE_FORM, userData));
   const [inputErrors, setInputErrors] = useState(NO_ERRORS);
   const [isLoading, setIsLoading] = useState(false);
 
@@ -30,6 +30,8 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
       setInputForm((form) => fillFromRecord(form, userData));
     }, [userData]),
   );
+  // Messages from an earlier visit would describe texts that are no longer there.
+  useFocusEffect(useCallback(() => setInputErrors(NO_ERRORS), []));
 
   const onSubmitPress = async () => {
     if (running.current) return;
@@ -43,11 +45,16 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
     running.current = false;
     if (!mounted.current) return;
     setIsLoading(false);
-    // The form keeps what was typed for another try.
-    if (failedOffline(response)) showAlert('Error!', OFFLINE_MESSAGE);
-    if (response?.status !== 200) return;
+    // A 401 is the request executor's: it returns to sign-in.
+    if (response?.status === 401) return;
+    // The form keeps what was typed for another try; offline, the refusal says so.
+    if (response?.status !== 200) {
+      showRequestRefusal(response);
+      return;
+    }
     const saved = recordOf(response);
     if (saved) dispatch(updateUserData(saved));
+    setInputForm((form) => ({ ...form, change_password: '', confirm_password: '' }));
     navigation.goBack();
   };
 

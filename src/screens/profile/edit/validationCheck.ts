@@ -7,14 +7,15 @@ export const MISMATCH = 'Password does not match';
 const REQUIRED_FIELDS = ['full_name', 'profession', 'phone_number', 'address', 'pin_code'] as const;
 const MIN_PASSWORD_LENGTH = 6;
 
-const isEmpty = (text: string | undefined): boolean => (text ?? '').trim() === '';
+const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 // Characters, not UTF-16 units: an emoji counts once.
 const isShort = (text: string): boolean => [...text].length < MIN_PASSWORD_LENGTH;
 
 /** The messages under "Change Password" and "Confirm Password"; texts are compared as typed. */
 function passwordErrors(password: string, confirmation: string): [string, string] {
-  const passwordEmpty = isEmpty(password);
-  const confirmationEmpty = isEmpty(confirmation);
+  // Empty means no character at all: a password of spaces is checked like any other.
+  const passwordEmpty = password === '';
+  const confirmationEmpty = confirmation === '';
   if (passwordEmpty && confirmationEmpty) return ['', ''];
   if (passwordEmpty) return [REQUIRED, ''];
   if (confirmationEmpty) return ['', REQUIRED];
@@ -39,6 +40,6 @@ export function validationCheck(form: EditProfileForm): {
 
 function requiredErrors(form: EditProfileForm) {
   const errors = {} as Record<(typeof REQUIRED_FIELDS)[number], string>;
-  for (const field of REQUIRED_FIELDS) errors[field] = isEmpty(form[field]) ? REQUIRED : '';
+  for (const field of REQUIRED_FIELDS) errors[field] = isBlank(form[field]) ? REQUIRED : '';
   return errors;
 }

@@ -18,11 +18,14 @@ export function ProfileBlock({ userData, onEditPress }: Props) {
         </AppText>
       </View>
       <View style={styles.details}>
-        <AppText>{name}</AppText>
-        <AppText>{textOf(userData?.job_discipline)}</AppText>
-        <AppText style={styles.zip}>{textOf(userData?.zip_code)}</AppText>
-        <AppText>{textOf(userData?.mobile_phone)}</AppText>
-        <AppText>{textOf(userData?.email)}</AppText>
+        {/* A summary: a record's very long value is cut short, not left to fill the screen. */}
+        <AppText numberOfLines={2}>{name}</AppText>
+        <AppText numberOfLines={1}>{textOf(userData?.job_discipline)}</AppText>
+        <AppText numberOfLines={1} style={styles.zip}>
+          {textOf(userData?.zip_code)}
+        </AppText>
+        <AppText numberOfLines={1}>{textOf(userData?.mobile_phone)}</AppText>
+        <AppText numberOfLines={1}>{textOf(userData?.email)}</AppText>
       </View>
       <Pressable
         testID="myProfile.edit"

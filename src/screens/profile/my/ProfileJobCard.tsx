@@ -42,9 +42,14 @@ export function ProfileJobCard({ job, onPress }: Props) {
           <View style={[styles.map, styles.noMap]} />
         )}
         <View style={styles.body}>
-          <AppText type="Medium">{jobTitleLine(job)}</AppText>
-          <AppText style={styles.street}>{textOf(job.street_address)}</AppText>
-          <AppText type="SemiBold" size="Smallest" style={styles.date}>
+          {/* A card is a summary: long texts are cut short; the sheet shows them whole. */}
+          <AppText type="Medium" numberOfLines={2}>
+            {jobTitleLine(job)}
+          </AppText>
+          <AppText style={styles.street} numberOfLines={2}>
+            {textOf(job.street_address)}
+          </AppText>
+          <AppText type="SemiBold" size="Smallest" style={styles.date} numberOfLines={1}>
             {`Date applied ${textOf(job.created_date)}`}
           </AppText>
         </View>

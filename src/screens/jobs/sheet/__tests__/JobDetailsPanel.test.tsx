@@ -307,17 +307,24 @@ describe('loads', () => {
     });
   });
 
-  test('400: the message, then 500 ms later the link is withdrawn', async () => {
-    jest.useFakeTimers();
-    backEnd.details = () => answer(400, { message: 'This job is closed.' });
-    const { store } = await openSheet({ id: 23 });
-    expect(alertFake.last()).toMatchObject({ title: 'Message', message: 'This job is closed.' });
-    act(() => jest.advanceTimersByTime(499));
-    expect(store.getState().deepLinkData).toEqual({});
-    act(() => jest.advanceTimersByTime(1));
-    expect(store.getState().deepLinkData).toEqual({ isVisible: false, jobid: { id: '' } });
-    jest.useRealTimers();
-  });
+  test.each([
+    { body: { message: 'This job is closed.' }, shown: 'This job is closed.' },
+    { body: {}, shown: 'Something went wrong!' },
+    { body: { message: '  ' }, shown: 'Something went wrong!' },
+  ])(
+    '400 with $body: "$shown", then 500 ms later the link is withdrawn',
+    async ({ body, shown }) => {
+      jest.useFakeTimers();
+      backEnd.details = () => answer(400, body);
+      const { store } = await openSheet({ id: 23 });
+      expect(alertFake.last()).toMatchObject({ title: 'Message', message: shown });
+      act(() => jest.advanceTimersByTime(499));
+      expect(store.getState().deepLinkData).toEqual({});
+      act(() => jest.advanceTimersByTime(1));
+      expect(store.getState().deepLinkData).toEqual({ isVisible: false, jobid: { id: '' } });
+      jest.useRealTimers();
+    },
+  );
 
   test('401: the sheet is closed and showModal goes false', async () => {
     backEnd.details = () => answer(401, { message: 'refused' });

@@ -169,6 +169,17 @@ describe('mark as interested', () => {
     expect(storedValues()).toEqual({});
   });
 
+  test.each([{}, { message: '' }, { message: null }])(
+    'an accepted mark whose answer is %j still confirms it',
+    async (body) => {
+      serveJob(OPEN);
+      await openSheet({ id: 17 });
+      backEnd.marks['/interested'] = () => answer(200, body);
+      await press('jobSheet.interest');
+      expect(alertFake.last()).toMatchObject({ title: 'Message', message: 'Done.' });
+    },
+  );
+
   test('a guest\'s "Join The Team" sends the six fields, e-mail lower-cased, and names no job', async () => {
     storeGuest();
     serveJob(OPEN);

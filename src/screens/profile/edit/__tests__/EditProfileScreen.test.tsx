@@ -16,6 +16,8 @@ import { updateUserData } from '@/store/actions';
 import { store } from '@/store/store';
 import { verticalScale } from '@/ui';
 
+import { SAMPLE_FORM } from '../profileForm';
+
 jest.mock('@/navigation/screenRegistry', () => ({
   Screens: {
     ...require('@/navigation/__fixtures__/namedScreens').registry.Screens,
@@ -23,6 +25,17 @@ jest.mock('@/navigation/screenRegistry', () => ({
   },
 }));
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+// Every name the view is drawn with, to see whether the sample values ever reached the screen.
+const drawnNames: string[] = [];
+jest.mock('../EditProfileView', () => {
+  const { EditProfileView } = jest.requireActual('../EditProfileView');
+  return {
+    EditProfileView: (props: { inputForm: { full_name: string } }) => {
+      drawnNames.push(props.inputForm.full_name);
+      return EditProfileView(props);
+    },
+  };
+});
 // The tab bar settles on a short timer of its own; fake time keeps it inside the test's acts.
 jest.useFakeTimers();
 
@@ -40,6 +53,7 @@ let nextAnswer: ApiResult;
 
 beforeEach(() => {
   LocalStorage.clear();
+  alertFake.reset();
   store.dispatch(updateUserData(USER));
   sent = [];
   nextAnswer = { status: 200, data: { ...USER, name: 'Sam Saved' } };
@@ -71,6 +85,13 @@ const submit = () => act(async () => fireEvent.press(screen.getByTestId('editPro
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('filling the form', () => {
+  test('the first draw already shows the record, never the sample values', async () => {
+    drawnNames.length = 0;
+    await openEditor();
+    expect(drawnNames.length).toBeGreaterThan(0);
+    expect(drawnNames).not.toContain(SAMPLE_FORM.full_name);
+  });
+
   test('opens with the stored record; a missing address leaves its field empty and required', async () => {
     const { address: _address, ...withoutAddress } = USER;
     store.dispatch(updateUserData(withoutAddress));
@@ -104,7 +125,7 @@ describe('filling the form', () => {
 describe('saving', () => {
   test.each([
     { passwords: 'both empty', change: '', confirm: '', sendsPasswords: false },
-    { passwords: 'spaces only', change: '      ', confirm: '      ', sendsPasswords: false },
+    { passwords: 'six spaces', change: '      ', confirm: '      ', sendsPasswords: true },
     { passwords: 'a new password', change: 'secret1', confirm: 'secret1', sendsPasswords: true },
   ])(
     'a new name with $passwords: saves, stores the answer and goes back',
@@ -128,33 +149,71 @@ describe('saving', () => {
       expect(store.getState().user_data?.name).toBe('Sam Saved');
       expect(LocalStorage.get('user_data')).toContain('Sam Saved');
       expect(currentRoute()).toBe('Map View');
+      await openEditor();
+      expect([field('change_password').props.value, field('confirm_password').props.value]).toEqual(
+        ['', ''],
+      );
     },
   );
 
   test.each([
-    { outcome: 'status 422', answer: { status: 422, data: { message: 'no' } } },
-    { outcome: 'no response', answer: undefined },
-    { outcome: 'no response while offline', answer: undefined, device: 'offline' as const },
+    {
+      outcome: 'status 400',
+      answer: { status: 400, data: { message: 'Bad phone' } },
+      text: 'Bad phone',
+    },
+    { outcome: 'status 422', answer: { status: 422, data: { message: 'no' } }, text: 'no' },
+    {
+      outcome: 'status 500 without a message',
+      answer: { status: 500, data: '' },
+      text: 'Something went wrong!',
+    },
+    { outcome: 'no response', answer: undefined, text: 'Something went wrong!' },
+    {
+      outcome: 'no response while offline',
+      answer: undefined,
+      text: "You're offline. Try again when you have a connection.",
+      device: 'offline' as const,
+    },
   ])(
-    '$outcome: stays with the form as typed, no message, overlay gone',
-    async ({ answer, device }) => {
+    '$outcome: "Error!" alert, stays with every edit kept, overlay gone',
+    async ({ answer, text, device }) => {
       connectivityFake.report(device ?? 'online');
-      alertFake.reset();
       nextAnswer = answer;
       await openEditor();
       type('full_name', 'Typed Name');
+      type('change_password', 'secret1');
+      type('confirm_password', 'secret1');
       await submit();
+      expect(alertFake.shown).toEqual([
+        { title: 'Error!', message: text, buttons: [{ text: 'OK' }] },
+      ]);
       expect(currentRoute()).toBe('Edit Profile');
       expect(field('full_name').props.value).toBe('Typed Name');
+      expect(field('change_password').props.value).toBe('secret1');
       expect(store.getState().user_data?.name).toBe('Sam Speech');
       expect(screen.queryByTestId('app.loader')).toBeNull();
       expect(screen.queryByText(/required|too short|does not match/)).toBeNull();
-      expect(alertFake.shown.map((a) => [a.title, a.message])).toEqual(
-        device ? [['Error!', "You're offline. Try again when you have a connection."]] : [],
-      );
       connectivityFake.reset();
     },
   );
+
+  test('a 401 leaves the return to sign-in to the request executor: no alert', async () => {
+    nextAnswer = { status: 401, data: { message: 'Unauthenticated.' } };
+    await openEditor();
+    await submit();
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  test('messages from an earlier visit are gone when the screen gains focus again', async () => {
+    await openEditor();
+    type('pin_code', '   ');
+    await submit();
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await openEditor();
+    expect(screen.queryByText('This field is required.')).toBeNull();
+  });
 
   test('a ZIP code of spaces is refused under "Pin Code" and nothing is sent', async () => {
     await openEditor();

@@ -16,11 +16,13 @@ describe('validationCheck', () => {
     ['abcde', 'abcdefgh', MISMATCH, MISMATCH, false],
     ['abcdefgh', 'abcde', MISMATCH, TOO_SHORT, false],
     ['abcdefgh', 'abcdefgi', MISMATCH, MISMATCH, false],
-    // As typed: case and surrounding spaces make texts differ; spaces alone count as empty.
+    // As typed: case and surrounding spaces make texts differ; spaces are characters like any other.
     ['Secret1', 'secret1', MISMATCH, MISMATCH, false],
     [' secret1', 'secret1', MISMATCH, MISMATCH, false],
     ['      ', '      ', '', '', true],
-    ['      ', 'secret1', REQUIRED, '', false],
+    ['   ', '   ', TOO_SHORT, TOO_SHORT, false],
+    ['      ', 'secret1', MISMATCH, MISMATCH, false],
+    ['', '      ', REQUIRED, '', false],
     // Characters, not code units: five emoji are five characters.
     ['😀😀😀😀😀', '😀😀😀😀😀', TOO_SHORT, TOO_SHORT, false],
     ['😀😀😀😀😀😀', '😀😀😀😀😀😀', '', '', true],

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppModal } from '@/ui/AppModal';
-
-import { alertQueue } from './alertQueue';
-import type { AlertRequest } from './types';
+import { AppModal } from '../AppModal';
+import { alertQueue } from '@/platform/alert/alertQueue';
+import type { AlertRequest } from '@/platform/alert/types';
 
 // Like the native dialogs, a button given no caption still shows one, so it can be found and pressed.
 const FALLBACK_CAPTION = 'OK';

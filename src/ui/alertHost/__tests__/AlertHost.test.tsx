@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { AlertHost } from '../AlertHost.web';
-import { alertQueue } from '../alertQueue';
+import { alertQueue } from '@/platform/alert/alertQueue';
 
 afterEach(() => act(() => alertQueue.clear()));
 

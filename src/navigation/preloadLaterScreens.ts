@@ -1,0 +1,2 @@
+/** Native bundles hold every screen already: there is nothing to fetch ahead. */
+export function preloadLaterScreens(): void {}
