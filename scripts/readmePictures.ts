@@ -23,6 +23,7 @@ type Picture = {
 const PICTURES: Picture[] = [
   { name: 'sign-in', screenshot: 'start-sign-in', journey: 'start.spec.ts' },
   { name: 'map-clusters', screenshot: 'map-view-clusters', journey: 'map.spec.ts' },
+  { name: 'jobs-list', screenshot: 'jobs-list-nearest-first', journey: 'jobs-list.spec.ts' },
   { name: 'job-sheet', screenshot: 'job-sheet-opened-from-marker', journey: 'job-sheet.spec.ts' },
   { name: 'dialog', screenshot: 'job-sheet-schedule-typed', journey: 'job-sheet.spec.ts' },
   { name: 'my-profile', screenshot: 'my-profile-lists', journey: 'profile.spec.ts' },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standIn, test } from '../support/fixtures';
+import { expect, standIn, stillShot, test } from '../support/fixtures';
 import {
   isGeocodeRequest,
   isJobsResponse,
@@ -75,7 +75,7 @@ test.describe('jobs list', () => {
     // The map under the list is neither painted nor reachable.
     await expect(page.getByRole('button', { name: /^Job \d+(, new)?$/ })).toHaveCount(0);
     await expect(page.locator('.leaflet-container')).toBeHidden();
-    await page.screenshot({ path: 'e2e/artifacts/jobs-list-nearest-first.png' });
+    await stillShot(page, 'jobs-list-nearest-first');
 
     // Back on the map, its markers and clusters are there again.
     await page.getByRole('tab', { name: 'Map', exact: true }).click();
