@@ -53,12 +53,14 @@ step "jest"
 npx jest --ci
 
 step "bundle exports"
+# Exported as a release is: with the settings a release must have, from which the web policy is built.
+release_settings=(EXPO_PUBLIC_API_BASE_URL=https://api.tovi.example/ EXPO_PUBLIC_GEOCODING_API_KEY=release-check)
 for platform in web android ios; do
-  npx expo export --platform "$platform" --output-dir ".tmp/export-$platform" > ".tmp/export-$platform.log" 2>&1 \
+  env "${release_settings[@]}" npx expo export --platform "$platform" --output-dir ".tmp/export-$platform" > ".tmp/export-$platform.log" 2>&1 \
     || { cat ".tmp/export-$platform.log"; exit 1; }
   tail -n 1 ".tmp/export-$platform.log"
 done
-npx tsx scripts/web-policy.ts .tmp/export-web
+env "${release_settings[@]}" npx tsx scripts/web-policy.ts .tmp/export-web
 
 step "native config check"
 bash scripts/check-native-config.sh
