@@ -16,7 +16,10 @@ import { LocalStorage } from '@/platform/storage/fake';
 import { createAppStore, type AppStore } from '@/store/store';
 import { AppText } from '@/ui';
 
-// The test files mock '@/api/client' and '@/platform/launchScreen' themselves.
+// Every start-up suite answers the requests itself and watches the launch screen go.
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
+
 export const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 const Stack = createNativeStackNavigator();
 const Marker = ({ route }: { route: { name: string } }) => <AppText>{`at ${route.name}`}</AppText>;

@@ -17,9 +17,6 @@ import { deepLinkFake } from '@/platform/deepLinks/fake';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { storedValues } from '@/platform/storage/fake';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
-jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
-
 freshStart();
 
 type WayOn = {

@@ -18,9 +18,6 @@ import { connectivityFake } from '@/platform/connectivity/fake';
 import { storedValues } from '@/platform/storage/fake';
 import { logoutAction } from '@/store/actions';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
-jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
-
 freshStart();
 
 type StartOutcome = {

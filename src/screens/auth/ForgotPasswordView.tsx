@@ -2,16 +2,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { styles } from './ForgotPasswordScreen.styles';
-import { FIELD_ABOVE_BUTTON_ROOM } from './formFeedback';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import {
-  AppButton,
-  AppInputText,
-  AppText,
-  BackNavButton,
-  SafeAreaWrapper,
-  ErrorFocusScope,
-} from '@/ui';
+import { BackableFormScreen } from './BackableFormScreen';
+import { AppButton, AppInputText, AppText } from '@/ui';
 
 export type EmailForm = { email: string };
 
@@ -34,49 +26,44 @@ export function ForgotPasswordView({
 }: ForgotPasswordViewProps) {
   const { height } = useWindowDimensions();
   return (
-    <SafeAreaWrapper style={styles.screen} testID="forgot.screen">
-      <BackNavButton />
-      <ErrorFocusScope>
-        <KeyboardAwareScrollView bottomOffset={FIELD_ABOVE_BUTTON_ROOM}>
-          <View style={[styles.block, { height: height / 1.4 }]}>
-            <View>
-              <AppText type="Bold" size="XBig" style={styles.title}>
-                Forgot Password?
-              </AppText>
-              <AppText type="Light" size="Medium" style={styles.text}>
-                {"Don't worry! It occurs. Please enter the email address linked with your account."}
-              </AppText>
-              <AppInputText
-                testID="forgot.email.input"
-                placeholder="Enter Your Email"
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                value={inputs.email}
-                onChangeText={(email) => setInputs((current) => ({ ...current, email }))}
-                error={inputsError.email}
-              />
-              <AppButton
-                testID="forgot.send.button"
-                label="Send Code"
-                isLoading={isLoading}
-                onPress={onSendCodePress}
-                style={styles.button}
-              />
-            </View>
-            <View style={styles.bottomRow}>
-              <AppText>Remember Password?</AppText>
-              <Pressable
-                testID="forgot.login.link"
-                accessibilityRole="link"
-                hitSlop={8}
-                onPress={onLoginPress}
-              >
-                <AppText style={styles.link}> Login</AppText>
-              </Pressable>
-            </View>
-          </View>
-        </KeyboardAwareScrollView>
-      </ErrorFocusScope>
-    </SafeAreaWrapper>
+    <BackableFormScreen style={styles.screen} testID="forgot.screen">
+      <View style={[styles.block, { height: height / 1.4 }]}>
+        <View>
+          <AppText type="Bold" size="XBig" style={styles.title}>
+            Forgot Password?
+          </AppText>
+          <AppText type="Light" size="Medium" style={styles.text}>
+            {"Don't worry! It occurs. Please enter the email address linked with your account."}
+          </AppText>
+          <AppInputText
+            testID="forgot.email.input"
+            placeholder="Enter Your Email"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            value={inputs.email}
+            onChangeText={(email) => setInputs((current) => ({ ...current, email }))}
+            error={inputsError.email}
+          />
+          <AppButton
+            testID="forgot.send.button"
+            label="Send Code"
+            isLoading={isLoading}
+            onPress={onSendCodePress}
+            style={styles.button}
+          />
+        </View>
+        <View style={styles.bottomRow}>
+          <AppText>Remember Password?</AppText>
+          <Pressable
+            testID="forgot.login.link"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={onLoginPress}
+          >
+            <AppText style={styles.link}> Login</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </BackableFormScreen>
   );
 }

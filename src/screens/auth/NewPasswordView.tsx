@@ -1,16 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { FIELD_ABOVE_BUTTON_ROOM } from './formFeedback';
+import { BackableFormScreen } from './BackableFormScreen';
 import { styles } from './NewPasswordScreen.styles';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import {
-  AppButton,
-  AppInputText,
-  AppText,
-  BackNavButton,
-  SafeAreaWrapper,
-  ErrorFocusScope,
-} from '@/ui';
+import { AppButton, AppInputText, AppText } from '@/ui';
 
 export type NewPasswordForm = { newPass: string; conPass: string };
 
@@ -30,43 +22,38 @@ export function NewPasswordView({
   onResetPress,
 }: NewPasswordViewProps) {
   return (
-    <SafeAreaWrapper style={styles.screen} testID="newPassword.screen">
-      <BackNavButton />
-      <ErrorFocusScope>
-        <KeyboardAwareScrollView bottomOffset={FIELD_ABOVE_BUTTON_ROOM}>
-          <AppText type="Bold" size="XBig" style={styles.title}>
-            Create new password
-          </AppText>
-          <AppText type="Light" size="Medium" style={styles.text}>
-            Your new password must be unique from those previously used.
-          </AppText>
-          <AppInputText
-            testID="newPassword.new.input"
-            placeholder="New Password"
-            isPassword
-            isNewPassword
-            value={inputs.newPass}
-            onChangeText={(newPass) => setInputs((current) => ({ ...current, newPass }))}
-            error={inputsError.newPass}
-          />
-          <AppInputText
-            testID="newPassword.confirm.input"
-            placeholder="Confirm Password"
-            isPassword
-            isNewPassword
-            value={inputs.conPass}
-            onChangeText={(conPass) => setInputs((current) => ({ ...current, conPass }))}
-            error={inputsError.conPass}
-          />
-          <AppButton
-            testID="newPassword.reset.button"
-            label="Reset Password"
-            isLoading={isLoading}
-            onPress={onResetPress}
-            style={styles.button}
-          />
-        </KeyboardAwareScrollView>
-      </ErrorFocusScope>
-    </SafeAreaWrapper>
+    <BackableFormScreen style={styles.screen} testID="newPassword.screen">
+      <AppText type="Bold" size="XBig" style={styles.title}>
+        Create new password
+      </AppText>
+      <AppText type="Light" size="Medium" style={styles.text}>
+        Your new password must be unique from those previously used.
+      </AppText>
+      <AppInputText
+        testID="newPassword.new.input"
+        placeholder="New Password"
+        isPassword
+        isNewPassword
+        value={inputs.newPass}
+        onChangeText={(newPass) => setInputs((current) => ({ ...current, newPass }))}
+        error={inputsError.newPass}
+      />
+      <AppInputText
+        testID="newPassword.confirm.input"
+        placeholder="Confirm Password"
+        isPassword
+        isNewPassword
+        value={inputs.conPass}
+        onChangeText={(conPass) => setInputs((current) => ({ ...current, conPass }))}
+        error={inputsError.conPass}
+      />
+      <AppButton
+        testID="newPassword.reset.button"
+        label="Reset Password"
+        isLoading={isLoading}
+        onPress={onResetPress}
+        style={styles.button}
+      />
+    </BackableFormScreen>
   );
 }

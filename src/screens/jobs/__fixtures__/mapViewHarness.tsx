@@ -21,6 +21,9 @@ import { updateZipCode } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { AppText } from '@/ui';
 
+// Every Map View suite answers the requests itself.
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <AppText>elsewhere</AppText>;
 

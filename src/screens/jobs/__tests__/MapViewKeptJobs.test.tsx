@@ -21,8 +21,7 @@ import { mapFake } from '@/platform/map/fake';
 import { updateFilter } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
-jest.mock('../sheet', () => ({ JobDetailsSheet: () => null }));
+jest.mock('../sheet', () => require('../__fixtures__/jobSheetStub'));
 
 let store: AppStore;
 const SEARCH = { disciplines: ['Speech Therapy'], search: '' };

@@ -21,8 +21,6 @@ import { LocalStorage } from '@/platform/storage/fake';
 import type { AppStore } from '@/store/store';
 import { navigationRef } from '@/navigation/service';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
-
 let store: AppStore;
 
 beforeEach(() => {

@@ -9,22 +9,15 @@ import {
   renderMapView,
   wait,
 } from '../__fixtures__/mapViewHarness';
+import { shownSheet } from '../__fixtures__/jobSheetStub';
 import { rowTexts, type JobRow } from '../list/jobRows';
 import { NO_JOBS_IN_ZIP_CODE } from '../mapView/noJobsNotice';
-import type { JobDetailsSheetProps } from '../sheet';
 import { ApiEndpoint } from '@/api/endpoints';
 import { alertFake } from '@/platform/alert/fake';
 import { locationFake } from '@/platform/location/fake';
 import type { AppStore } from '@/store/store';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
-const mockSheet: { props?: JobDetailsSheetProps } = {};
-jest.mock('../sheet', () => ({
-  JobDetailsSheet: (props: JobDetailsSheetProps) => {
-    mockSheet.props = props;
-    return null;
-  },
-}));
+jest.mock('../sheet', () => require('../__fixtures__/jobSheetStub'));
 
 // ZIP 10001 is geocoded to 40.75, -73.99 by the harness.
 const NEAR_ZIP = {
@@ -45,7 +38,7 @@ const NEAR_DEVICE = { id: 4, latitude: 40.6, longitude: -73.9 };
 let store: AppStore;
 
 beforeEach(() => {
-  mockSheet.props = undefined;
+  shownSheet.props = undefined;
   store = freshMapViewStore();
   answerRequests({
     [ApiEndpoint.GetJobs]: async () => ok([NO_POSITION, FAR, NEAR_ZIP, NEAR_DEVICE]),
@@ -157,7 +150,7 @@ describe('the list', () => {
     await showLoaded();
     await choose('List');
     await act(async () => fireEvent.press(screen.getByTestId('jobsList.row.2')));
-    expect(mockSheet.props).toMatchObject({
+    expect(shownSheet.props).toMatchObject({
       isVisible: true,
       data: NO_POSITION,
       distanceFrom: { latitude: 40.75, longitude: -73.99 },

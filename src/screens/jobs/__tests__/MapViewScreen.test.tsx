@@ -12,7 +12,7 @@ import {
   spans,
   wait,
 } from '../__fixtures__/mapViewHarness';
-import type { JobDetailsSheetProps } from '../sheet';
+import { shownSheet } from '../__fixtures__/jobSheetStub';
 import { NO_JOBS_FOR_DISCIPLINE, NO_JOBS_IN_ZIP_CODE } from '../mapView/noJobsNotice';
 import { ApiEndpoint } from '@/api/endpoints';
 import { alertFake } from '@/platform/alert/fake';
@@ -21,20 +21,12 @@ import { mapFake } from '@/platform/map/fake';
 import { deepLinkData, isuserFirstTime, updateFilter } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
-// The sheet is its own screen part: here it only shows what the map hands it.
-const mockSheet: { props?: JobDetailsSheetProps } = {};
-jest.mock('../sheet', () => ({
-  JobDetailsSheet: (props: JobDetailsSheetProps) => {
-    mockSheet.props = props;
-    return null;
-  },
-}));
+jest.mock('../sheet', () => require('../__fixtures__/jobSheetStub'));
 
 let store: AppStore;
 
 beforeEach(() => {
-  mockSheet.props = undefined;
+  shownSheet.props = undefined;
   store = freshMapViewStore();
   store.dispatch(updateFilter(['Speech Therapy']));
 });
@@ -267,10 +259,10 @@ describe('the jobs answer', () => {
     });
     store.dispatch(deepLinkData({ isVisible: true, jobid: { id: '17' } }));
     renderMapView(store);
-    expect(mockSheet.props?.isVisible).toBe(true);
+    expect(shownSheet.props?.isVisible).toBe(true);
     await wait(100);
     expect(jobSearches()).toEqual(['', '']);
-    expect(mockSheet.props?.isVisible).toBe(false);
+    expect(shownSheet.props?.isVisible).toBe(false);
     expect(store.getState().deepLinkData).toEqual({});
   });
 });
@@ -279,7 +271,7 @@ describe('the sheet', () => {
   test('a marker press hands the job to the sheet titled "EI Jobs" and tells the store', async () => {
     await showLoaded();
     fireEvent.press(screen.getByLabelText('Job 18, new'));
-    expect(mockSheet.props).toMatchObject({
+    expect(shownSheet.props).toMatchObject({
       title: 'EI Jobs',
       isVisible: true,
       data: JOBS[1],
@@ -294,19 +286,19 @@ describe('the sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Job 17'));
     });
-    await act(async () => mockSheet.props!.onClose());
-    expect(mockSheet.props).toMatchObject({ isVisible: false, isCollapsed: false });
+    await act(async () => shownSheet.props!.onClose());
+    expect(shownSheet.props).toMatchObject({ isVisible: false, isCollapsed: false });
     expect(jobSearches()).toEqual(['']);
     expect(store.getState()).toMatchObject({ showModal: false, deepLinkData: {} });
-    act(() => mockSheet.props!.onLogArrowPress(false));
-    expect(mockSheet.props?.isLogCollapsed).toBe(false);
+    act(() => shownSheet.props!.onLogArrowPress(false));
+    expect(shownSheet.props?.isLogCollapsed).toBe(false);
   });
 
   test('a deep link opens the sheet on the linked id; its withdrawal closes it', async () => {
     await showLoaded();
     act(() => void store.dispatch(deepLinkData({ isVisible: true, jobid: { id: '42' } })));
-    expect(mockSheet.props).toMatchObject({ isVisible: true, data: { id: '42' } });
+    expect(shownSheet.props).toMatchObject({ isVisible: true, data: { id: '42' } });
     act(() => void store.dispatch(deepLinkData({ isVisible: false, jobid: { id: '42' } })));
-    expect(mockSheet.props?.isVisible).toBe(false);
+    expect(shownSheet.props?.isVisible).toBe(false);
   });
 });

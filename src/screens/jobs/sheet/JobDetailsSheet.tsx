@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JobDetailsPanel } from './JobDetailsPanel';
 import { styles } from './JobDetailsSheet.styles';
+import { SheetCloseButton } from './SheetCloseButton';
 import { frameStyles } from './sheetFrame.styles';
 import type { JobDetailsSheetProps } from './types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { AppColors, AppIcon, AppText, ModalFrame, verticalScale } from '@/ui';
+import { AppText, ModalFrame, verticalScale } from '@/ui';
 import { AppModal } from '@/ui/AppModal';
 import { LayerStackContext, useLayerStack } from '@/ui/dialogLayer';
 
@@ -30,16 +31,7 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
         testID="jobSheet"
         style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
       >
-        <Pressable
-          testID="jobSheet.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={onClose}
-          style={frameStyles.close}
-        >
-          <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
-        </Pressable>
+        <SheetCloseButton testID="jobSheet.close" onPress={onClose} />
         <AppText type="SemiBold" size="XBig" style={frameStyles.title} accessibilityRole="header">
           {title}
         </AppText>

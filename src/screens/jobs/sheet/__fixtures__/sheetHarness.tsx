@@ -6,12 +6,16 @@ import { JobDetailsSheet } from '../JobDetailsSheet';
 import type { SheetJob } from '../types';
 import { apiRequest } from '@/api/client';
 import type { ApiResult, RequestOptions } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
 import type { LatLng } from '@/platform/map';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
 import { StorageKey } from '@/store/storageKeys';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { GuestUser } from '@/store/types';
+
+// Every sheet suite answers the requests through `backEnd`.
+jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 
 export const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 
@@ -45,7 +49,14 @@ export function serveJob(job: Job) {
   backEnd.details = () => answer(200, job);
 }
 
-export function installBackEnd() {
+/** Before each case: nothing stored, no alert shown, and the back end answering afresh. */
+export function resetSheetFakes() {
+  LocalStorage.clear();
+  alertFake.reset();
+  installBackEnd();
+}
+
+function installBackEnd() {
   request.mockReset();
   backEnd.reset();
   request.mockImplementation(async (options) => {

@@ -5,9 +5,9 @@ import {
   backEnd,
   deferred,
   detailsLoads,
-  installBackEnd,
   openSheet,
   press,
+  resetSheetFakes,
   sent,
   serveJob,
   storeGuest,
@@ -16,12 +16,10 @@ import {
 import { Images } from '@/assets/images';
 import { alertFake } from '@/platform/alert/fake';
 import { linksFake } from '@/platform/links/fake';
-import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
 import { showModal } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 jest.mock('react-native-collapsible', () => ({
   __esModule: true,
   default: ({ collapsed, children }: { collapsed: boolean; children: React.ReactNode }) =>
@@ -61,10 +59,8 @@ const badgeText = () => {
 };
 
 beforeEach(() => {
-  LocalStorage.clear();
-  alertFake.reset();
+  resetSheetFakes();
   linksFake.reset();
-  installBackEnd();
 });
 
 describe('job card', () => {

@@ -6,18 +6,16 @@ import {
   backEnd,
   deferred,
   detailsLoads,
-  installBackEnd,
   openSheet,
   press,
+  resetSheetFakes,
   sent,
   serveJob,
   typeInto,
 } from '../__fixtures__/sheetHarness';
 import { alertFake } from '@/platform/alert/fake';
-import { LocalStorage } from '@/platform/storage/fake';
 import { verticalScale } from '@/ui';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 jest.mock('react-native-collapsible', () => ({
   __esModule: true,
   default: ({ collapsed, children }: { collapsed: boolean; children: React.ReactNode }) =>
@@ -29,9 +27,7 @@ const posts = () => sent().filter((r) => r.method === 'POST');
 const messageIn = (dialog: string) => screen.getByTestId(`${dialog}.message`).props.value;
 
 beforeEach(async () => {
-  LocalStorage.clear();
-  alertFake.reset();
-  installBackEnd();
+  resetSheetFakes();
   serveJob(INTERESTED);
 });
 

@@ -5,23 +5,18 @@ import {
   answer,
   backEnd,
   deferred,
-  installBackEnd,
   openSheet,
   press,
+  resetSheetFakes,
   serveJob,
 } from '../__fixtures__/sheetHarness';
 import { alertFake } from '@/platform/alert/fake';
-import { LocalStorage } from '@/platform/storage/fake';
-
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 
 const INTERESTED = { id: 17, is_interested: true, interested_count: 1, scheduled_count: 0 };
 const shownModals = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
 
 beforeEach(() => {
-  LocalStorage.clear();
-  alertFake.reset();
-  installBackEnd();
+  resetSheetFakes();
   serveJob(INTERESTED);
 });
 

@@ -6,9 +6,9 @@ import {
   deferred,
   detailsLoads,
   GUEST,
-  installBackEnd,
   openSheet,
   press,
+  resetSheetFakes,
   sent,
   serveJob,
   storeGuest,
@@ -22,7 +22,6 @@ import { logoutAction } from '@/store/actions';
 import { storeGuestUser } from '@/store/guestUser';
 import type { AppStore } from '@/store/store';
 
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 jest.mock('react-native-collapsible', () => ({
   __esModule: true,
   default: ({ collapsed, children }: { collapsed: boolean; children: React.ReactNode }) =>
@@ -36,10 +35,8 @@ const OPEN: Job = { id: 17, mandate: 'first' };
 const INTERESTED: Job = { ...OPEN, is_interested: true };
 
 beforeEach(() => {
-  LocalStorage.clear();
-  alertFake.reset();
+  resetSheetFakes();
   resetSpy.mockClear();
-  installBackEnd();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import {
   answer,
   backEnd,
-  installBackEnd,
   openSheet,
   press,
+  resetSheetFakes,
   sent,
   serveJob,
   typeInto,
@@ -16,20 +16,15 @@ import { OFFLINE_MESSAGE } from '@/network/connection';
 import { keptAnswers } from '@/network/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
-import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
-
-jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 
 const JOB: Job = { id: 17, mandate: 'kept mandate', job_discipline: 'Speech' };
 const INTERESTED: Job = { ...JOB, is_interested: true };
 
 beforeEach(() => {
-  LocalStorage.clear();
-  alertFake.reset();
+  resetSheetFakes();
   connectivityFake.reset();
   backEndHealth.note(answer(200));
-  installBackEnd();
 });
 
 const title = () => screen.queryByTestId('jobSheet.title')?.props.children;

@@ -1,19 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
+import { SheetCloseButton } from '../SheetCloseButton';
 import { frameStyles } from '../sheetFrame.styles';
 import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
-import {
-  AppButton,
-  AppColors,
-  AppIcon,
-  AppText,
-  FieldError,
-  MessageInput,
-  ModalFrame,
-  verticalScale,
-} from '@/ui';
+import { AppButton, AppText, FieldError, MessageInput, ModalFrame, verticalScale } from '@/ui';
 import { DialogLayer } from '@/ui/dialogLayer';
 
 export type MessageDialogViewProps = {
@@ -55,16 +47,7 @@ export function MessageDialogView({
             testID={testID}
             style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
           >
-            <Pressable
-              testID={`${testID}.close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={frameStyles.close}
-            >
-              <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
-            </Pressable>
+            <SheetCloseButton testID={`${testID}.close`} onPress={onClose} />
             <AppText
               type="SemiBold"
               size="XBig"
