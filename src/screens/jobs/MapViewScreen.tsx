@@ -17,6 +17,7 @@ import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
+import type { Job } from './model';
 import { nudgeRecheck } from '@/store/sessionRecheck';
 import { useConnectionBack } from '@/network/connection';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
@@ -87,11 +88,8 @@ export function MapViewScreen() {
     storedZipCode,
     firstTime,
   });
-  const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
-  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapPins } = useJobsList(
-    pinData,
-    pins,
-  );
+  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapJobs } = useJobsList(pinData);
+  const { pins, jobsByKey } = useMemo(() => jobPins(mapJobs), [mapJobs]);
 
   const moveMapTo = (position: LatLng, zipText: string) => {
     if (!mounted.current) return;
@@ -208,15 +206,23 @@ export function MapViewScreen() {
     };
   }, [later, handlers, latest]);
 
-  const onMarkerPress = useCallback(
-    (key: string) => {
-      const job = jobsByKey.get(key);
+  const openJob = useCallback(
+    (job: Job | undefined) => {
       if (!job) return;
       setSelectedPinData(job);
       setIsVisible(true);
       dispatch(showModal(true));
     },
-    [jobsByKey, dispatch],
+    [dispatch],
+  );
+  const onMarkerPress = useCallback(
+    (key: string) => openJob(jobsByKey.get(key)),
+    [openJob, jobsByKey],
+  );
+  // The list may show a newer answer than the map under it: a row opens its own job.
+  const onRowPress = useCallback(
+    (key: string) => openJob(rows.find((row) => row.key === key)?.job),
+    [openJob, rows],
   );
 
   return (
@@ -225,7 +231,7 @@ export function MapViewScreen() {
       onViewModeChange={setViewMode}
       rows={rows}
       searchCentre={searchCentre}
-      pins={mapPins}
+      pins={pins}
       mapRegion={mapRegion}
       mapRef={mapRef}
       currentLocation={currentLocation}
@@ -240,6 +246,7 @@ export function MapViewScreen() {
       onLogArrowPress={setIsLogCollapsed}
       onClose={closeJobSheet}
       onMarkerPress={onMarkerPress}
+      onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
       onNavigationPress={() =>
         void (hasLocationPermission ? locateDevice() : requestLocationAccess())
