@@ -74,3 +74,13 @@ export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): J
   order.sort((a, b) => nearness[a]! - nearness[b]! || a - b);
   return order.map((index) => rows[index]!);
 }
+
+/** jobRows that keeps its last rows: asked again for the same answer and centre, it has them. */
+export function lastRowsKept(): (jobs: readonly unknown[], centre: LatLng | undefined) => JobRow[] {
+  let last: { jobs: readonly unknown[]; centre: LatLng | undefined; rows: JobRow[] } | undefined;
+  return (jobs, centre) => {
+    if (last?.jobs !== jobs || last.centre !== centre)
+      last = { jobs, centre, rows: jobRows(jobs, centre) };
+    return last.rows;
+  };
+}
