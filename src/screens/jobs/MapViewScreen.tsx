@@ -6,7 +6,6 @@ import { jobPins } from './mapView/jobPins';
 import { requestFilterList, requestJobs } from './mapView/mapRequests';
 import {
   isBlank,
-  MAP_MOVE_MS,
   mapRegion,
   regionAround,
   RELOAD_DELAY_MS,
@@ -15,6 +14,7 @@ import {
 import { showNoJobsNotice } from './mapView/noJobsNotice';
 import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
+import { useMapMoves } from './mapView/useMapMoves';
 import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
@@ -90,10 +90,11 @@ export function MapViewScreen() {
   });
   const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapJobs } = useJobsList(pinData);
   const { pins, jobsByKey } = useMemo(() => jobPins(mapJobs), [mapJobs]);
+  const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
   const moveMapTo = (position: LatLng, zipText: string) => {
     if (!mounted.current) return;
-    mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
+    moveMap(regionAround(position, zipText));
     noteCentre(position);
   };
 
