@@ -87,6 +87,8 @@ test.describe('hostile job links', () => {
     const url = new URL(details!.url());
     expect(url.pathname).toBe('/api/v1/guest_users/jobs/1%3Fjob_discipline%3DOther%23x');
     expect(url.search).toBe('?job_discipline=Speech%20Therapy');
+    // The Map View asks for its start 100 ms after it shows, maybe after the sheet's answer.
+    await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible();
     expect(
       pathsOf(sent)
         .filter((p) => p !== url.pathname)

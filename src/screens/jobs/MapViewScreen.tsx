@@ -6,7 +6,6 @@ import { jobPins } from './mapView/jobPins';
 import { requestFilterList, requestJobs } from './mapView/mapRequests';
 import {
   isBlank,
-  MAP_MOVE_MS,
   mapRegion,
   regionAround,
   RELOAD_DELAY_MS,
@@ -15,8 +14,10 @@ import {
 import { showNoJobsNotice } from './mapView/noJobsNotice';
 import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
+import { useMapMoves } from './mapView/useMapMoves';
 import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
+import type { Job } from './model';
 import { nudgeRecheck } from '@/store/sessionRecheck';
 import { useConnectionBack } from '@/network/connection';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
@@ -87,15 +88,13 @@ export function MapViewScreen() {
     storedZipCode,
     firstTime,
   });
-  const { pins, jobsByKey } = useMemo(() => jobPins(pinData), [pinData]);
-  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapPins } = useJobsList(
-    pinData,
-    pins,
-  );
+  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapJobs } = useJobsList(pinData);
+  const { pins, jobsByKey } = useMemo(() => jobPins(mapJobs), [mapJobs]);
+  const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
   const moveMapTo = (position: LatLng, zipText: string) => {
     if (!mounted.current) return;
-    mapRef.current?.animateToRegion(regionAround(position, zipText), MAP_MOVE_MS);
+    moveMap(regionAround(position, zipText));
     noteCentre(position);
   };
 
@@ -208,15 +207,23 @@ export function MapViewScreen() {
     };
   }, [later, handlers, latest]);
 
-  const onMarkerPress = useCallback(
-    (key: string) => {
-      const job = jobsByKey.get(key);
+  const openJob = useCallback(
+    (job: Job | undefined) => {
       if (!job) return;
       setSelectedPinData(job);
       setIsVisible(true);
       dispatch(showModal(true));
     },
-    [jobsByKey, dispatch],
+    [dispatch],
+  );
+  const onMarkerPress = useCallback(
+    (key: string) => openJob(jobsByKey.get(key)),
+    [openJob, jobsByKey],
+  );
+  // The list may show a newer answer than the map under it: a row opens its own job.
+  const onRowPress = useCallback(
+    (key: string) => openJob(rows.find((row) => row.key === key)?.job),
+    [openJob, rows],
   );
 
   return (
@@ -225,7 +232,7 @@ export function MapViewScreen() {
       onViewModeChange={setViewMode}
       rows={rows}
       searchCentre={searchCentre}
-      pins={mapPins}
+      pins={pins}
       mapRegion={mapRegion}
       mapRef={mapRef}
       currentLocation={currentLocation}
@@ -240,6 +247,7 @@ export function MapViewScreen() {
       onLogArrowPress={setIsLogCollapsed}
       onClose={closeJobSheet}
       onMarkerPress={onMarkerPress}
+      onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
       onNavigationPress={() =>
         void (hasLocationPermission ? locateDevice() : requestLocationAccess())

@@ -42,6 +42,7 @@ export type MapViewViewProps = {
   onLogArrowPress(collapsed: boolean): void;
   onClose(): void;
   onMarkerPress(key: string): void;
+  onRowPress(key: string): void;
   isNavigationLoading: boolean;
   onNavigationPress(): void;
   isRefreshLoading: boolean;
@@ -70,6 +71,7 @@ export function MapViewView({
   onLogArrowPress,
   onClose,
   onMarkerPress,
+  onRowPress,
   isNavigationLoading,
   onNavigationPress,
   isRefreshLoading,
@@ -114,7 +116,7 @@ export function MapViewView({
           />
         </View>
         {viewMode === 'list' ? (
-          <JobsList rows={rows} onRowPress={onMarkerPress} bottomInset={LIST_BOTTOM_INSET} />
+          <JobsList rows={rows} onRowPress={onRowPress} bottomInset={LIST_BOTTOM_INSET} />
         ) : null}
         <View style={styles.buttons}>
           <Pressable

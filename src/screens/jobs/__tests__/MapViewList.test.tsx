@@ -15,6 +15,7 @@ import { NO_JOBS_IN_ZIP_CODE } from '../mapView/noJobsNotice';
 import { ApiEndpoint } from '@/api/endpoints';
 import { alertFake } from '@/platform/alert/fake';
 import { locationFake } from '@/platform/location/fake';
+import { mapFake } from '@/platform/map/fake';
 import type { AppStore } from '@/store/store';
 
 jest.mock('../sheet', () => require('../__fixtures__/jobSheetStub'));
@@ -167,6 +168,49 @@ describe('the list', () => {
     await wait(100);
     expect(alertFake.last()).toMatchObject({ title: '', message: NO_JOBS_IN_ZIP_CODE });
     expect(screen.getByTestId('jobsList.empty')).toBeTruthy();
+    await choose('Map');
+  });
+});
+
+describe('the map under the list', () => {
+  const WIDE_10001 = {
+    latitude: 40.75,
+    longitude: -73.99,
+    latitudeDelta: 1.5,
+    longitudeDelta: 1.5,
+  };
+
+  test('goes at once to a ZIP code searched while the list shows: nobody would see a flight', async () => {
+    await showLoaded();
+    await choose('List');
+    mapFake.reset();
+    await act(async () => fireEvent.changeText(screen.getByTestId('header.search.input'), '11201'));
+    await wait(100);
+    expect(mapFake.moves).toEqual([
+      {
+        region: { latitude: 40.69, longitude: -73.99, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+        durationMs: 0,
+      },
+    ]);
+    await choose('Map');
+  });
+
+  test('a flight under way when the list covers the map lands at once; a landed one stays', async () => {
+    await showLoaded();
+    expect(mapFake.moves).toEqual([{ region: WIDE_10001, durationMs: 2000 }]);
+    await wait(1000);
+    await choose('List');
+    expect(mapFake.moves).toEqual([
+      { region: WIDE_10001, durationMs: 2000 },
+      { region: WIDE_10001, durationMs: 0 },
+    ]);
+
+    await choose('Map');
+    await act(async () => fireEvent.press(screen.getByTestId('mapView.reload')));
+    await wait(2000);
+    mapFake.reset();
+    await choose('List');
+    expect(mapFake.moves).toEqual([]);
     await choose('Map');
   });
 });

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstRows } from './firstRowsMark';
 import type { JobRow } from './jobRows';
-import { JobRowView } from './JobRowView';
+import { JobRowView, ROW_HEIGHT } from './JobRowView';
+import { whenIdle } from './whenIdle';
 import { AppColors, AppText, verticalScale } from '@/ui';
 
 export type JobsListProps = {
@@ -16,32 +17,59 @@ export type JobsListProps = {
 
 const keyOf = (row: JobRow) => row.key;
 
-/** The jobs of the current answer, nearest first, drawn only as far as they are in view. */
-export function JobsList({ rows, onRowPress, bottomInset }: JobsListProps) {
+/** Rows enough to fill the screen, whatever part of it the list takes. */
+const SCREENFUL = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
+// FlashList draws its first rows two at a time, laying the page out after each pair; a
+// screenful per round takes fewer rounds.
+const FIRST_DRAW = { initialDrawBatchSize: SCREENFUL };
+/** Drawn ahead beyond the list's edges, so a scroll finds rows there: FlashList's defaults. */
+const DRAWN_AHEAD = Platform.OS === 'web' ? 500 : 250;
+
+function NoRows() {
+  return (
+    <AppText style={styles.empty} testID="jobsList.empty">
+      No jobs to list
+    </AppText>
+  );
+}
+
+/**
+ * The jobs of the current answer, nearest first, drawn only as far as they are in view. The
+ * screen's other changes (spinners, banners) leave it alone: FlashList redraws on any new prop.
+ */
+export const JobsList = memo(function JobsList({ rows, onRowPress, bottomInset }: JobsListProps) {
   const renderItem = useCallback(
     ({ item }: { item: JobRow }) => <JobRowView row={item} onPress={onRowPress} />,
     [onRowPress],
   );
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   const hasRows = rows.length > 0;
+  // The first screenful is drawn alone, as FlashList lays out every row it is given before it
+  // draws one; the other rows, and those drawn ahead beyond the edges, follow once idle.
+  const [firstScreenOnly, setFirstScreenOnly] = useState(true);
+  const data = useMemo(
+    () => (firstScreenOnly ? rows.slice(0, SCREENFUL) : rows),
+    [rows, firstScreenOnly],
+  );
   useEffect(() => {
-    if (hasRows) markFirstRows();
+    if (!hasRows) return;
+    markFirstRows();
+    return whenIdle(() => setFirstScreenOnly(false));
   }, [hasRows]);
   return (
     <View style={styles.list} testID="jobsList">
       <FlashList
-        data={rows}
+        data={data}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        contentContainerStyle={{ paddingBottom: bottomInset }}
-        ListEmptyComponent={
-          <AppText style={styles.empty} testID="jobsList.empty">
-            No jobs to list
-          </AppText>
-        }
+        overrideProps={FIRST_DRAW}
+        drawDistance={firstScreenOnly ? 0 : DRAWN_AHEAD}
+        contentContainerStyle={contentStyle}
+        ListEmptyComponent={NoRows}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: {

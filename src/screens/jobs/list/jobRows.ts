@@ -56,7 +56,8 @@ export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
  */
 export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): JobRow[] {
   const seen = new Set<string>();
-  const measured: (JobRow & { order: number })[] = [];
+  const rows: JobRow[] = [];
+  const nearness: number[] = [];
   for (const item of jobs) {
     if (!item || typeof item !== 'object') continue;
     const job = item as Job;
@@ -65,13 +66,21 @@ export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): J
     seen.add(key);
     const position = jobPosition(job);
     const miles = centre && position ? haversineMiles(centre, position) : undefined;
-    measured.push({ key, job, miles, order: measured.length });
+    nearness.push(miles ?? Infinity);
+    rows.push({ key, job, miles });
   }
-  measured.sort((a, b) => {
-    if (a.miles === undefined || b.miles === undefined) {
-      if (a.miles !== b.miles) return a.miles === undefined ? 1 : -1;
-    } else if (a.miles !== b.miles) return a.miles - b.miles;
-    return a.order - b.order;
-  });
-  return measured;
+  // Plain numbers and indexes sort far faster than rows; the index keeps ties in answer order.
+  const order = Array.from(rows.keys());
+  order.sort((a, b) => nearness[a]! - nearness[b]! || a - b);
+  return order.map((index) => rows[index]!);
+}
+
+/** jobRows that keeps its last rows: asked again for the same answer and centre, it has them. */
+export function lastRowsKept(): (jobs: readonly unknown[], centre: LatLng | undefined) => JobRow[] {
+  let last: { jobs: readonly unknown[]; centre: LatLng | undefined; rows: JobRow[] } | undefined;
+  return (jobs, centre) => {
+    if (last?.jobs !== jobs || last.centre !== centre)
+      last = { jobs, centre, rows: jobRows(jobs, centre) };
+    return last.rows;
+  };
 }

@@ -1,33 +1,38 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { jobRows } from './jobRows';
+import { lastRowsKept, type JobRow } from './jobRows';
 import { useJobsViewMode } from './viewMode';
-import type { LatLng, MapPin } from '@/platform/map';
+import { whenIdle } from './whenIdle';
+import type { LatLng } from '@/platform/map';
 
 const samePlace = (a: LatLng | undefined, b: LatLng) =>
   a?.latitude === b.latitude && a.longitude === b.longitude;
 
+const NO_ROWS: readonly JobRow[] = [];
+
 /**
  * The list beside the map: the chosen mode, the search centre (where the map was last sent, a
  * geocoded ZIP code or the device) and the rows of the jobs answer, sorted once per answer and
- * centre and only while the list is shown. The map under the list keeps the markers it drew, and
- * clusters a newer answer only when it shows again: the list's rows come first.
+ * centre. While the map shows they are sorted when the page is idle, so Map → List finds them
+ * ready. The map under the list keeps the answer it drew (no markers are built for a hidden map)
+ * and takes a newer one only when it shows again: the list's rows come first.
  */
-export function useJobsList(jobs: readonly unknown[], pins: readonly MapPin[]) {
+export function useJobsList(jobs: readonly unknown[]) {
   const [viewMode, setViewMode] = useJobsViewMode();
   const [searchCentre, setSearchCentre] = useState<LatLng | undefined>(undefined);
+  const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  const [mapPins, setMapPins] = useState(pins);
-  if (!listShown && mapPins !== pins) setMapPins(pins);
-  const rows = useMemo(
-    () => (listShown ? jobRows(jobs, searchCentre) : []),
-    [listShown, jobs, searchCentre],
-  );
+  const [mapJobs, setMapJobs] = useState(jobs);
+  if (!listShown && mapJobs !== jobs) setMapJobs(jobs);
+  const rows = listShown ? sortedRows(jobs, searchCentre) : NO_ROWS;
+  useEffect(() => {
+    if (!listShown) return whenIdle(() => sortedRows(jobs, searchCentre));
+  }, [listShown, jobs, searchCentre, sortedRows]);
   // The same place geocoded again keeps the centre, and so the sorted rows.
   const noteCentre = useCallback(
     (position: LatLng) =>
       setSearchCentre((centre) => (samePlace(centre, position) ? centre : position)),
     [],
   );
-  return { viewMode, setViewMode, searchCentre, noteCentre, rows, mapPins };
+  return { viewMode, setViewMode, searchCentre, noteCentre, rows, mapJobs };
 }

@@ -1,5 +1,5 @@
 import { distanceText, haversineMiles, spokenDistance } from '../distance';
-import { jobRows, rowTexts } from '../jobRows';
+import { jobRows, lastRowsKept, rowTexts } from '../jobRows';
 
 const CENTRE = { latitude: 40.75, longitude: -73.99 };
 // One mile of latitude is 1/69.09 of a degree on this sphere.
@@ -115,5 +115,36 @@ describe('rows, nearest first', () => {
     expect(interested).toMatchObject({ address: '10002', badge: 'Interested' });
     expect(plain).toMatchObject({ badge: undefined, label: 'Job 3, 0.5 miles' });
     expect(scheduled!.image).not.toBe(plain!.image);
+  });
+});
+
+describe('rows kept for the last answer and centre', () => {
+  const jobs = [
+    { id: 1, ...north(5) },
+    { id: 2, ...north(1) },
+  ];
+
+  test('the same answer and centre give the rows already sorted', () => {
+    const sorted = lastRowsKept();
+    const rows = sorted(jobs, CENTRE);
+    expect(rows.map((row) => row.key)).toEqual(['2', '1']);
+    expect(sorted(jobs, CENTRE)).toBe(rows);
+  });
+
+  test.each([
+    [
+      'a new centre',
+      jobs,
+      { latitude: CENTRE.latitude + 10 * MILE, longitude: -73.99 },
+      ['1', '2'],
+    ],
+    ['a new answer', [{ id: 3, ...north(2) }], CENTRE, ['3']],
+    ['no centre any more', jobs, undefined, ['1', '2']],
+  ])('%s sorts again', (_label, nextJobs, nextCentre, keys) => {
+    const sorted = lastRowsKept();
+    const rows = sorted(jobs, CENTRE);
+    const next = sorted(nextJobs, nextCentre);
+    expect(next).not.toBe(rows);
+    expect(next.map((row) => row.key)).toEqual(keys);
   });
 });
