@@ -1,16 +1,19 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
+import { onUnauthorized } from '@/api/client';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
 import { requestPushToken, storeRefreshedToken } from '@/store/pushToken';
+import { signOutRefusedToken } from '@/store/signOut';
 import { store } from '@/store/store';
-import { dropTokenFromStoredRecord } from '@/store/storedUserRecord';
+import { tidyStoredUserRecord } from '@/store/storedUserRecord';
 
 /** Runs once per process, before any screen shows. */
 export function startUp(): void {
-  dropTokenFromStoredRecord();
+  tidyStoredUserRecord();
+  onUnauthorized((sentToken) => store.dispatch(signOutRefusedToken(sentToken)));
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
   Push.onTokenRefresh(storeRefreshedToken);

@@ -3,29 +3,57 @@ import { StorageKey } from './storageKeys';
 import type { UserProfile } from '@/api/types';
 import { LocalStorage } from '@/platform/storage';
 
+/** The profile fields the app reads; only these are kept on the device. */
+export const STORED_PROFILE_FIELDS = [
+  'name',
+  'email',
+  'job_discipline',
+  'mobile_phone',
+  'address',
+  'zip_code',
+] as const;
+
 /**
- * The user's record as the device keeps it: without the session token, which lives in the
- * `token` slice, and under "token" only when "Remember Me" is on.
+ * The user's record as the device keeps it: the fields the app reads, and nothing else, so
+ * neither the session token (it lives in the `token` slice, and under "token" only with
+ * "Remember Me") nor a field the back end adds later is ever written.
  */
 export function storedUserRecord(profile: UserProfile): string {
-  if (!profile || typeof profile !== 'object' || !('auth_token' in profile))
-    return JSON.stringify(profile);
-  const { auth_token: _token, ...rest } = profile;
-  return JSON.stringify(rest);
+  const kept: Record<string, string | number> = {};
+  if (profile && typeof profile === 'object') {
+    STORED_PROFILE_FIELDS.forEach((field) => {
+      const value = profile[field];
+      if (typeof value === 'string' || typeof value === 'number') kept[field] = value;
+    });
+  }
+  return JSON.stringify(kept);
 }
 
-/** Earlier builds kept the whole sign-in answer: takes the token out of a record stored so. */
-export function dropTokenFromStoredRecord(): void {
-  const text = LocalStorage.get(StorageKey.userData);
-  if (text === undefined || !text.includes('auth_token')) return;
-  let record: unknown;
+function parsedRecord(text: string): UserProfile | undefined {
   try {
-    record = JSON.parse(text);
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as UserProfile)
+      : undefined;
   } catch {
-    return; // not a record: nothing of the token can be told apart in it
+    return undefined;
   }
-  if (record && typeof record === 'object' && !Array.isArray(record) && 'auth_token' in record) {
-    if (!storeKey(StorageKey.userData, storedUserRecord(record as UserProfile)))
-      LocalStorage.remove(StorageKey.userData);
+}
+
+/**
+ * Runs at each start. Without a stored token nobody is signed in, so the record has no owner
+ * left on screen to remove it: it goes. With one, it is cut down to the kept fields (earlier
+ * builds stored the whole sign-in answer, token included).
+ */
+export function tidyStoredUserRecord(): void {
+  const text = LocalStorage.get(StorageKey.userData);
+  if (text === undefined) return;
+  const record = LocalStorage.get(StorageKey.token) ? parsedRecord(text) : undefined;
+  if (!record) {
+    LocalStorage.remove(StorageKey.userData);
+    return;
   }
+  const tidy = storedUserRecord(record);
+  if (tidy !== text && !storeKey(StorageKey.userData, tidy))
+    LocalStorage.remove(StorageKey.userData);
 }

@@ -101,7 +101,8 @@ export function MapViewScreen() {
   const fetchJobs = async (search: string) => {
     const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
     if (!mounted.current) return;
-    if (outcome.kind === 'refused') closeJobSheet();
+    // Closing the sheet by hand reloads the jobs; a refused token must not ask again and again.
+    if (outcome.kind === 'refused') closeJobSheet({ reload: false });
     if (outcome.kind !== 'jobs') return;
     setPinData(outcome.jobs);
     setJobsLoadedAt(outcome.loadedAt);
@@ -161,10 +162,10 @@ export function MapViewScreen() {
     if (mounted.current) setIsNavigationLoading(false);
   };
 
-  const closeJobSheet = () => {
+  const closeJobSheet = ({ reload = true }: { reload?: boolean } = {}) => {
     if (!mounted.current) return;
     if (latest.current.isFocused) {
-      void fetchJobs(latest.current.currentZipCode);
+      if (reload) void fetchJobs(latest.current.currentZipCode);
       dispatch(deepLinkDataClear());
       dispatch(showModal(false));
     }
@@ -245,7 +246,7 @@ export function MapViewScreen() {
       onArrowPress={setIsCollapsed}
       isLogCollapsed={isLogCollapsed}
       onLogArrowPress={setIsLogCollapsed}
-      onClose={closeJobSheet}
+      onClose={() => closeJobSheet()}
       onMarkerPress={onMarkerPress}
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}

@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+import { ACTIONTYPE } from './actionTypes';
+import { sessionLedger } from './session';
+import type { AppDispatch, RootState } from './store';
+import { apiRequest } from '@/api/client';
+import { logoutRequest } from '@/api/resources';
+import { Push } from '@/platform/push';
+import { LocalStorage } from '@/platform/storage';
+
+// Settles once the device's push token is given back; a sign-in waits for it, or the push
+// service could hand the new session the token being deleted.
+let pushTokenGone: Promise<void> = Promise.resolve();
+
+/** Resolves when the last sign-out has given the device's push token back. */
+export const signOutSettled = (): Promise<void> => pushTokenGone;
+
+/**
+ * Signs out, from every place that does (the drawer and tab bar, a refused token, a therapist's
+ * guest registration, a refused sign-in). Nothing of the session outlives its first moment:
+ * keys and slices go at once, so a reload or a closed tab cannot find it again; the back end
+ * is told afterwards, with the token held here. The answer is never looked at.
+ */
+export function signOut() {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const token = getState().token;
+    sessionLedger.end();
+    Push.stopReceiving();
+    LocalStorage.clear();
+    dispatch({ type: ACTIONTYPE.DELETE_FILTER });
+    dispatch({ type: ACTIONTYPE.DELETE_TOKEN });
+    dispatch({ type: ACTIONTYPE.DELETE_ZIPCODE });
+    dispatch({ type: ACTIONTYPE.CLEAR_USER_DATA });
+    dispatch({ type: ACTIONTYPE.DELETE_FILTER_LIST });
+    // A shared phone stops receiving the messages meant for the therapist who left.
+    pushTokenGone = pushTokenGone.then(() => Push.deleteToken());
+    const request = { ...logoutRequest(), bearer: token, keepalive: Platform.OS === 'web' };
+    return apiRequest(request).then(() => undefined);
+  };
+}
+
+/**
+ * The back end refused a request's token. Only the token the store still holds is signed out:
+ * a late refusal of an earlier session's token must not end the one begun since.
+ */
+export function signOutRefusedToken(sentToken: string | null) {
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
+    if (sentToken !== null && getState().token === sentToken) void dispatch(signOut());
+  };
+}
