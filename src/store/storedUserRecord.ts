@@ -21,9 +21,11 @@ export const STORED_PROFILE_FIELDS = [
 export function storedUserRecord(profile: UserProfile): string {
   const kept: Record<string, string | number> = {};
   if (profile && typeof profile === 'object') {
-    STORED_PROFILE_FIELDS.forEach((field) => {
-      const value = profile[field];
-      if (typeof value === 'string' || typeof value === 'number') kept[field] = value;
+    const wanted: readonly string[] = STORED_PROFILE_FIELDS;
+    // In the record's own order, as it arrived.
+    Object.entries(profile).forEach(([field, value]) => {
+      if (wanted.includes(field) && (typeof value === 'string' || typeof value === 'number'))
+        kept[field] = value;
     });
   }
   return JSON.stringify(kept);
