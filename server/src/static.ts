@@ -87,7 +87,6 @@ export async function sendFile(res: ServerResponse, file: string): Promise<void>
     'Content-Type': contentType(file),
     'Content-Length': info.size,
     'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
     ...(page ? { 'Content-Security-Policy': await policyHeader(file) } : {}),
   });
   await new Promise<void>((resolve, reject) => {
