@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { pageTelUrl } from './cleanPage';
 import { isExternalLink } from './pageDocument';
 
 type LoadRequest = Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'> &
@@ -24,7 +25,9 @@ export function createLoadPolicy(): (request: LoadRequest) => boolean {
     if (first && request.url === OWN_DOCUMENT && request.navigationType !== 'click') return true;
     if (request.url.startsWith(`${OWN_DOCUMENT}#`)) return true;
     if (request.isTopFrame !== false && tapped && isExternalLink(request.url)) {
-      Linking.openURL(request.url.trim()).catch(() => undefined);
+      // A phone number reaches the dialler cleaned, never as a dialler code.
+      const url = /^tel:/i.test(request.url.trim()) ? pageTelUrl(request.url) : request.url.trim();
+      if (url) Linking.openURL(url).catch(() => undefined);
     }
     return false;
   };

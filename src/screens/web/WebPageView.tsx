@@ -1,22 +1,30 @@
 import { View } from 'react-native';
 
 import { styles } from './WebPageScreen.styles';
-import { HtmlPageView } from '@/platform/webview';
-import { AppHeader } from '@/ui';
+import { HtmlPageView, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from '@/platform/webview';
+import { AppHeader, AppText } from '@/ui';
 
-export type WebPageViewProps = { screenName?: string; htmlContent: string };
+/** What the screen shows under its header: nothing yet, the cleaned page, or why not. */
+export type ShownPage = { kind: 'none' } | { kind: 'page'; html: CleanHtml } | { kind: 'tooLarge' };
 
-export function WebPageView({ screenName, htmlContent }: WebPageViewProps) {
+export type WebPageViewProps = { screenName?: string; page: ShownPage };
+
+export function WebPageView({ screenName, page }: WebPageViewProps) {
   return (
     <View style={styles.screen} testID="webPage.screen">
       <AppHeader label={screenName} showFilter={false} showSearchBar={false} isBackBtn />
-      {htmlContent !== '' ? (
+      {page.kind === 'page' && page.html !== '' ? (
         <HtmlPageView
-          html={htmlContent}
+          html={page.html}
           title={screenName}
           style={styles.page}
           testID="webPage.document"
         />
+      ) : null}
+      {page.kind === 'tooLarge' ? (
+        <AppText style={styles.notice} testID="webPage.tooLarge">
+          {PAGE_TOO_LARGE_MESSAGE}
+        </AppText>
       ) : null}
     </View>
   );
