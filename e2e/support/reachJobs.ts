@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standIn } from './fixtures';
+import { expect } from './fixtures';
 import { clusters, jobMarkers, menuButton, zipField } from './mapView';
 import type { DemoAccount } from './standIn';
 import { GUEST, keepSessionBeforeStart } from './startAs';
