@@ -12,11 +12,24 @@ fail() { echo "native config: $*" >&2; exit 1; }
 if [ "${EAS_BUILD_PROFILE:-}" = production ] && [ -z "${GOOGLE_MAPS_ANDROID_API_KEY:-}" ]; then
   fail "a production build needs GOOGLE_MAPS_ANDROID_API_KEY, the Google Maps key of the Android app (see README, Settings)"
 fi
+# Nor does a store build fall back on the development back end and key: it stops, saying why.
+if [ "${EAS_BUILD_PROFILE:-}" = production ]; then
+  for name in EXPO_PUBLIC_API_BASE_URL EXPO_PUBLIC_GEOCODING_API_KEY; do
+    value="${!name:-}"
+    [ -n "${value// /}" ] || fail "a production build needs $name (see README, Settings)"
+  done
+fi
 [ "${1:-}" = --preflight ] && exit 0
 
 if EAS_BUILD_PROFILE=production GOOGLE_MAPS_ANDROID_API_KEY='' bash "$0" --preflight 2>/dev/null; then
   fail "a production build without GOOGLE_MAPS_ANDROID_API_KEY was let through"
 fi
+for unset_name in EXPO_PUBLIC_API_BASE_URL EXPO_PUBLIC_GEOCODING_API_KEY; do
+  if env EAS_BUILD_PROFILE=production GOOGLE_MAPS_ANDROID_API_KEY=k EXPO_PUBLIC_API_BASE_URL=https://api.tovi.example/ \
+    EXPO_PUBLIC_GEOCODING_API_KEY=k "$unset_name=" bash "$0" --preflight 2>/dev/null; then
+    fail "a production build without $unset_name was let through"
+  fi
+done
 
 # In a copy, so a developer's own android/ and ios/ folders are left alone.
 work="$PWD/.tmp/native-check"
