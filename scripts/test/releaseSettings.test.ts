@@ -7,9 +7,10 @@ import assert from 'node:assert/strict';
 const repo = path.resolve(__dirname, '..', '..');
 
 test('a production export without the release settings fails, naming them', () => {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .forEach((name) => delete env[name]);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', '.tmp/release-settings-check'],

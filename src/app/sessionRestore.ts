@@ -14,7 +14,7 @@ import { LocalStorage } from '@/platform/storage';
 import { isuserFirstTime, updateToken } from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
 import { applySignedInProfile } from '@/store/signedInProfile';
-import { signOut } from '@/store/signOut';
+import { signOut } from '@/session/signOut';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch, RootState } from '@/store/store';
 

@@ -6,7 +6,7 @@ import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
 import { requestPushToken, storeRefreshedToken } from '@/store/pushToken';
-import { signOutRefusedToken } from '@/store/signOut';
+import { signOutRefusedToken } from '@/session/signOut';
 import { store } from '@/store/store';
 import { tidyStoredUserRecord } from '@/store/storedUserRecord';
 

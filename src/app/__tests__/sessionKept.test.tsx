@@ -16,7 +16,7 @@ import type { ApiResult } from '@/api/types';
 import { appStateFake } from '@/platform/appState/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { storedValues } from '@/platform/storage/fake';
-import { signOut } from '@/store/signOut';
+import { signOut } from '@/session/signOut';
 
 freshStart();
 

@@ -1,7 +1,7 @@
 import { NAVIGATION } from '../routes';
 import { resetRoot } from '../service';
 import { showAlert } from '@/platform/alert';
-import { signOut } from '@/store/signOut';
+import { signOut } from '@/session/signOut';
 import type { AppDispatch } from '@/store/store';
 
 /**

@@ -1,5 +1,5 @@
 import { KEPT_JOB_DETAILS, KEPT_MAX_AGE_MS, keptAnswers } from '../keptAnswers';
-import { signOut } from '@/store/signOut';
+import { signOut } from '@/session/signOut';
 import { KeptAnswers, LocalStorage, keptValues } from '@/platform/storage/fake';
 import { store } from '@/store/store';
 

@@ -17,7 +17,7 @@ import { clearResetToken } from '@/store/actions';
 import { requestPushToken } from '@/store/pushToken';
 import { beginSignedInSession } from '@/store/signedInProfile';
 import { useAppDispatch } from '@/store/hooks';
-import { signOut, signOutSettled } from '@/store/signOut';
+import { signOut, signOutSettled } from '@/session/signOut';
 import { sessionLedger } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
 

@@ -1,7 +1,7 @@
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { deepLinkData } from '@/store/actions';
-import { signOut } from '@/store/signOut';
+import { signOut } from '@/session/signOut';
 import type { AppDispatch } from '@/store/store';
 
 export const WITHDRAW_DELAY_MS = 500;

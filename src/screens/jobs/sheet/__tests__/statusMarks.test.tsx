@@ -18,7 +18,7 @@ import { navigationRef } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
-import { signOut } from '@/store/signOut';
+import { signOut } from '@/session/signOut';
 import { storeGuestUser } from '@/store/guestUser';
 import type { AppStore } from '@/store/store';
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { ACTIONTYPE } from '../actionTypes';
-import { deepLinkData, isuserFirstTime, showModal, updateToken } from '../actions';
-import { beginSignedInSession } from '../signedInProfile';
+import { ACTIONTYPE } from '@/store/actionTypes';
+import { deepLinkData, isuserFirstTime, showModal, updateToken } from '@/store/actions';
+import { beginSignedInSession } from '@/store/signedInProfile';
 import { signOut, signOutRefusedToken, signOutSettled } from '../signOut';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '@/store/store';
 import { Push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { ACTIONTYPE } from './actionTypes';
-import { sessionLedger } from './session';
-import type { AppDispatch, RootState } from './store';
+import { ACTIONTYPE } from '@/store/actionTypes';
+import { sessionLedger } from '@/store/session';
+import type { AppDispatch, RootState } from '@/store/store';
 import { apiRequest } from '@/api/client';
 import { logoutRequest } from '@/api/resources';
 import { Push } from '@/platform/push';
