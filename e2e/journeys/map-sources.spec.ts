@@ -127,7 +127,11 @@ test.describe('map view push', () => {
 
     const reloaded = page.waitForResponse(isJobsResponse);
     expect(
-      await standIn.push(account.email, 'New job near you', 'A Speech Therapy job was posted in 10001.'),
+      await standIn.push(
+        account.email,
+        'New job near you',
+        'A Speech Therapy job was posted in 10001.',
+      ),
     ).toBe(1);
     await reloaded;
     await expect(page.getByTestId('notification.banner')).toContainText('New job near you');

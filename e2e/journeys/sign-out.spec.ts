@@ -8,7 +8,11 @@ const SESSIONS = '/api/v1/sessions';
 const THERAPIST_PASSWORD = 'tovi-demo';
 
 const storedKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tovi:')).sort());
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('tovi:'))
+      .sort(),
+  );
 
 test.describe('sign-out', () => {
   test('takes effect at once: a reload while the back end is slow to answer stays signed out', async ({

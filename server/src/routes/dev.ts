@@ -39,7 +39,9 @@ export function devRoutes(router: Router, { store, push, accounts }: Deps): void
     const notification = { title: requiredText(body, 'title'), body: requiredText(body, 'body') };
     const data = asRecord(body.data);
     const strings = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)]));
-    const message = Object.keys(strings).length ? { notification, data: strings } : { notification };
+    const message = Object.keys(strings).length
+      ? { notification, data: strings }
+      : { notification };
     const user = recipient(body);
     if (user) return ok({ delivered: push.sendTo(store.pushIdsOf(user), message) });
     if (body.all === true) return ok({ delivered: push.sendToAll(message) });

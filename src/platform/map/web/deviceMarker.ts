@@ -9,7 +9,7 @@ export function useDeviceMarker(map: L.Map | null, position: LatLng | undefined)
   const latitude = position?.latitude;
   const longitude = position?.longitude;
   useEffect(() => {
-    if (!map || latitude === undefined || longitude === undefined) return;
+    if (!map || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
     const marker = L.marker([latitude, longitude], {
       icon: deviceIcon(),
       interactive: false,
