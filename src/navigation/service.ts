@@ -1,6 +1,9 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { NAVIGATION } from './routes';
 import type { RootStackParamList } from './types';
+
+type RootHalf = typeof NAVIGATION.Auth.AuthScreens | typeof NAVIGATION.App.AppScreens;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -19,7 +22,7 @@ export function reset(state: ResetState): void {
 }
 
 /** Replaces the whole root stack with one of its two halves; back navigation cannot return. */
-export function resetRoot(name: 'Auth Stack' | 'App Stack'): void {
+export function resetRoot(name: RootHalf): void {
   reset({ index: 0, routes: [{ name }] });
 }
 
