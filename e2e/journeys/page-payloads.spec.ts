@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, stillShot, test } from '../support/fixtures';
 import { startSignedIn } from '../support/startAs';
 
 const pageScreen = (page: Page) => page.getByTestId('webPage.screen');
@@ -105,6 +105,7 @@ test.describe('hostile pages', () => {
     await openPrivacyWith(page, `<p>${'x'.repeat(5 * 1024 * 1024)}</p>`);
     await expect(pageScreen(page).getByText('This page is too large to show')).toBeVisible();
     await expect(documentFrame(page)).toHaveCount(0);
+    await stillShot(page, 'page-too-large');
     await pageScreen(page).getByTestId('header.back').click();
     await expect(page.getByRole('tab', { name: 'Map View' })).toBeVisible();
   });

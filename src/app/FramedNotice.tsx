@@ -33,5 +33,11 @@ export function FramedNotice() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  link: { color: AppColors.Secondary, textDecorationLine: 'underline', textAlign: 'center' },
+  // The app's fonts are not loaded on this path.
+  link: {
+    color: AppColors.Secondary,
+    fontFamily: 'sans-serif',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
 });
