@@ -240,22 +240,25 @@ describe('the static map', () => {
   });
 
   test.each([
-    ['map ready, then the pin drawn', [mapReady, pinLoaded]],
-    ['the pin drawn, then the map ready', [pinLoaded, mapReady]],
-  ])('on iOS, %s: one JPEG picture, as data, replaces the map', async (_order, steps) => {
-    render(<StaticPinMap {...staticProps(40.71)} />);
-    // Nothing is drawn before its size is known: the picture is kept under it.
-    expect(screen.queryByTestId('native-map')).toBeNull();
-    layOut();
-    await steps[0]!();
-    expect(mapViewCalls.takeSnapshot).not.toHaveBeenCalled();
-    await steps[1]!();
-    expect(mapViewCalls.takeSnapshot.mock.calls).toEqual([
-      [{ format: 'jpg', quality: 0.8, result: 'base64', region: staticProps(latitude).region }],
-    ]);
-    expect(screen.queryByTestId('native-map')).toBeNull();
-    expect(screen.getByLabelText('Job 9').props.source).toEqual({ uri: PICTURE });
-  });
+    ['map ready, then the pin drawn', [mapReady, pinLoaded], 40.71],
+    ['the pin drawn, then the map ready', [pinLoaded, mapReady], 40.711],
+  ] as const)(
+    'on iOS, %s: one JPEG picture, as data, replaces the map',
+    async (_order, steps, latitude) => {
+      render(<StaticPinMap {...staticProps(latitude)} />);
+      // Nothing is drawn before its size is known: the picture is kept under it.
+      expect(screen.queryByTestId('native-map')).toBeNull();
+      layOut();
+      await steps[0]!();
+      expect(mapViewCalls.takeSnapshot).not.toHaveBeenCalled();
+      await steps[1]!();
+      expect(mapViewCalls.takeSnapshot.mock.calls).toEqual([
+        [{ format: 'jpg', quality: 0.8, result: 'base64', region: staticProps(latitude).region }],
+      ]);
+      expect(screen.queryByTestId('native-map')).toBeNull();
+      expect(screen.getByLabelText('Job 9').props.source).toEqual({ uri: PICTURE });
+    },
+  );
 
   test('on iOS a picture is taken once per job, region and size, and kept in memory', async () => {
     render(<StaticPinMap {...staticProps(40.72)} />);
@@ -358,7 +361,7 @@ describe('the key is known from the installed app itself', () => {
     ['no extra', JSON.stringify({ name: 'TOVI' }), false],
     ['broken JSON', '{"extra":', false],
     ['nothing', undefined, false],
-  ])('embedded config as %s: map available %p', (_label, manifest, available) => {
+  ])('embedded config as %s', (_label, manifest, available) => {
     const restore = onPlatform('android');
     mockEmbedded.manifest = manifest;
     render(<ClusteredMap initialRegion={START} pins={PINS} onPinPress={jest.fn()} />);
