@@ -85,7 +85,7 @@ function LiveMap({ region, pin, onPicture }: LiveMapProps) {
     // A failed picture keeps the live map.
     mapRef.current
       ?.takeSnapshot({ format: 'jpg', quality: JPEG_QUALITY, result: 'base64', region })
-      .then((base64) => {
+      .then((base64: string) => {
         if (mounted) picture.current?.(`data:image/jpeg;base64,${base64.replace(/\s+/g, '')}`);
       })
       .catch(() => undefined);

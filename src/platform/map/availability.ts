@@ -11,7 +11,7 @@ let read: { manifest: unknown; extra: Record<string, unknown> | undefined } | un
 
 function embeddedExtra(): Record<string, unknown> | undefined {
   const manifest = requireOptionalNativeModule<EmbeddedConstants>('ExponentConstants')?.manifest;
-  if (read?.manifest !== manifest) read = { manifest, extra: parsedExtra(manifest) };
+  if (!read || read.manifest !== manifest) read = { manifest, extra: parsedExtra(manifest) };
   return read.extra;
 }
 

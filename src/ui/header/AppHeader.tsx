@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AppHeaderView } from './AppHeaderView';
 import { FilterOptionsModal } from './FilterOptionsModal';
 import { updateFilter } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export type AppHeaderProps = {
   label?: string;
@@ -30,6 +30,15 @@ export function AppHeader({ showFilter = true, applied_filter, ...viewProps }: A
     setSheetShown(shown);
     if (applied_filter) setSelection(applied_filter);
   };
+
+  // A job opened by a link or a notification tap shows over the Map View: the sheet gives way.
+  const link = useAppSelector((state) => state.deepLinkData);
+  const seenLink = useRef(link);
+  useEffect(() => {
+    if (link === seenLink.current) return;
+    seenLink.current = link;
+    if ('isVisible' in link && link.isVisible) setSheetShown(false);
+  }, [link]);
 
   const apply = () => {
     setSheetShown(false);
