@@ -7,7 +7,7 @@ const env = process.env;
  * The job links' domains: Branch's link domain and the alternate one its links also use
  * (`<name>-alternate.app.link` for an `app.link` domain, or `BRANCH_LINK_ALTERNATE_DOMAIN`).
  */
-export function linkDomains(source: NodeJS.ProcessEnv = env): string[] {
+function linkDomains(source: NodeJS.ProcessEnv = env): string[] {
   const domain = source.BRANCH_LINK_DOMAIN?.trim();
   if (!domain) return [];
   const named = source.BRANCH_LINK_ALTERNATE_DOMAIN?.trim();
@@ -23,11 +23,16 @@ export function linkDomains(source: NodeJS.ProcessEnv = env): string[] {
   return domains;
 }
 
-// A tap on a job link opens the app at once: universal links on iOS, verified App Links on Android.
-const iosLinkDomains = () => linkDomains().map((domain) => `applinks:${domain}`);
+// A tap on a job link opens the app at once: universal links on iOS, verified App Links on
+// Android. Without a link domain neither is asked for (an empty entitlement would still need
+// the capability in the provisioning profile).
+const iosLinkDomains = () => {
+  const domains = linkDomains();
+  return domains.length === 0 ? undefined : domains.map((domain) => `applinks:${domain}`);
+};
 const androidLinkFilters = () => {
   const domains = linkDomains();
-  if (domains.length === 0) return [];
+  if (domains.length === 0) return undefined;
   return [
     {
       action: 'VIEW',

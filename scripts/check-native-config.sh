@@ -108,9 +108,11 @@ for domain in "$LINK_DOMAIN" tovi-check-alternate.app.link; do
   grep -q "android:scheme=\"https\" android:host=\"$domain\"" "$manifest" \
     || fail "the manifest has no https filter for $domain"
 done
-grep -B1 -A6 'android:autoVerify="true"' "$manifest" | tr -d '\n' \
-  | grep -q 'android.intent.action.VIEW.*android.intent.category.BROWSABLE.*android.intent.category.DEFAULT.*android:scheme="https"' \
-  || fail "the https link filter is not a verified VIEW filter, BROWSABLE and DEFAULT"
+verified=$(awk '/android:autoVerify="true"/,/<\/intent-filter>/' "$manifest")
+for part in 'android.intent.action.VIEW' 'android.intent.category.BROWSABLE' 'android.intent.category.DEFAULT' \
+  "android:scheme=\"https\" android:host=\"$LINK_DOMAIN\""; do
+  grep -qF "$part" <<< "$verified" || fail "the verified link filter lacks $part"
+done
 
 # Pushes shown by the system while the app is in the background go to the app's channel. The
 # messaging library reads it from firebase.json when Gradle merges its manifest.

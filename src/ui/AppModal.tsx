@@ -18,12 +18,17 @@ const InsideModal = createContext(false);
  * sheet, a loader) and shows once that one has gone; a job opened by a link then still opens.
  */
 export function AppModal({ visible = true, onDismiss, children, ...props }: ModalProps) {
-  const takesTurns = Platform.OS === 'ios' && !useContext(InsideModal);
+  const nested = useContext(InsideModal);
+  const takesTurns = Platform.OS === 'ios' && !nested;
   const [id] = useState(() => Symbol('modal'));
   const holds = useSyncExternalStore(modalTurns.subscribe, () => modalTurns.holds(id));
   const shown = visible && (!takesTurns || holds);
   const presented = useRef(false);
-  if (shown) presented.current = true;
+  const wanted = useRef(visible);
+  useEffect(() => {
+    wanted.current = visible;
+    if (shown) presented.current = true;
+  }, [visible, shown]);
 
   useEffect(() => {
     if (!takesTurns) return;
@@ -34,8 +39,11 @@ export function AppModal({ visible = true, onDismiss, children, ...props }: Moda
   useEffect(() => () => modalTurns.release(id), [id]);
 
   const dismissed = () => {
-    presented.current = false;
-    modalTurns.release(id);
+    // Asked for again while it slid away: it keeps its turn.
+    if (!wanted.current) {
+      presented.current = false;
+      modalTurns.release(id);
+    }
     onDismiss?.();
   };
   return (

@@ -1,6 +1,4 @@
-import * as Messaging from '@react-native-firebase/messaging';
 import { act, render } from '@testing-library/react-native';
-import { requestPermissionsAsync } from 'expo-notifications';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -29,7 +27,18 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@/platform/rootRegistration', () => ({ registerRootView: jest.fn() }));
 jest.mock('@/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 
-const firebase = jest.mocked(Messaging);
+// The libraries as this test mocks them (only the adapters may import them).
+type MockedMessaging = Record<
+  | 'setBackgroundMessageHandler'
+  | 'getInitialNotification'
+  | 'onNotificationOpenedApp'
+  | 'requestPermission',
+  jest.Mock
+>;
+const firebase = jest.requireMock<MockedMessaging>('@react-native-firebase/messaging');
+const systemAsk = jest.requireMock<{ requestPermissionsAsync: jest.Mock }>(
+  'expo-notifications',
+).requestPermissionsAsync;
 const TAPPED = {
   messageId: 'm-1',
   notification: { title: 'A', body: 'B' },
@@ -38,9 +47,7 @@ const TAPPED = {
 const OPENED_JOB = { isVisible: true, jobid: { id: '17' } };
 
 const rootView = () => jest.mocked(registerRootView).mock.calls[0]![1] as ComponentType;
-const asked = () =>
-  jest.mocked(requestPermissionsAsync).mock.calls.length +
-  firebase.requestPermission.mock.calls.length;
+const asked = () => systemAsk.mock.calls.length + firebase.requestPermission.mock.calls.length;
 const turn = () => act(async () => undefined);
 
 // Android runs the bundle for a push with no Activity; iOS starts it only with its window.
@@ -63,7 +70,7 @@ test('a push to a killed Android app, then its tap, opens the job once the root 
   expect(store.getState().deepLinkData).toEqual({});
 
   // The tap: an Activity comes up over the running bundle and mounts the root view.
-  firebase.getInitialNotification.mockResolvedValueOnce(TAPPED as never);
+  firebase.getInitialNotification.mockResolvedValueOnce(TAPPED);
   const Root = rootView();
   const first = render(<Root />);
   await turn();
@@ -82,7 +89,7 @@ test('a push to a killed Android app, then its tap, opens the job once the root 
 
   // Backed out and opened again: a new Activity, read again; the prompt is not asked twice.
   first.unmount();
-  firebase.getInitialNotification.mockResolvedValueOnce(TAPPED as never);
+  firebase.getInitialNotification.mockResolvedValueOnce(TAPPED);
   render(<Root />);
   await turn();
   expect(firebase.getInitialNotification).toHaveBeenCalledTimes(2);

@@ -1,16 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { AppModal } from '../AppModal';
 
 type Shown = Record<string, boolean>;
-let setShown: (next: Shown) => void;
 
 /** Modals side by side, as the screens hold them: the filter sheet, a loader, the job sheet. */
-function Screens({ initial, nested = false }: { initial: Shown; nested?: boolean }) {
-  const [shown, set] = useState(initial);
-  setShown = (next) => set((now) => ({ ...now, ...next }));
+function Screens({ shown, nested = false }: { shown: Shown; nested?: boolean }) {
   return (
     <>
       {Object.keys(shown).map((name) => (
@@ -27,13 +23,22 @@ function Screens({ initial, nested = false }: { initial: Shown; nested?: boolean
   );
 }
 
+/** Shows the screens, and a way to change which modals are asked for. */
+function screens(initial: Shown, nested = false) {
+  let shown = initial;
+  const view = render(<Screens shown={shown} nested={nested} />);
+  return (next: Shown) => {
+    shown = { ...shown, ...next };
+    view.rerender(<Screens shown={shown} nested={nested} />);
+  };
+}
+
 const up = () =>
   ['filter', 'loader', 'sheet', 'inner'].filter((name) => screen.queryByText(name) !== null);
-const change = (next: Shown) => act(() => setShown(next));
 
 describe('on iOS modals take turns', () => {
   test('a modal asked for while another is up shows once that one has gone', () => {
-    render(<Screens initial={{ filter: true, sheet: false }} />);
+    const change = screens({ filter: true, sheet: false });
     change({ sheet: true });
     expect(up()).toEqual(['filter']);
     change({ filter: false });
@@ -41,7 +46,7 @@ describe('on iOS modals take turns', () => {
   });
 
   test('first asked, first shown; one withdrawn before its turn is skipped', () => {
-    render(<Screens initial={{ filter: true, loader: false, sheet: false }} />);
+    const change = screens({ filter: true, loader: false, sheet: false });
     change({ loader: true });
     change({ sheet: true });
     change({ loader: false });
@@ -53,21 +58,21 @@ describe('on iOS modals take turns', () => {
   });
 
   test('a modal that goes with its screen gives its turn up', () => {
-    const first = render(<Screens initial={{ loader: true }} />);
-    first.unmount();
-    render(<Screens initial={{ sheet: true }} />);
+    screens({ loader: true });
+    screen.unmount();
+    screens({ sheet: true });
     expect(up()).toEqual(['sheet']);
   });
 
   test('a modal inside a modal shows at once', () => {
-    render(<Screens initial={{ sheet: true }} nested />);
+    screens({ sheet: true }, true);
     expect(up()).toEqual(['sheet', 'inner']);
   });
 });
 
 test('on Android modals stack as they are asked for', () => {
   const platform = jest.replaceProperty(Platform, 'OS', 'android');
-  render(<Screens initial={{ filter: true, sheet: false }} />);
+  const change = screens({ filter: true, sheet: false });
   change({ sheet: true });
   expect(up()).toEqual(['filter', 'sheet']);
   platform.restore();

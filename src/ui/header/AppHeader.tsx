@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AppHeaderView } from './AppHeaderView';
 import { FilterOptionsModal } from './FilterOptionsModal';
@@ -33,12 +33,11 @@ export function AppHeader({ showFilter = true, applied_filter, ...viewProps }: A
 
   // A job opened by a link or a notification tap shows over the Map View: the sheet gives way.
   const link = useAppSelector((state) => state.deepLinkData);
-  const seenLink = useRef(link);
-  useEffect(() => {
-    if (link === seenLink.current) return;
-    seenLink.current = link;
+  const [seenLink, setSeenLink] = useState(link);
+  if (seenLink !== link) {
+    setSeenLink(link);
     if ('isVisible' in link && link.isVisible) setSheetShown(false);
-  }, [link]);
+  }
 
   const apply = () => {
     setSheetShown(false);
