@@ -25,7 +25,7 @@ export function AppModal({ visible = true, onDismiss, children, ...props }: Moda
   const shown = visible && (!takesTurns || holds);
   const presented = useRef(false);
   const wanted = useRef(visible);
-  useEffect(() => {
+  useLayoutEffect(() => {
     wanted.current = visible;
     if (shown) presented.current = true;
   }, [visible, shown]);
