@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { startUp } from '../startUp';
+import { appStateFake } from '@/platform/appState/fake';
 import { registerRootView } from '@/platform/rootRegistration';
 import { store } from '@/store/store';
 import { deepLinkData } from '@/store/actions';
@@ -69,10 +70,16 @@ test('a push to a killed Android app, then its tap, opens the job once the root 
   expect(asked()).toBe(0);
   expect(store.getState().deepLinkData).toEqual({});
 
-  // The tap: an Activity comes up over the running bundle and mounts the root view.
+  // The tap: an Activity comes up over the running bundle and mounts the root view; the
+  // library knows the Activity once the app is active, a moment later.
+  appStateFake.moveTo('background');
   firebase.getInitialNotification.mockResolvedValueOnce(TAPPED);
   const Root = rootView();
   const first = render(<Root />);
+  await turn();
+  expect(firebase.getInitialNotification).not.toHaveBeenCalled();
+  expect(asked()).toBe(0);
+  act(() => appStateFake.moveTo('active'));
   await turn();
   expect(firebase.getInitialNotification).toHaveBeenCalledTimes(1);
   expect(store.getState().deepLinkData).toEqual(OPENED_JOB);
@@ -86,6 +93,12 @@ test('a push to a killed Android app, then its tap, opens the job once the root 
   ];
   opened(TAPPED);
   expect(store.getState().deepLinkData).toEqual({});
+
+  // Away and back again: nothing is read twice.
+  act(() => appStateFake.moveTo('background'));
+  act(() => appStateFake.moveTo('active'));
+  await turn();
+  expect(firebase.getInitialNotification).toHaveBeenCalledTimes(1);
 
   // Backed out and opened again: a new Activity, read again; the prompt is not asked twice.
   first.unmount();
