@@ -8,8 +8,6 @@ export const pushFake = {
   permission: 'authorized' as PushPermission,
   token: 'device-token' as string | null,
   deletedTokens: 0,
-  /** The work set for messages that arrive while no screen shows. */
-  background: null as ((message: PushMessage) => Promise<void>) | null,
   /** The notification whose tap started the app. */
   initial: null as PushMessage | null,
   deliver: (message: PushMessage) => handlers.forEach((handler) => handler(message)),
@@ -21,7 +19,6 @@ export const pushFake = {
     pushFake.token = 'device-token';
     pushFake.deletedTokens = 0;
     pushFake.initial = null;
-    pushFake.background = null;
     handlers = [];
     refreshHandlers = [];
     openers = [];
@@ -29,9 +26,7 @@ export const pushFake = {
 };
 
 export const Push = {
-  onBackgroundMessage: (handler) => {
-    pushFake.background = handler;
-  },
+  onBackgroundMessage: () => undefined,
   requestPermission: async () => pushFake.permission,
   getToken: async () => pushFake.token,
   onForegroundMessage: (handler) => {
