@@ -152,7 +152,8 @@ describe('the clustered map on the phones', () => {
     jest.useRealTimers();
   });
 
-  // Android's info window is the patched library's to keep shut: no JS hide races it.
+  // Android's info window is the patched library's to keep shut (for a map that does not move
+  // on a marker press, and a marker without a callout): no JS hide races it.
   test.each([
     { os: 'ios', title: undefined },
     { os: 'android', title: 'Job 3' },
@@ -160,7 +161,8 @@ describe('the clustered map on the phones', () => {
     'on $os a marker is spoken as its label (title $title) and a press opens the job',
     ({ os, title }) => {
       const restore = onPlatform(os);
-      const { onPinPress } = showMap();
+      const { map, onPinPress } = showMap();
+      expect(map.props.moveOnMarkerPress).toBe(false);
       const far = screen.getByLabelText('Job 3');
       const cluster = screen.getByLabelText('2 jobs');
       expect(far.props.title).toBe(title);
