@@ -34,6 +34,7 @@ fi
 
 # The preflight's rules, case by case: platform, profile, settings, and whether it lets the build through.
 firebase_file="$(mktemp)"
+trap 'rm -f "$firebase_file"' EXIT
 preflight_case() {
   local expected="$1" platform="$2" profile="$3" maps="$4" services="$5" branch="$6" got=pass
   env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICES_PLIST EAS_BUILD_PLATFORM="$platform" \
