@@ -9,6 +9,11 @@ const mockKeychain = {
   /** How many reads fail before the Keychain answers again. */
   failingReads: 0,
 };
+/** What the adapter did to the Keychain and the store files, in order. */
+const mockSteps: string[] = [];
+const mockStep = (step: string) => {
+  if (mockSteps[mockSteps.length - 1] !== step) mockSteps.push(step);
+};
 /** Where the next start stops, as a crash would (once). */
 let mockCrash: null | CrashPoint = null;
 type CrashPoint =
@@ -40,10 +45,12 @@ jest.mock('expo-secure-store', () => ({
     if (!mockKeychain.items.has(name))
       mockKeychain.accessible.set(name, options?.keychainAccessible);
     mockKeychain.items.set(name, value);
+    mockStep(`key saved: ${name}`);
     mockCrashAt('after the new key is saved');
   },
   deleteItemAsync: async (name: string) => {
     mockCrashAt('after the old store is deleted');
+    mockStep(`key deleted: ${name}`);
     mockKeychain.items.delete(name);
     mockKeychain.accessible.delete(name);
   },
@@ -55,6 +62,7 @@ jest.mock('react-native-mmkv', () => ({
   existsMMKV: (id: string) => mockFiles.has(id),
   deleteMMKV: (id: string) => {
     if (id === 'tovi.secret') mockCrashAt('after the copy');
+    mockStep(`store deleted: ${id}`);
     return mockFiles.delete(id);
   },
   createMMKV: (config: { id: string; encryptionKey?: string; encryptionType?: string }) => {
@@ -64,11 +72,9 @@ jest.mock('react-native-mmkv', () => ({
     if (file.key !== config.encryptionKey) throw new Error('wrong key');
     const { values } = file;
     return {
-      encrypt: (key: string) => {
-        file.key = key;
-      },
       set: (key: string, value: string) => {
         if (config.id === 'tovi.vault' && values.size === 1) mockCrashAt('midway through the copy');
+        mockStep(`written: ${config.id}`);
         values.set(key, value);
       },
       getString: (key: string) => values.get(key),
@@ -97,6 +103,7 @@ beforeEach(() => {
   mockKeychain.fails = null;
   mockKeychain.accessible.clear();
   mockCreated.length = 0;
+  mockSteps.length = 0;
   mockCrash = null;
 });
 
@@ -154,7 +161,13 @@ describe('native LocalStorage', () => {
         },
         { id: 'tovi.vault', encryptionKey: key, encryptionType: 'AES-256' },
       ]);
-      expect(mockFiles.has('tovi.secret')).toBe(false);
+      // The new key first, under its own item; then the store under it; then the old ones go.
+      expect(mockSteps).toEqual([
+        'key saved: tovi.vault.key',
+        'written: tovi.vault',
+        'store deleted: tovi.secret',
+        'key deleted: tovi.storage.key',
+      ]);
       expect(fileValues('tovi.vault')).toEqual({ token: 'session', user_data: '{}' });
       // The next start opens the new store alone.
       mockCreated.length = 0;
