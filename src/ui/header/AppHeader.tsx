@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppHeaderView } from './AppHeaderView';
 import { FilterOptionsModal } from './FilterOptionsModal';
 import { updateFilter } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export type AppHeaderProps = {
   label?: string;
@@ -30,6 +30,14 @@ export function AppHeader({ showFilter = true, applied_filter, ...viewProps }: A
     setSheetShown(shown);
     if (applied_filter) setSelection(applied_filter);
   };
+
+  // A job opened by a link or a notification tap shows over the Map View: the sheet gives way.
+  const link = useAppSelector((state) => state.deepLinkData);
+  const [seenLink, setSeenLink] = useState(link);
+  if (seenLink !== link) {
+    setSeenLink(link);
+    if ('isVisible' in link && link.isVisible) setSheetShown(false);
+  }
 
   const apply = () => {
     setSheetShown(false);
