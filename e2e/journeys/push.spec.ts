@@ -55,9 +55,10 @@ test.describe('push messages', () => {
     expect(await standIn.push(otto!.email, 'For Otto', 'Not yours.')).toBe(0);
 
     await signOutFromDrawer(page);
-    // The stream is closed, and Ann's push id no longer names this browser.
-    expect(await standIn.push(ann!.email, 'For Ann, later', 'Gone.')).toBe(0);
-    expect(await standIn.push('all', 'For anyone', 'No stream is open.')).toBe(0);
+    // The stream is closed, and Ann's push id no longer names this browser (the stand-in
+    // hears of both a moment after the screen changed).
+    await expect.poll(() => standIn.push(ann!.email, 'For Ann, later', 'Gone.')).toBe(0);
+    await expect.poll(() => standIn.push('all', 'For anyone', 'No stream is open.')).toBe(0);
 
     await signInOnScreen(page, otto!);
     await pushWhenListening(otto!.email, 'For Otto, signed in');
