@@ -74,7 +74,7 @@ test.describe('drawer and tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('"No" keeps everything; "Yes" shows sign-in at once while Logout is still waiting', async ({
+  test('"No" keeps everything; "Yes" clears the session and shows sign-in at once while Logout is still waiting', async ({
     page,
     consoleErrors,
   }) => {
@@ -97,13 +97,13 @@ test.describe('drawer and tab bar', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await logout.waitForRequest();
     await expect(loginScreen(page)).toBeVisible();
-    // The answer has not come yet, so nothing is cleared so far.
-    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).not.toBeNull();
+    // The answer has not come yet, and the session is gone already.
+    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
     await page.screenshot({
       path: path.join(ARTIFACTS, 'drawer-and-tab-bar-sign-in-while-logout-waits.png'),
     });
     await logout.release();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
 
