@@ -40,11 +40,14 @@ export function signOut() {
 }
 
 /**
- * The back end refused a request's token. Only the token the store still holds is signed out:
- * a late refusal of an earlier session's token must not end the one begun since.
+ * The back end refused a request's token. Only a signed-in session (its token and its record
+ * held) is signed out, and only when the token refused is the one the store still holds: a
+ * late refusal of an earlier session's token must not end the one begun since, and a refused
+ * password-reset token or a guest's request has no session to end.
  */
 export function signOutRefusedToken(sentToken: string | null) {
   return (dispatch: AppDispatch, getState: () => RootState): void => {
-    if (sentToken !== null && getState().token === sentToken) void dispatch(signOut());
+    const { token, user_data: record } = getState();
+    if (sentToken !== null && token === sentToken && record !== null) void dispatch(signOut());
   };
 }

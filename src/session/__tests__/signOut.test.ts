@@ -156,9 +156,12 @@ describe('signOutRefusedToken', () => {
     expect(LocalStorage.get('token')).toBe(signsOut ? undefined : 'session-1');
   });
 
-  test('a password reset’s token refused ends the reset', () => {
+  test('a password reset’s token refused signs nobody out: the device keeps its keys', () => {
+    LocalStorage.set('FCMToken', 'device-token');
     void store.dispatch(updateToken('reset-token'));
     store.dispatch(signOutRefusedToken('reset-token'));
-    expect(store.getState().token).toBeNull();
+    expect(store.getState().token).toBe('reset-token');
+    expect(storedValues()).toEqual({ FCMToken: 'device-token' });
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
