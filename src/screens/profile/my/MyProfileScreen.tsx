@@ -9,6 +9,7 @@ import type { TabRouteProps } from '@/navigation/types';
 import type { Job } from '@/screens/jobs/model';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sessionLedger } from '@/store/session';
 
 /** The therapist's record and the three lists of the jobs they acted on; a job opens in the sheet. */
 export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
@@ -26,19 +27,21 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
   const [listsLoadedAt, setListsLoadedAt] = useState<number | undefined>(undefined);
 
   // Requests are never cancelled: an answer that arrives after the tab was left is dropped
-  // by React, and the record still reaches the store.
-  const loadAll = useCallback(
-    () =>
-      loadProfileData({
-        interested: setInterestedList,
-        scheduled: setSchedulesList,
-        unableToReach: setUnableToReachList,
-        profile: (user) => dispatch(updateUserData(user)),
-      }).then((loadedAt) => {
-        if (loadedAt !== undefined) setListsLoadedAt(loadedAt);
-      }),
-    [dispatch],
-  );
+  // by React, and the record still reaches the store, unless the session ended meanwhile (a
+  // list's 401 signs out while the profile is on its way): then it is no one's to keep.
+  const loadAll = useCallback(() => {
+    const session = sessionLedger.mark();
+    return loadProfileData({
+      interested: setInterestedList,
+      scheduled: setSchedulesList,
+      unableToReach: setUnableToReachList,
+      profile: (user) => {
+        if (sessionLedger.isSameSessionSince(session)) dispatch(updateUserData(user));
+      },
+    }).then((loadedAt) => {
+      if (loadedAt !== undefined) setListsLoadedAt(loadedAt);
+    });
+  }, [dispatch]);
   // Back online, or the back end answers again: the lists reload without the overlay.
   useConnectionBack(() => void loadAll());
 
