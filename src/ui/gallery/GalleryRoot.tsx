@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppFrame } from '../AppFrame';
-import { appFontsToLoad } from '../theme';
+import { useAppFonts } from '../fonts/useAppFonts';
 import { Gallery } from './Gallery';
 import { updateFilter, updateFilterOption } from '@/store/actions';
 import { createAppStore } from '@/store/store';
@@ -27,11 +26,11 @@ function sampleStore() {
 /** The gallery page with its own store of sample disciplines, fonts and frame. */
 export function GalleryRoot() {
   const [store] = useState(sampleStore);
-  const [fontsLoaded, fontError] = useFonts(appFontsToLoad);
+  const { ready } = useAppFonts();
   return (
     <SafeAreaProvider>
       <AppFrame>
-        {fontsLoaded || fontError ? (
+        {ready ? (
           <Provider store={store}>
             <NavigationContainer>
               <Gallery />
