@@ -1,6 +1,12 @@
 import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 
+/** The two calls of expo-font the loads make. */
+type FontApi = {
+  loadAsync(fonts: Record<string, FontSource>): Promise<void>;
+  unloadAsync(family: string): Promise<void>;
+};
+
 type Loads = {
   /** Starts loading every font not loaded or loading yet. */
   load(fonts: Record<string, FontSource>): void;
@@ -14,9 +20,7 @@ type Loads = {
  * failed font is dropped (`unloadAsync` removes its `@font-face`) and registered afresh when the
  * connection returns. A load that fails after the connection came back is tried again at once.
  */
-export function webFontLoads(
-  fontApi: Pick<typeof Font, 'loadAsync' | 'unloadAsync'> = Font,
-): Loads {
+export function webFontLoads(fontApi: FontApi = Font): Loads {
   const sources = new Map<string, FontSource>();
   const loading = new Set<string>();
   const failed = new Set<string>();
