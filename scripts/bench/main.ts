@@ -5,7 +5,7 @@
  * table of medians and ratios and writes it as JSON. Asserts nothing.
  *
  *   npm run bench [-- runs]
- *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile)
+ *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile; or memory)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,11 +28,15 @@ import { startStandIn } from './standIn';
 import { freePort } from '../../e2e/support/freePort';
 import { coldMobileLoad, repeatMobileLoad } from './mobileLoad';
 import { mobileRows, type MobileRuns } from './mobileRows';
+import { bareHeapRun, mapHeapRun, sheetCyclesRun } from './memoryCases';
+import { memoryRows, type MemoryRuns } from './memoryRows';
 import { validateEmailTable } from './validateEmail';
 
 const RUNS = Math.max(7, Number(process.argv[2] ?? 7));
 const BASELINES = ['plain', 'markercluster', 'supercluster'] as const;
-const ONLY_MOBILE = process.env.BENCH_CASES === 'mobile';
+const ONLY = process.env.BENCH_CASES;
+const ONLY_MOBILE = ONLY === 'mobile' || ONLY === 'memory';
+const MEMORY_RUNS = 3;
 
 async function main() {
   const [portLarge, portSmall, portBlank] = [await freePort(), await freePort(), await freePort()];
@@ -59,6 +63,7 @@ async function main() {
   const coldStarts: ColdStart[] = [];
   const lists: ListRun[] = [];
   const mobile: MobileRuns = { app: [], blank: [], appRepeat: [] };
+  const memory: MemoryRuns = { map: [], map100: [], bare: [], sheet: [] };
   try {
     // One unmeasured pass warms the stand-ins (their compressed files) and the browser.
     const { mapBox } = ONLY_MOBILE ? { mapBox: VIEWPORT } : await appMapRun(browser, large);
@@ -67,9 +72,11 @@ async function main() {
       await appMapRun(browser, small);
       await appListRun(browser, large);
     }
-    await coldMobileLoad(browser, small.url, 'signIn');
-    await coldMobileLoad(browser, blankHost.url, 'blankText');
-    for (let round = 1; round <= RUNS; round += 1) {
+    if (ONLY !== 'memory') {
+      await coldMobileLoad(browser, small.url, 'signIn');
+      await coldMobileLoad(browser, blankHost.url, 'blankText');
+    }
+    for (let round = 1; round <= (ONLY === 'memory' ? 0 : RUNS); round += 1) {
       console.log(`[bench] round ${round} of ${RUNS}`);
       if (!ONLY_MOBILE) {
         runs.app!.push(await appMapRun(browser, large));
@@ -82,6 +89,15 @@ async function main() {
       mobile.app.push(await coldMobileLoad(browser, small.url, 'signIn'));
       mobile.blank.push(await coldMobileLoad(browser, blankHost.url, 'blankText'));
       mobile.appRepeat.push(await repeatMobileLoad(browser, small.url, 'signIn'));
+    }
+    if (ONLY !== 'mobile') {
+      for (let round = 1; round <= MEMORY_RUNS; round += 1) {
+        console.log(`[bench] heap, round ${round} of ${MEMORY_RUNS}`);
+        memory.map.push(await mapHeapRun(browser, large));
+        memory.map100.push(await mapHeapRun(browser, small));
+        memory.bare.push(await bareHeapRun(browser, large, mapBox));
+        memory.sheet.push(await sheetCyclesRun(browser, small));
+      }
     }
   } finally {
     await browser.close();
@@ -102,6 +118,7 @@ async function main() {
     median(lists.map((run) => run[figure]));
   const rows: Row[] = [
     ...mobileRows(mobile),
+    ...memoryRows(memory),
     { what: 'clustered paint, app, 10,000 jobs', value: m('app', 'paintMs'), unit: 'ms' },
     {
       what: 'clustered paint, bare supercluster + Leaflet',
@@ -241,7 +258,7 @@ async function main() {
       {
         runs: RUNS,
         rows,
-        raw: { ...runs, coldStarts, lists, mobile },
+        raw: { ...runs, coldStarts, lists, mobile, memory },
         initialJs: { app: appJs, blank: blankJs, beforeSignIn },
       },
       null,
