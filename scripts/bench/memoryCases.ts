@@ -84,8 +84,11 @@ export async function bareHeapRun(
 }
 
 export const SHEET_CYCLES = 60;
+// V8 compiles and optimises the sheet's code over the first cycles (about 1 MB of code on the
+// heap, kept for good): the cycles measured start once that has settled.
+const WARM_UP_CYCLES = 10;
 
-/** The heap after 60 open/close cycles of a job's sheet, beside the heap after the first. */
+/** The heap after 60 open/close cycles of a job's sheet, beside the heap before them. */
 export async function sheetCyclesRun(
   browser: Browser,
   standIn: StandIn,
@@ -103,11 +106,10 @@ export async function sheetCyclesRun(
       await page.getByTestId('jobSheet.close').click();
       await page.getByTestId('jobSheet.title').waitFor({ state: 'hidden' });
     };
-    // The first cycle loads the sheet's code and its first answer: the baseline is after it.
-    await cycle();
+    for (let round = 0; round < WARM_UP_CYCLES; round += 1) await cycle();
     await page.waitForTimeout(500);
     const before = await heapAfterGc(cdp);
-    for (let round = 1; round < SHEET_CYCLES; round += 1) await cycle();
+    for (let round = 0; round < SHEET_CYCLES; round += 1) await cycle();
     await page.waitForTimeout(500);
     return { before, after: await heapAfterGc(cdp) };
   } finally {
