@@ -14,6 +14,34 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/**
+ * The heap by a snapshot, after GC: all of it, and the part that is V8's compiled code (which
+ * grows as the engine optimises code that runs often, and is no object the app keeps).
+ */
+async function heapBySnapshot(cdp: CDPSession): Promise<{ total: number; code: number }> {
+  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+  let text = '';
+  const onChunk = ({ chunk }: { chunk: string }) => (text += chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [typeField, sizeField] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  let code = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const size = snapshot.nodes[at + sizeField]!;
+    total += size;
+    if (snapshot.nodes[at + typeField] === codeType) code += size;
+  }
+  return { total, code };
+}
+
 const markersPainted = (page: Page) =>
   page.waitForFunction(
     () => (window as unknown as { __probes: Probes }).__probes.firstMarkersPaintedAt !== null,
@@ -46,12 +74,15 @@ export async function mapHeapRun(browser: Browser, standIn: StandIn): Promise<nu
   }
 }
 
-/** The bare supercluster page: its heap before the answer, and with it parsed, indexed, painted. */
+/**
+ * The bare supercluster page: what its index (and paint) of the answer holds, and what the
+ * parsed answer itself holds when kept, as the app must keep it for its list and sheet.
+ */
 export async function bareHeapRun(
   browser: Browser,
   standIn: StandIn,
   mapBox: { width: number; height: number },
-): Promise<number> {
+): Promise<{ index: number; answer: number }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
@@ -77,7 +108,16 @@ export async function bareHeapRun(
     );
     await markersPainted(page);
     await page.waitForTimeout(1000);
-    return (await heapAfterGc(cdp)) - before;
+    const indexed = await heapAfterGc(cdp);
+    await page.evaluate(async (token) => {
+      const response = await fetch('/api/v1/jobs', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ job_discipline: [], search: '' }),
+      });
+      (window as unknown as { __answer: unknown }).__answer = await response.json();
+    }, standIn.token);
+    return { index: indexed - before, answer: (await heapAfterGc(cdp)) - indexed };
   } finally {
     await context.close();
   }
@@ -88,11 +128,16 @@ export const SHEET_CYCLES = 60;
 // heap, kept for good): the cycles measured start once that has settled.
 const WARM_UP_CYCLES = 10;
 
+export type SheetCycles = {
+  before: number;
+  after: number;
+  /** The same by heap snapshots, with V8's compiled code left out. */
+  objectsBefore: number;
+  objectsAfter: number;
+};
+
 /** The heap after 60 open/close cycles of a job's sheet, beside the heap before them. */
-export async function sheetCyclesRun(
-  browser: Browser,
-  standIn: StandIn,
-): Promise<{ before: number; after: number }> {
+export async function sheetCyclesRun(browser: Browser, standIn: StandIn): Promise<SheetCycles> {
   const { context, page, cdp } = await signedInMap(browser, standIn);
   try {
     const pin = page.locator('.tovi-pin').first();
@@ -106,12 +151,29 @@ export async function sheetCyclesRun(
       await page.getByTestId('jobSheet.close').click();
       await page.getByTestId('jobSheet.title').waitFor({ state: 'hidden' });
     };
+    // The probes' own records of frames and long tasks would grow with the time taken.
+    const forgetProbes = () =>
+      page.evaluate(() => {
+        const probes = (window as unknown as { __probes: Probes }).__probes;
+        probes.frames = [];
+        probes.longTasks = [];
+      });
     for (let round = 0; round < WARM_UP_CYCLES; round += 1) await cycle();
     await page.waitForTimeout(500);
+    await forgetProbes();
     const before = await heapAfterGc(cdp);
+    const objectsBefore = await heapBySnapshot(cdp);
     for (let round = 0; round < SHEET_CYCLES; round += 1) await cycle();
     await page.waitForTimeout(500);
-    return { before, after: await heapAfterGc(cdp) };
+    await forgetProbes();
+    const after = await heapAfterGc(cdp);
+    const objectsAfter = await heapBySnapshot(cdp);
+    return {
+      before,
+      after,
+      objectsBefore: objectsBefore.total - objectsBefore.code,
+      objectsAfter: objectsAfter.total - objectsAfter.code,
+    };
   } finally {
     await context.close();
   }
