@@ -226,7 +226,7 @@ async function main() {
       unit: 'ms',
     },
     {
-      what: 'cold load to sign-in painted (splash holds 2000)',
+      what: 'cold load to sign-in painted (splash holds 2000 from the start)',
       value: median(coldStarts.map((start) => start.signInMs)),
       unit: 'ms',
     },

@@ -10,7 +10,7 @@ export function mobileRows(runs: MobileRuns): Row[] {
   const kb = (list: MobileLoad[], figure: keyof MobileLoad) => m(list, figure, 1024);
   return [
     {
-      what: 'mobile cold load to sign-in painted (splash holds 2000)',
+      what: 'mobile cold load to sign-in painted (splash holds 2000 from the start)',
       value: m(runs.app, 'readyMs'),
       unit: 'ms',
       target: '≤ 3500',
