@@ -15,7 +15,8 @@ import {
   type MapPin,
   type Region,
 } from '@/platform/map';
-import { AppColors, AppHeader, AppIcon, scale, SegmentedControl } from '@/ui';
+import { AppHeader } from '@/screens/header';
+import { AppColors, AppIcon, scale, SegmentedControl } from '@/ui';
 
 /** The job handed to the sheet: a listed job, or a linked job's id alone. */
 export type SelectedJob = Job | { id: string | number } | undefined;
