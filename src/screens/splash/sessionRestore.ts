@@ -1,4 +1,4 @@
-import { linkedJobId, openLinkedJob } from './linkedJob';
+import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { checkProfile, storedUserRecord, type ProfileCheck } from './profileCheck';
 import { startRecheck } from '@/store/sessionRecheck';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
