@@ -16,7 +16,6 @@ const nativeOnly = [
   'react-native-webview',
   '@react-native-community/netinfo',
   'leaflet',
-  'react-leaflet',
 ];
 
 module.exports = defineConfig([
