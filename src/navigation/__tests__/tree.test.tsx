@@ -4,13 +4,15 @@ import { mounts as mockMounts } from '../__fixtures__/namedScreens';
 import { renderTree as renderNamedTree } from '../__fixtures__/renderTree';
 import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
+import type { RootStackParamList } from '../types';
 import { LocalStorage } from '@/platform/storage/fake';
 import { store } from '@/store/store';
 
 jest.mock('../screenRegistry', () => require('../__fixtures__/namedScreens').registry);
 
 const renderTree = () => renderNamedTree(store);
-const toStack = (name: string) => act(() => reset({ index: 0, routes: [{ name }] }));
+const toStack = (name: keyof RootStackParamList) =>
+  act(() => reset({ index: 0, routes: [{ name }] }));
 const tabNames = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
   return tabs?.routeNames;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderTree } from '../__fixtures__/renderTree';
 import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
+import type { RootStackParamList } from '../types';
 import { LocalStorage } from '@/platform/storage/fake';
 import { store } from '@/store/store';
 
@@ -60,7 +61,8 @@ jest.mock('../shell/DrawerMenu', () => {
   };
 });
 
-const toStack = (name: string) => act(() => reset({ index: 0, routes: [{ name }] }));
+const toStack = (name: keyof RootStackParamList) =>
+  act(() => reset({ index: 0, routes: [{ name }] }));
 const mounts = (name: string) => mockMounts.filter((mounted) => mounted === name).length;
 /** Lets the drawer's slide run to its end. */
 const slide = () => act(() => jest.advanceTimersByTime(1000));
