@@ -12,7 +12,7 @@ import {
   startsReload,
 } from './mapView/mapRules';
 import { showNoJobsNotice } from './mapView/noJobsNotice';
-import { useLatest } from './mapView/useLatest';
+import { useLatest, useMounted } from '@/hooks';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapMoves } from './mapView/useMapMoves';
 import { useScreenTimers } from './mapView/useScreenTimers';
@@ -50,7 +50,7 @@ export function MapViewScreen() {
   const storedZipCode = useAppSelector((state) => state.zip_code);
   const firstTime = useAppSelector((state) => state.isUserFirstTime);
   const mapRef = useRef<ClusteredMapHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const later = useScreenTimers();
 
   const [currentZipCode, setCurrentZipCode] = useState('');
@@ -72,14 +72,7 @@ export function MapViewScreen() {
   const [isRefreshLoading, setIsRefreshLoading] = useState(false);
   const lastAppState = useRef<AppForegroundState>(AppForeground.current());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
-  const { hasLocationPermission, requestLocationAccess } = useLocationAccess(isMounted);
+  const { hasLocationPermission, requestLocationAccess } = useLocationAccess();
 
   const latest = useLatest({
     currentZipCode,

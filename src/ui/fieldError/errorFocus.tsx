@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '@/hooks';
 
 type Scope = {
   /** A field's place in the form, in the order the fields are drawn. */
@@ -41,11 +42,8 @@ export function ErrorFocusScope({ children }: { children: ReactNode }) {
 export function useFocusOnError(message: string | undefined, focus: () => void) {
   const scope = useContext(ErrorFocusContext);
   const [order] = useState(() => scope?.register() ?? 0);
-  const latestFocus = useRef(focus);
-  useEffect(() => {
-    latestFocus.current = focus;
-  });
+  const latestFocus = useLatest(focus);
   useEffect(() => {
     if (message && scope) scope.report(order, () => latestFocus.current());
-  }, [message, scope, order]);
+  }, [message, scope, order, latestFocus]);
 }

@@ -28,12 +28,7 @@ function SampleHeader({
   const sheet = useFilterSheet(applied, onApply ?? noop);
   return (
     <>
-      <AppHeaderView
-        {...props}
-        onMenuPress={noop}
-        onBackPress={noop}
-        onFilterPress={sheet.open}
-      />
+      <AppHeaderView {...props} onMenuPress={noop} onBackPress={noop} onFilterPress={sheet.open} />
       {props.showFilter !== false ? (
         <FilterOptionsView
           isVisible={sheet.shown}
