@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { androidStatuses, iosStatus, isGiven } from './expoStatus';
 import { requestFor } from './requestRule';
+import { withTimeLimit } from '@/platform/timeLimit';
 import type { DeviceLocation, PermissionCheck } from './types';
 
 export type * from './types';
@@ -43,22 +44,6 @@ async function ask(preciseOnly: boolean): Promise<boolean> {
   }
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('position time-out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 async function readPosition() {
   const cached = await Location.getLastKnownPositionAsync({ maxAge: MAX_CACHED_AGE_MS });
   if (cached) return cached;
@@ -76,7 +61,7 @@ export const DeviceLocationService = {
     return isAndroid() ? ('ACCESS_COARSE_LOCATION' as const) : ('LOCATION_WHEN_IN_USE' as const);
   },
   async getCurrentPosition() {
-    const { coords } = await withTimeout(readPosition(), POSITION_TIMEOUT_MS);
+    const { coords } = await withTimeLimit(POSITION_TIMEOUT_MS, 'position', readPosition);
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 } satisfies DeviceLocation;
