@@ -1,5 +1,5 @@
 import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
-import { checkProfile, storedUserRecord, type ProfileCheck } from './profileCheck';
+import { checkProfile, type ProfileCheck } from './profileCheck';
 import { startRecheck } from '@/store/sessionRecheck';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
@@ -14,6 +14,7 @@ import { isuserFirstTime, logoutAction, updateToken } from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
 import { applySignedInProfile } from '@/store/signedInProfile';
 import { StorageKey } from '@/store/storageKeys';
+import { readStoredUserRecord } from '@/store/storedUserRecord';
 import type { AppDispatch, RootState } from '@/store/store';
 
 export const PROFILE_ACCEPTED_DELAY_MS = 600;
@@ -42,7 +43,7 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
   let appShown = false;
   const openOnStoredRecord = () => {
     if (appShown) return;
-    const stored = storedUserRecord();
+    const stored = readStoredUserRecord();
     if (!stored) {
       notice.onCantReach();
       return;
