@@ -6,6 +6,7 @@ import { Images } from '@/assets/images';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { scale } from '@/ui/theme';
+import { AppColors } from '@/theme/colors';
 
 export type AppHeaderViewProps = {
   label?: string;
@@ -98,7 +99,12 @@ export function AppHeaderView({
 
       {showSearchBar ? (
         <View style={styles.searchBox}>
-          <AppIcon type="AntDesign" name="search1" color="#ffffff70" iconSize={scale(18)} />
+          <AppIcon
+            type="AntDesign"
+            name="search1"
+            color={`${AppColors.TextOnSec}70`}
+            iconSize={scale(18)}
+          />
           <TextInput
             testID="header.search.input"
             accessibilityLabel="ZIP code"
@@ -106,7 +112,7 @@ export function AppHeaderView({
             value={zipCodeSearch}
             onChangeText={setZipCodeSearch}
             placeholder="ZIP CODE EX: 456789"
-            placeholderTextColor="#ffffff70"
+            placeholderTextColor={`${AppColors.TextOnSec}70`}
             keyboardType="number-pad"
             returnKeyType="done"
             onSubmitEditing={Keyboard.dismiss}
@@ -118,7 +124,12 @@ export function AppHeaderView({
             hitSlop={HIT_SLOP}
             onPress={() => setZipCodeSearch?.('')}
           >
-            <AppIcon type="AntDesign" name="close" color="#ffffff90" iconSize={scale(18)} />
+            <AppIcon
+              type="AntDesign"
+              name="close"
+              color={`${AppColors.TextOnSec}90`}
+              iconSize={scale(18)}
+            />
           </Pressable>
         </View>
       ) : null}
