@@ -28,3 +28,4 @@ export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export { INVALID_EMAIL_MESSAGE, ValidateEmail } from './ValidateEmail';
 export * from './theme';
+export { sheetFrameStyles } from './sheetFrame.styles';
