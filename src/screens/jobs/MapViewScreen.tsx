@@ -12,10 +12,9 @@ import {
   startsReload,
 } from './mapView/mapRules';
 import { showNoJobsNotice } from './mapView/noJobsNotice';
-import { useLatest, useMounted } from '@/hooks';
+import { useLatest, useMounted, useTimers } from '@/hooks';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapMoves } from './mapView/useMapMoves';
-import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
 import { nudgeRecheck } from '@/store/sessionRecheck';
@@ -51,7 +50,7 @@ export function MapViewScreen() {
   const firstTime = useAppSelector((state) => state.isUserFirstTime);
   const mapRef = useRef<ClusteredMapHandle>(null);
   const mounted = useMounted();
-  const later = useScreenTimers();
+  const later = useTimers();
 
   const [currentZipCode, setCurrentZipCode] = useState('');
   const [pinData, setPinData] = useState<unknown[]>([]);

@@ -91,6 +91,9 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
   });
 }
 
+// The deep-link subscription of the latest start; a new start (a remount) replaces it.
+let stopDeepLinks: (() => void) | undefined;
+
 /**
  * Runs once per start: picks the way on from the stored session and subscribes to deep links
  * for the rest of the process. The timers are never cancelled: each ends in a root reset.
@@ -99,7 +102,8 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
   const token = LocalStorage.get(StorageKey.token);
   const guest = readGuestUser();
   dispatch(isuserFirstTime('true'));
-  DeepLinkService.subscribe({
+  stopDeepLinks?.();
+  stopDeepLinks = DeepLinkService.subscribe({
     onOpenStart: () => debugLog('deep link opening'),
     onOpenComplete: (open) => handleDeepLinkOpen(dispatch, open),
   });

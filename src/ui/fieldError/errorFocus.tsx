@@ -6,6 +6,8 @@ type Scope = {
   register(): number;
   /** A message appeared under the field at `order`; the first such field of the moment wins. */
   report(order: number, focus: () => void): void;
+  /** The form has gone: a focus still to come is dropped. */
+  dispose(): void;
 };
 
 const ErrorFocusContext = createContext<Scope | null>(null);
@@ -13,12 +15,14 @@ const ErrorFocusContext = createContext<Scope | null>(null);
 function createScope(): Scope {
   let next = 0;
   let pending: { order: number; focus: () => void }[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     register: () => next++,
     report(order, focus) {
       if (pending.length === 0) {
         // All messages of one check appear in one render; the first field among them is focused.
-        setTimeout(() => {
+        timer = setTimeout(() => {
+          timer = undefined;
           const first = pending.reduce((a, b) => (b.order < a.order ? b : a));
           pending = [];
           first.focus();
@@ -26,12 +30,18 @@ function createScope(): Scope {
       }
       pending.push({ order, focus });
     },
+    dispose() {
+      clearTimeout(timer);
+      timer = undefined;
+      pending = [];
+    },
   };
 }
 
 /** Around a form: when a check puts messages under fields, the first of them takes the focus. */
 export function ErrorFocusScope({ children }: { children: ReactNode }) {
   const [scope] = useState(createScope);
+  useEffect(() => () => scope.dispose(), [scope]);
   return <ErrorFocusContext.Provider value={scope}>{children}</ErrorFocusContext.Provider>;
 }
 
