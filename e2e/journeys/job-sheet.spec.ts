@@ -251,7 +251,7 @@ test.describe('job sheet', () => {
 
     await page.getByTestId('jobSheet.detailsToggle').click();
     await expect(page.getByText('No additional details')).toHaveCount(0);
-    expect(await height()).toBe(oneLine);
+    await expect.poll(height).toBe(oneLine);
     expect(consoleErrors).toEqual([]);
   });
 

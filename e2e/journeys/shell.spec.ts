@@ -41,12 +41,9 @@ test.describe('drawer and tab bar', () => {
     );
     await shot(page, 'signed-in-tabs');
     await openDrawer(page);
-    expect(await drawerButtons(page)).toEqual([
-      'Close menu',
-      'Privacy Policy',
-      'Terms and Conditions',
-      'Logout',
-    ]);
+    await expect
+      .poll(() => drawerButtons(page))
+      .toEqual(['Close menu', 'Privacy Policy', 'Terms and Conditions', 'Logout']);
     await expect(drawer(page).getByTestId('drawer.separator')).toHaveCount(2);
     await expect(drawer(page).getByText('Version: 1.0.8')).toBeVisible();
     await shot(page, 'signed-in-drawer');
@@ -64,7 +61,7 @@ test.describe('drawer and tab bar', () => {
     await expect(page.getByTestId('tabBar.logout')).toHaveText('Logout');
     await shot(page, 'guest-tabs');
     await openDrawer(page);
-    expect(await drawerButtons(page)).toEqual([
+    await expect.poll(() => drawerButtons(page)).toEqual([
       'Close menu',
       'Privacy Policy',
       'Terms and Conditions',
