@@ -6,7 +6,13 @@ import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
 import type { RootStackParamList } from '../types';
 import { LocalStorage } from '@/platform/storage/fake';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 jest.mock('../screenRegistry', () => require('../__fixtures__/namedScreens').registry);
 
@@ -18,10 +24,13 @@ const tabNames = () => {
   return tabs?.routeNames;
 };
 
+// The tab view clears its last transition on a timer: fake time keeps that inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   LocalStorage.clear();
   mockMounts.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('navigator tree', () => {
   test('starts at the splash screen; the sign-in stack opens on Login', async () => {

@@ -6,7 +6,13 @@ import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
 import type { RootStackParamList } from '../types';
 import { LocalStorage } from '@/platform/storage/fake';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 // The tree as the web builds it: its own stack and drawer navigators.
 jest.mock('../stackFactory', () => jest.requireActual('../stackFactory.web'));
