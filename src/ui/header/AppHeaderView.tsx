@@ -52,7 +52,7 @@ export function AppHeaderView({
             <AppIcon
               type="Feather"
               name="chevron-left"
-              color="white"
+              color={AppColors.TextOnSec}
               iconSize={scale(35)}
               iconStyle={styles.backIcon}
             />
@@ -65,7 +65,7 @@ export function AppHeaderView({
             hitSlop={HIT_SLOP}
             onPress={onMenuPress}
           >
-            <AppIcon type="SimpleLineIcons" name="menu" color="white" />
+            <AppIcon type="SimpleLineIcons" name="menu" color={AppColors.TextOnSec} />
           </Pressable>
         )}
         {showFilter ? (
@@ -76,7 +76,12 @@ export function AppHeaderView({
             hitSlop={HIT_SLOP}
             onPress={onFilterPress}
           >
-            <AppIcon type="AntDesign" name="filter" color="white" iconSize={scale(25)} />
+            <AppIcon
+              type="AntDesign"
+              name="filter"
+              color={AppColors.TextOnSec}
+              iconSize={scale(25)}
+            />
           </Pressable>
         ) : null}
       </View>

@@ -19,7 +19,7 @@ export function Successmark(props: IconProps) {
         <Path
           d="M30 51l13 13 27-28"
           fill="none"
-          stroke="white"
+          stroke={AppColors.Primary}
           strokeWidth={8}
           strokeLinecap="round"
           strokeLinejoin="round"
