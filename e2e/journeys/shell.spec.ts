@@ -61,11 +61,9 @@ test.describe('drawer and tab bar', () => {
     await expect(page.getByTestId('tabBar.logout')).toHaveText('Logout');
     await shot(page, 'guest-tabs');
     await openDrawer(page);
-    await expect.poll(() => drawerButtons(page)).toEqual([
-      'Close menu',
-      'Privacy Policy',
-      'Terms and Conditions',
-    ]);
+    await expect
+      .poll(() => drawerButtons(page))
+      .toEqual(['Close menu', 'Privacy Policy', 'Terms and Conditions']);
     await expect(drawer(page).getByTestId('drawer.separator')).toHaveCount(1);
     await expect(drawer(page).getByText('Version: 1.0.8')).toBeVisible();
     await shot(page, 'guest-drawer');
