@@ -9,7 +9,7 @@ import { useClusters } from './clustering/useClusters';
 import { ClusterBubble } from './native/ClusterBubble';
 import { MapUnavailable } from './native/MapUnavailable';
 import { PinMarker } from './native/PinMarker';
-import { useSpokenMarker } from './native/spokenMarker';
+import { spokenMarkerProps } from './native/spokenMarker';
 import { useThrottledRegion } from './native/useThrottledRegion';
 import { regionForZoom, VIEW_PAD, viewportOfRegion, type Size } from './region';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, Region } from './types';
@@ -108,6 +108,6 @@ function NativeClusteredMap({
 }
 
 function DeviceMarker({ coordinate }: { coordinate: LatLng }) {
-  const spoken = useSpokenMarker('Your location');
+  const spoken = spokenMarkerProps('Your location');
   return <Marker {...spoken} coordinate={coordinate} tracksViewChanges={false} />;
 }

@@ -1,8 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { FilterOptionsModal } from './FilterOptionsModal';
 import { updateFilter } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppHeaderView, useFilterSheet } from '@/ui';
 
 export type AppHeaderProps = {
@@ -22,6 +23,14 @@ export function AppHeader({ showFilter = true, applied_filter, ...viewProps }: A
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const sheet = useFilterSheet(applied_filter, (ticks) => dispatch(updateFilter(ticks)));
+
+  // A job opened by a link or a notification tap shows over the Map View: the sheet gives way.
+  const link = useAppSelector((state) => state.deepLinkData);
+  const [seenLink, setSeenLink] = useState(link);
+  if (seenLink !== link) {
+    setSeenLink(link);
+    if ('isVisible' in link && link.isVisible && sheet.shown) sheet.close();
+  }
 
   return (
     <>

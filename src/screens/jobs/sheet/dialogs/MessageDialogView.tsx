@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +42,8 @@ export function MessageDialogView({
   testID,
 }: MessageDialogViewProps) {
   const { bottom } = useSafeAreaInsets();
+  // The typed line keeps 20 of room above Submit, which stands 10 above the keyboard.
+  const [footerHeight, setFooterHeight] = useState(0);
   return (
     <DialogLayer
       visible={isVisible}
@@ -64,6 +67,8 @@ export function MessageDialogView({
               {title}
             </AppText>
             <KeyboardAwareScrollView
+              testID={`${testID}.scroll`}
+              bottomOffset={verticalScale(10) + footerHeight + verticalScale(20)}
               style={sheetFrameStyles.scroll}
               contentContainerStyle={styles.scrollContent}
             >
@@ -79,6 +84,7 @@ export function MessageDialogView({
             <KeyboardStickyFooter
               testID={`${testID}.footer`}
               openedOffset={bottom + verticalScale(15) - verticalScale(10)}
+              onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
             >
               <AppButton
                 testID={`${testID}.submit`}
