@@ -87,6 +87,8 @@ async function showProfile() {
   await screen.findByText('screen Map View');
   fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
   await screen.findByTestId('myProfile.screen');
+  // Answers given at once land here, with the overlay's dismissal they bring.
+  await act(async () => undefined);
 }
 
 const answering = (
