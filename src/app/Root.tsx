@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useRootShown } from './rootShown';
 import { SettingsProblems } from './SettingsProblems';
 import { settingsResult } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -19,6 +20,7 @@ import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 /** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
+  useRootShown();
   // A font that fails to load falls back to the system face rather than blocking the app, and
   // is loaded again when the connection returns.
   const { ready, reloadFailed } = useAppFonts();
