@@ -19,11 +19,14 @@ function watchStreams(page: Page) {
   return opened;
 }
 
+/** Signs in on the screen, and waits until the stand-in holds the page's push stream. */
 async function signInOnScreen(page: Page, account: DemoAccount) {
   await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('login.email.input').fill(account.email);
   await page.getByTestId('login.password.input').fill(THERAPIST_PASSWORD);
+  const stream = page.waitForResponse((res) => new URL(res.url()).pathname === STREAM);
   await page.getByTestId('login.submit').click();
+  await stream;
   await someJobShown(page);
 }
 
@@ -32,10 +35,6 @@ async function signOutFromDrawer(page: Page) {
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(loginScreen(page)).toBeVisible();
 }
-
-/** Sends until a stream of the user is there to take it; answers how many took it. */
-const pushWhenListening = (to: string, title: string) =>
-  expect.poll(() => standIn.push(to, title, 'A job near you.')).toBeGreaterThan(0);
 
 test.describe('push messages', () => {
   test('reach only the therapist signed in, and stop at the sign-out, on a shared browser', async ({
@@ -46,7 +45,7 @@ test.describe('push messages', () => {
     await page.goto('/');
     await signInOnScreen(page, ann!);
     // One stream for the whole page, named by the push id the sign-in sent.
-    await pushWhenListening(ann!.email, 'For Ann');
+    expect(await standIn.push(ann!.email, 'For Ann', 'A job near you.')).toBe(1);
     await expect(banner(page)).toContainText('For Ann');
     expect(streams).toHaveLength(1);
     expect(streams[0]).toMatch(/^web-/);
@@ -61,7 +60,7 @@ test.describe('push messages', () => {
     await expect.poll(() => standIn.push('all', 'For anyone', 'No stream is open.')).toBe(0);
 
     await signInOnScreen(page, otto!);
-    await pushWhenListening(otto!.email, 'For Otto, signed in');
+    expect(await standIn.push(otto!.email, 'For Otto, signed in', 'A job near you.')).toBe(1);
     await expect(banner(page).filter({ hasText: 'For Otto, signed in' })).toBeVisible();
     expect(await standIn.push(ann!.email, 'For Ann, again', 'Not hers now.')).toBe(0);
     // A fresh push id for the new session: Ann's is not reused.

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { clusters, jobMarkers, menuButton, zipField } from './mapView';
 import type { DemoAccount } from './standIn';
-import { GUEST, keepSessionBeforeStart } from './startAs';
+import { GUEST, storeBeforeStart } from './storage';
+import { keepSessionBeforeStart } from './startAs';
 
 /** Steps that bring the app to the map, the job sheet and the profile screens. */
 
@@ -13,10 +14,7 @@ export async function keepSession(page: Page, account: DemoAccount): Promise<voi
 }
 
 export async function keepGuest(page: Page): Promise<void> {
-  await page.addInitScript(
-    (record) => localStorage.setItem('tovi:guestUserData', record),
-    JSON.stringify(GUEST),
-  );
+  await storeBeforeStart(page, { guest: GUEST });
 }
 
 /** Some job is drawn on the map, alone or in a cluster. */

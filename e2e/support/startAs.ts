@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 import { standIn, type DemoAccount } from './standIn';
+import { GUEST, storeBeforeStart } from './storage';
 
 /**
  * Signs the account in as an earlier visit with "Remember Me" on would have, and stores what
@@ -12,22 +13,11 @@ import { standIn, type DemoAccount } from './standIn';
 export async function keepSessionBeforeStart(page: Page, account: DemoAccount): Promise<string> {
   const pushId = `web-${randomUUID()}`;
   const token = await standIn.signIn(account, pushId);
-  await page.addInitScript(
-    ([value, id]) => {
-      localStorage.setItem('tovi:token', value);
-      localStorage.setItem('tovi:webPushId', id);
-      localStorage.setItem('tovi:FCMToken', id);
-    },
-    [token, pushId] as const,
-  );
+  await storeBeforeStart(page, { token, pushId });
   return token;
 }
 
-/**
- * Opens the app as a remembered therapist: the token is stored before the app's own scripts
- * run (the web storage adapter keeps the app's keys under "tovi:"), so the splash screen
- * restores the session and the map tab shows.
- */
+/** Opens the app as a remembered therapist: the splash screen restores the session. */
 export async function startSignedIn(page: Page, account?: DemoAccount): Promise<DemoAccount> {
   const who = account ?? (await standIn.accounts())[0];
   await keepSessionBeforeStart(page, who);
@@ -36,21 +26,9 @@ export async function startSignedIn(page: Page, account?: DemoAccount): Promise<
   return who;
 }
 
-export const GUEST = {
-  firstName: 'Gail',
-  lastName: 'Guest',
-  email: 'gail.guest@example.com',
-  phoneNumber: '5550001111',
-  zipCode: '10001',
-  jobDecipline: 'Speech Therapy',
-};
-
 /** Opens the app with a stored guest registration. */
 export async function startAsGuest(page: Page): Promise<void> {
-  await page.addInitScript(
-    (record) => localStorage.setItem('tovi:guestUserData', record),
-    JSON.stringify(GUEST),
-  );
+  await storeBeforeStart(page, { guest: GUEST });
   await page.goto('/');
   await page.getByTestId('tabBar').waitFor();
 }

@@ -1,4 +1,4 @@
-import { linkedJobId, openLinkedJob } from './linkedJob';
+import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRootRouteName, navigate } from '@/navigation/service';
 import { debugLog } from '@/platform/log';

@@ -34,8 +34,7 @@ export function signOut() {
     dispatch({ type: ACTIONTYPE.DELETE_FILTER_LIST });
     // A shared phone stops receiving the messages meant for the therapist who left.
     pushTokenGone = pushTokenGone.then(() => Push.deleteToken());
-    const request = { ...logoutRequest(), bearer: token, keepalive: Platform.OS === 'web' };
-    return apiRequest(request).then(() => undefined);
+    return apiRequest(logoutRequest(token, Platform.OS === 'web')).then(() => undefined);
   };
 }
 

@@ -18,7 +18,7 @@ export const STORED_PROFILE_FIELDS = [
  * neither the session token (it lives in the `token` slice, and under "token" only with
  * "Remember Me") nor a field the back end adds later is ever written.
  */
-export function storedUserRecord(profile: UserProfile): string {
+export function userRecordText(profile: UserProfile): string {
   const kept: Record<string, string | number> = {};
   if (profile && typeof profile === 'object') {
     const wanted: readonly string[] = STORED_PROFILE_FIELDS;
@@ -42,6 +42,12 @@ function parsedRecord(text: string): UserProfile | undefined {
   }
 }
 
+/** The user record the last session stored, when it still reads as one. */
+export function readStoredUserRecord(): UserProfile | undefined {
+  const text = LocalStorage.get(StorageKey.userData);
+  return text ? parsedRecord(text) : undefined;
+}
+
 /**
  * Runs at each start. Without a stored token nobody is signed in, so the record has no owner
  * left on screen to remove it: it goes. With one, it is cut down to the kept fields (earlier
@@ -55,7 +61,7 @@ export function tidyStoredUserRecord(): void {
     LocalStorage.remove(StorageKey.userData);
     return;
   }
-  const tidy = storedUserRecord(record);
+  const tidy = userRecordText(record);
   if (tidy !== text && !storeKey(StorageKey.userData, tidy))
     LocalStorage.remove(StorageKey.userData);
 }

@@ -10,6 +10,7 @@ import {
 import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { modalTurns } from './modalTurns';
+import { useLatest } from '@/hooks';
 
 // A modal inside another is presented by that one's controller, which is free.
 const InsideModal = createContext(false);
@@ -25,11 +26,10 @@ export function AppModal({ visible = true, onDismiss, children, ...props }: Moda
   const holds = useSyncExternalStore(modalTurns.subscribe, () => modalTurns.holds(id));
   const shown = visible && (!takesTurns || holds);
   const presented = useRef(false);
-  const wanted = useRef(visible);
+  const wanted = useLatest(visible);
   useLayoutEffect(() => {
-    wanted.current = visible;
     if (shown) presented.current = true;
-  }, [visible, shown]);
+  }, [shown]);
 
   useEffect(() => {
     if (!takesTurns) return;

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
@@ -21,6 +13,7 @@ import { spokenMarkerProps } from './native/spokenMarker';
 import { useThrottledRegion } from './native/useThrottledRegion';
 import { isPlaceable, regionForZoom, VIEW_PAD, viewportOfRegion, type Size } from './region';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, Region } from './types';
+import { useLatest } from '@/hooks';
 
 type Props = ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> };
 
@@ -76,11 +69,8 @@ function NativeClusteredMap({
   );
   const items = useClusters(pins, viewport);
 
-  const pressPin = useRef(onPinPress);
-  useLayoutEffect(() => {
-    pressPin.current = onPinPress;
-  });
-  const onPin = useCallback((key: string) => pressPin.current(key), []);
+  const pressPin = useLatest(onPinPress);
+  const onPin = useCallback((key: string) => pressPin.current(key), [pressPin]);
 
   const onCluster = useCallback(
     (item: Extract<MapItem, { kind: 'cluster' }>) => {

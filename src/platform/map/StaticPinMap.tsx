@@ -6,6 +6,8 @@ import { isNativeMapAvailable } from './availability';
 import { MapUnavailable } from './native/MapUnavailable';
 import { cachedSnapshot, keepSnapshot, snapshotKey } from './native/snapshotCache';
 import type { StaticPinMapProps } from './types';
+import { useLatest } from '@/hooks';
+import { debugLog } from '@/platform/log';
 
 const TIP_ANCHOR = { x: 0.5, y: 1 };
 const IOS_TIP_OFFSET = { x: 0, y: -17.5 };
@@ -74,10 +76,7 @@ function LiveMap({ region, pin, onPicture }: LiveMapProps) {
   // The picture draws the marker views as they are when it is taken: an image not yet
   // loaded would leave the job without its pin.
   const [pinDrawn, setPinDrawn] = useState(false);
-  const picture = useRef(onPicture);
-  useEffect(() => {
-    picture.current = onPicture;
-  });
+  const picture = useLatest(onPicture);
 
   useEffect(() => {
     if (!picture.current || !mapReady || !pinDrawn) return;
@@ -88,11 +87,13 @@ function LiveMap({ region, pin, onPicture }: LiveMapProps) {
       .then((base64: string) => {
         if (mounted) picture.current?.(`data:image/jpeg;base64,${base64.replace(/\s+/g, '')}`);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) =>
+        debugLog('map picture failed', error instanceof Error ? error.name : 'error'),
+      );
     return () => {
       mounted = false;
     };
-  }, [mapReady, pinDrawn, region]);
+  }, [mapReady, pinDrawn, region, picture]);
 
   return (
     <MapView

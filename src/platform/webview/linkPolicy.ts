@@ -3,6 +3,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { pageTelUrl } from './cleanPage';
 import { isExternalLink } from './pageDocument';
+import { debugLog } from '../log';
 
 type LoadRequest = Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'> &
   Partial<Pick<ShouldStartLoadRequest, 'navigationType'>>;
@@ -27,7 +28,10 @@ export function createLoadPolicy(): (request: LoadRequest) => boolean {
     if (request.isTopFrame !== false && tapped && isExternalLink(request.url)) {
       // A phone number reaches the dialler cleaned, never as a dialler code.
       const url = /^tel:/i.test(request.url.trim()) ? pageTelUrl(request.url) : request.url.trim();
-      if (url) Linking.openURL(url).catch(() => undefined);
+      if (url)
+        Linking.openURL(url).catch((error: unknown) =>
+          debugLog('link did not open', error instanceof Error ? error.name : 'error'),
+        );
     }
     return false;
   };

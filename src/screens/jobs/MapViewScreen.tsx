@@ -12,10 +12,9 @@ import {
   startsReload,
 } from './mapView/mapRules';
 import { showNoJobsNotice } from './mapView/noJobsNotice';
-import { useLatest } from './mapView/useLatest';
+import { useLatest, useMounted, useTimers } from '@/hooks';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapMoves } from './mapView/useMapMoves';
-import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
 import { nudgeRecheck } from '@/store/sessionRecheck';
@@ -50,8 +49,8 @@ export function MapViewScreen() {
   const storedZipCode = useAppSelector((state) => state.zip_code);
   const firstTime = useAppSelector((state) => state.isUserFirstTime);
   const mapRef = useRef<ClusteredMapHandle>(null);
-  const mounted = useRef(true);
-  const later = useScreenTimers();
+  const mounted = useMounted();
+  const later = useTimers();
 
   const [currentZipCode, setCurrentZipCode] = useState('');
   const [pinData, setPinData] = useState<unknown[]>([]);
@@ -72,14 +71,7 @@ export function MapViewScreen() {
   const [isRefreshLoading, setIsRefreshLoading] = useState(false);
   const lastAppState = useRef<AppForegroundState>(AppForeground.current());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
-  const { hasLocationPermission, requestLocationAccess } = useLocationAccess(isMounted);
+  const { hasLocationPermission, requestLocationAccess } = useLocationAccess();
 
   const latest = useLatest({
     currentZipCode,

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { styles } from './WebPageScreen.styles';
 import { HtmlPageView, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from '@/platform/webview';
-import { AppHeader, AppText } from '@/ui';
+import { AppHeader } from '@/screens/header';
+import { AppText } from '@/ui';
 
 /** What the screen shows under its header: nothing yet, the cleaned page, or why not. */
 export type ShownPage = { kind: 'none' } | { kind: 'page'; html: CleanHtml } | { kind: 'tooLarge' };

@@ -4,9 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
 import { SheetCloseButton } from '../SheetCloseButton';
-import { frameStyles } from '../sheetFrame.styles';
+import {
+  sheetFrameStyles,
+  AppButton,
+  AppText,
+  FieldError,
+  MessageInput,
+  ModalFrame,
+  verticalScale,
+} from '@/ui';
 import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
-import { AppButton, AppText, FieldError, MessageInput, ModalFrame, verticalScale } from '@/ui';
 import { DialogLayer } from '@/ui/dialogLayer';
 
 export type MessageDialogViewProps = {
@@ -45,16 +52,16 @@ export function MessageDialogView({
       aria-label={title}
     >
       <ModalFrame>
-        <View style={frameStyles.backdrop}>
+        <View style={sheetFrameStyles.backdrop}>
           <View
             testID={testID}
-            style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+            style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
           >
             <SheetCloseButton testID={`${testID}.close`} onPress={onClose} />
             <AppText
               type="SemiBold"
               size="XBig"
-              style={frameStyles.title}
+              style={sheetFrameStyles.title}
               accessibilityRole="header"
             >
               {title}
@@ -62,7 +69,7 @@ export function MessageDialogView({
             <KeyboardAwareScrollView
               testID={`${testID}.scroll`}
               bottomOffset={verticalScale(10) + footerHeight + verticalScale(20)}
-              style={frameStyles.scroll}
+              style={sheetFrameStyles.scroll}
               contentContainerStyle={styles.scrollContent}
             >
               <MessageInput

@@ -1,5 +1,6 @@
-import { linkedJobId, openLinkedJob } from './linkedJob';
-import { checkProfile, storedUserRecord, type ProfileCheck } from './profileCheck';
+import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
+import { checkProfile, type ProfileCheck } from './profileCheck';
+import { timeSinceStart } from './timeSinceStart';
 import { startRecheck } from '@/store/sessionRecheck';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
@@ -16,11 +17,15 @@ import { readGuestUser } from '@/store/guestUser';
 import { applySignedInProfile } from '@/store/signedInProfile';
 import { signOut } from '@/session/signOut';
 import { StorageKey } from '@/store/storageKeys';
+import { readStoredUserRecord } from '@/store/storedUserRecord';
 import type { AppDispatch, RootState } from '@/store/store';
 
 export const PROFILE_ACCEPTED_DELAY_MS = 600;
 export const GUEST_DELAY_MS = 1000;
 export const NOTHING_STORED_DELAY_MS = 2000;
+
+/** What is left of a wait counted from the app's start (on the web, the page's). */
+const afterStart = (ms: number) => Math.max(0, ms - timeSinceStart());
 
 /** A clicked link that names a job asks the Map View to open that job. */
 export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: DeepLinkOpen): void {
@@ -44,7 +49,7 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
   let appShown = false;
   const openOnStoredRecord = () => {
     if (appShown) return;
-    const stored = storedUserRecord();
+    const stored = readStoredUserRecord();
     if (!stored) {
       notice.onCantReach();
       return;
@@ -92,6 +97,9 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
   });
 }
 
+// The deep-link subscription of the latest start; a new start (a remount) replaces it.
+let stopDeepLinks: (() => void) | undefined;
+
 /**
  * Runs once per start: picks the way on from the stored session and subscribes to deep links
  * for the rest of the process. The timers are never cancelled: each ends in a root reset.
@@ -100,7 +108,8 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
   const token = LocalStorage.get(StorageKey.token);
   const guest = readGuestUser();
   dispatch(isuserFirstTime('true'));
-  DeepLinkService.subscribe({
+  stopDeepLinks?.();
+  stopDeepLinks = DeepLinkService.subscribe({
     onOpenStart: () => debugLog('deep link opening'),
     onOpenComplete: (open) => handleDeepLinkOpen(dispatch, open),
   });
@@ -112,9 +121,9 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
     checkStoredSession(dispatch, token, notice);
   } else if (guest) {
     preloadLaterScreens();
-    setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), GUEST_DELAY_MS);
+    setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), afterStart(GUEST_DELAY_MS));
   } else {
-    setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), NOTHING_STORED_DELAY_MS);
+    setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), afterStart(NOTHING_STORED_DELAY_MS));
   }
   hideLaunchScreen();
 }

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { toggleFilter } from '../filterSelection';
 import { deepLinkData, updateFilter, updateFilterOption } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { createAppStore } from '@/store/store';
-import { AppHeader, type AppHeaderProps } from '@/ui';
+import { AppHeader, type AppHeaderProps } from '@/screens/header';
+import { toggleFilter } from '@/ui/header';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
