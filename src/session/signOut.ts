@@ -5,15 +5,24 @@ import { sessionLedger } from '@/store/session';
 import type { AppDispatch, RootState } from '@/store/store';
 import { apiRequest } from '@/api/client';
 import { logoutRequest } from '@/api/resources';
+import { debugLog } from '@/platform/log';
 import { Push } from '@/platform/push';
 import { LocalStorage } from '@/platform/storage';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 // Settles once the device's push token is given back; a sign-in waits for it, or the push
 // service could hand the new session the token being deleted.
 let pushTokenGone: Promise<void> = Promise.resolve();
 
-/** Resolves when the last sign-out has given the device's push token back. */
-export const signOutSettled = (): Promise<void> => pushTokenGone;
+// A push service that never answers must not hold sign-in up for good.
+const PUSH_TOKEN_WAIT_MS = 10_000;
+
+/** Resolves when the last sign-out has given the device's push token back (or gave up). */
+export const signOutSettled = (): Promise<void> =>
+  withTimeLimit(PUSH_TOKEN_WAIT_MS, 'push token deletion', () => pushTokenGone).catch(
+    (error: unknown) =>
+      debugLog('push token deletion still pending', error instanceof Error ? error.name : 'error'),
+  );
 
 /**
  * Signs out, from every place that does (the drawer and tab bar, a refused token, a therapist's
@@ -33,7 +42,7 @@ export function signOut() {
     dispatch({ type: ACTIONTYPE.CLEAR_USER_DATA });
     dispatch({ type: ACTIONTYPE.DELETE_FILTER_LIST });
     // A shared phone stops receiving the messages meant for the therapist who left.
-    pushTokenGone = pushTokenGone.then(() => Push.deleteToken());
+    pushTokenGone = Push.deleteToken();
     return apiRequest(logoutRequest(token, Platform.OS === 'web')).then(() => undefined);
   };
 }

@@ -124,6 +124,26 @@ describe('signOut', () => {
     expect(settled).toBe(true);
   });
 
+  test('a push service that never answers holds the next sign-in up 10 s at most', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValue({ status: 200, text: async () => '{}' });
+      jest
+        .spyOn(Push, 'deleteToken')
+        .mockImplementationOnce(() => new Promise<void>(() => undefined));
+      signedIn();
+      void store.dispatch(signOut());
+      let settled = false;
+      void signOutSettled().then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('keeps the four slices a sign-out does not touch', async () => {
     fetchMock.mockResolvedValueOnce({ status: 200, text: async () => '{}' });
     const link = { isVisible: true, jobid: { id: '9' } };
