@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useJobsList } from './list/useJobsList';
+import { useJobsList, useSearchCentre } from './list/useJobsList';
 import { jobPins } from './mapView/jobPins';
 import { mapRegion, regionAround } from './mapView/mapRules';
 import { useLatest } from './mapView/useLatest';
@@ -10,6 +10,7 @@ import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
+import { useRefinement } from './refine/useRefinement';
 import { nudgeRecheck } from '@/store/sessionRecheck';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
@@ -58,14 +59,14 @@ export function MapViewScreen() {
   const mapJobs = useMapJobs({ isFocused, isMounted, moveMapTo, onRefused: closeJobSheet });
   const { currentZipCode } = mapJobs;
   const latest = useLatest({ currentZipCode, isFocused });
+  const { searchCentre, noteCentre } = useSearchCentre();
+  const refine = useRefinement(mapJobs.jobs, searchCentre);
   const {
     viewMode,
     setViewMode,
-    searchCentre,
-    noteCentre,
     rows,
     mapJobs: drawnJobs,
-  } = useJobsList(mapJobs.jobs);
+  } = useJobsList(mapJobs.jobs, refine.jobs, searchCentre);
   const { pins, jobsByKey } = useMemo(() => jobPins(drawnJobs), [drawnJobs]);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
@@ -157,6 +158,7 @@ export function MapViewScreen() {
         void mapJobs.reloadAll(true, currentZipCode);
       }}
       jobsLoadedAt={mapJobs.loadedAt}
+      refine={refine.view}
     />
   );
 }

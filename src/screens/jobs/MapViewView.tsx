@@ -6,6 +6,9 @@ import { JobsList } from './list/JobsList';
 import { VIEW_MODES, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import type { Job } from './model';
+import { NoRefinedJobs, RefineButton, RefinedLine } from './refine/RefineControls';
+import { RefineSheet } from './refine/RefineSheet';
+import type { MapViewRefine } from './refine/useRefinement';
 import { JobDetailsSheet } from './sheet';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
 import {
@@ -49,6 +52,7 @@ export type MapViewViewProps = {
   onRefreshPress(): void;
   /** When the jobs in view were loaded; none while no job is in view. */
   jobsLoadedAt?: number;
+  refine: MapViewRefine;
 };
 
 export function MapViewView({
@@ -77,6 +81,7 @@ export function MapViewView({
   isRefreshLoading,
   onRefreshPress,
   jobsLoadedAt,
+  refine,
 }: MapViewViewProps) {
   return (
     <View style={styles.screen} testID="mapView">
@@ -89,13 +94,19 @@ export function MapViewView({
         setZipCodeSearch={setCurrentZipCode}
         applied_filter={applied_filter}
       />
-      <SegmentedControl
-        options={VIEW_MODES}
-        value={viewMode}
-        onChange={onViewModeChange}
-        accessibilityLabel="Show jobs as"
-        testID="mapView.mode"
-      />
+      <View style={styles.modeRow}>
+        <View style={styles.modeSwitch}>
+          <SegmentedControl
+            options={VIEW_MODES}
+            value={viewMode}
+            onChange={onViewModeChange}
+            accessibilityLabel="Show jobs as"
+            testID="mapView.mode"
+          />
+        </View>
+        <RefineButton isOn={refine.summary !== undefined} onPress={refine.onOpen} />
+      </View>
+      <RefinedLine summary={refine.summary} onClear={refine.onClear} />
       <ConnectionBanner loadedAt={jobsLoadedAt} />
       <View style={styles.mapArea}>
         {/* The map stays mounted under the list, so it keeps its place and its moves. */}
@@ -118,6 +129,7 @@ export function MapViewView({
         {viewMode === 'list' ? (
           <JobsList rows={rows} onRowPress={onRowPress} bottomInset={LIST_BOTTOM_INSET} />
         ) : null}
+        {refine.leavesNone ? <NoRefinedJobs onClear={refine.onClear} /> : null}
         <View style={styles.buttons}>
           <Pressable
             style={[styles.roundButton, styles.locateButton]}
@@ -177,6 +189,7 @@ export function MapViewView({
         onLogArrowPress={onLogArrowPress}
         onClose={onClose}
       />
+      <RefineSheet {...refine.sheet} />
     </View>
   );
 }
