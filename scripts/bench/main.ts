@@ -1,7 +1,8 @@
 /**
  * The performance benchmark: builds the web export and a blank Expo app, starts the stand-in
  * with 10,000 and with 100 jobs, and drives headless Chromium through interleaved runs of each
- * case (the map, the baselines, the jobs list, a cold load). Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
+ * case (the map, the baselines, the jobs list, refining it, a cold load). Prints a table of
+ * medians and ratios and writes it as JSON. Asserts nothing.
  *
  *   npm run bench [-- runs]
  */
@@ -15,6 +16,7 @@ import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs, jsSize
 import { appMapRun, baselineRun, coldStartRun, type ColdStart, type MapRun } from './cases';
 import { appListRun, type ListRun } from './listCases';
 import { median, printTable, type Row } from './report';
+import { appRefineRun, refineRows, type RefineRun } from './refineCases';
 import { startStandIn } from './standIn';
 import { freePort } from '../../e2e/support/freePort';
 import { validateEmailTable } from './validateEmail';
@@ -44,12 +46,14 @@ async function main() {
   };
   const coldStarts: ColdStart[] = [];
   const lists: ListRun[] = [];
+  const refines: RefineRun[] = [];
   try {
     // One unmeasured pass warms the stand-ins and the browser's caches of the builds.
     const { mapBox } = await appMapRun(browser, large);
     for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
     await appMapRun(browser, small);
     await appListRun(browser, large);
+    await appRefineRun(browser, large);
     for (let round = 1; round <= RUNS; round += 1) {
       console.log(`[bench] round ${round} of ${RUNS}`);
       runs.app!.push(await appMapRun(browser, large));
@@ -58,6 +62,7 @@ async function main() {
       runs.app100!.push(await appMapRun(browser, small));
       coldStarts.push(await coldStartRun(browser, large.url));
       lists.push(await appListRun(browser, large));
+      refines.push(await appRefineRun(browser, large));
     }
   } finally {
     await browser.close();
@@ -177,6 +182,7 @@ async function main() {
       unit: 'count',
       target: String(RUNS),
     },
+    ...refineRows(refines, median),
     {
       what: 'cold load to the splash screen painted',
       value: median(coldStarts.map((start) => start.splashMs)),
@@ -215,7 +221,7 @@ async function main() {
       {
         runs: RUNS,
         rows,
-        raw: { ...runs, coldStarts, lists },
+        raw: { ...runs, coldStarts, lists, refines },
         initialJs: { app: appJs, blank: blankJs, beforeSignIn },
       },
       null,

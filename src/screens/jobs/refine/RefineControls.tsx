@@ -14,6 +14,7 @@ export function RefineButton({ isOn, onPress }: { isOn: boolean; onPress(): void
   return (
     <Pressable
       testID="refine.open"
+      hitSlop={{ top: 4, bottom: 4 }}
       accessibilityRole="button"
       accessibilityLabel={isOn ? 'Refine, on' : 'Refine'}
       onPress={onPress}
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: scale(4),
-    minHeight: 44,
+    // As tall as the switch beside it; the slop makes the target 44 high.
+    minHeight: 36,
     paddingHorizontal: scale(10),
     marginRight: scale(16),
     borderRadius: 10,

@@ -43,7 +43,7 @@ describe('refineJobs: answers × choices', () => {
     answer: unknown[];
     choice: Refinement;
     centre?: LatLng;
-    kept: number[];
+    kept: number[] | typeof AS_IT_CAME;
   }>([
     {
       name: 'one language',
