@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, stillShot, test } from '../support/fixtures';
+import { expect, loginScreen, stillShot, test } from '../support/fixtures';
 import {
   isGeocodeRequest,
   isJobsResponse,
   jobMarkers,
   jobsShown,
+  menuButton,
   recordJobsRequests,
   signInBeforeStart,
 } from '../support/mapView';
+import { toMap } from '../support/reachJobs';
 
 type ListedJob = { id: number; latitude: number; longitude: number; language_of_service: string };
 type Place = { lat: number; lng: number };
@@ -98,6 +100,32 @@ test.describe('refine', () => {
     await page.getByRole('tab', { name: 'Map', exact: true }).click();
     await expect.poll(() => jobsShown(page)).toBe(jobs.length);
     expect(sent).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a remembered session's choice comes back at the next start and is gone at sign-out", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const stored = () => page.evaluate(() => localStorage.getItem('tovi:jobRefinement'));
+    await signInBeforeStart(page);
+    await toMap(page);
+    await page.getByRole('button', { name: 'Refine', exact: true }).click();
+    await page.locator('[data-testid^="refine.languages."]').first().click();
+    await page.getByTestId('refine.apply').click();
+    const summary = page.getByTestId('refine.summary');
+    const spoken = (await summary.getAttribute('aria-label'))!;
+    expect(spoken).toMatch(/^Refined · \d+ of \d+\. Clear the refinement$/);
+    expect(await stored()).not.toBeNull();
+
+    await page.reload();
+    await expect(summary).toHaveAccessibleName(spoken);
+
+    await menuButton(page).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect.poll(stored).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
 });
