@@ -40,7 +40,7 @@ function withChosen(facets: readonly Facet[], chosen: readonly string[]): Facet[
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section} accessibilityLabel={title}>
+    <View style={styles.section}>
       <AppText type="SemiBold" size="Medium" style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </AppText>
