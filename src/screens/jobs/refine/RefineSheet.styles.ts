@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   close: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  body: { flexGrow: 0 },
+  // Only as tall as its choices; it scrolls when they pass the sheet's height.
+  body: { flexGrow: 0, flexShrink: 1 },
   section: {
     marginTop: verticalScale(12),
     paddingBottom: verticalScale(4),

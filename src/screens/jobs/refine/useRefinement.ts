@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { answerFacets, applicable, distanceCounts, keptCount, refineJobs } from './narrowing';
 import type { RefinedSummary } from './RefineControls';
 import type { RefineSheetProps } from './RefineSheet';
-
-import { answerFacets, applicable, distanceCounts, keptCount, refineJobs } from './narrowing';
 import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
 import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
 import type { LatLng } from '@/platform/map';
