@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useJobsList, useSearchCentre } from './list/useJobsList';
-import { jobPins } from './mapView/jobPins';
+import { jobPinsOf } from './mapView/jobPins';
 import { mapRegion, regionAround } from './mapView/mapRules';
 import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
@@ -67,7 +67,7 @@ export function MapViewScreen() {
     rows,
     mapJobs: drawnJobs,
   } = useJobsList(mapJobs.jobs, refine.jobs, searchCentre);
-  const { pins, jobsByKey } = useMemo(() => jobPins(drawnJobs), [drawnJobs]);
+  const { pins, jobsByKey } = jobPinsOf(drawnJobs);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
   function moveMapTo(position: LatLng, zipText: string) {
