@@ -11,6 +11,7 @@ import {
   signInBeforeStart,
 } from '../support/mapView';
 import { toMap } from '../support/reachJobs';
+import { readStored } from '../support/storage';
 
 type ListedJob = { id: number; latitude: number; longitude: number; language_of_service: string };
 type Place = { lat: number; lng: number };
@@ -107,7 +108,7 @@ test.describe('refine', () => {
     page,
     consoleErrors,
   }) => {
-    const stored = () => page.evaluate(() => localStorage.getItem('tovi:jobRefinement'));
+    const stored = () => readStored(page, 'jobRefinement');
     await signInBeforeStart(page);
     await toMap(page);
     await page.getByRole('button', { name: 'Refine', exact: true }).click();

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useRootShown } from './rootShown';
 import { SettingsProblems } from './SettingsProblems';
 import { settingsResult } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -18,6 +19,7 @@ import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 /** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
+  useRootShown();
   // Only the text faces hold the first frame; the icon fonts load behind the splash screen,
   // which draws no icons.
   const [fontsLoaded, fontError] = useFonts(appFonts);

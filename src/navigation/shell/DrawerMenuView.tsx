@@ -46,7 +46,7 @@ export function DrawerMenuView({
           onPress={onClose}
           style={styles.close}
         >
-          <AppIcon type="AntDesign" name="close" color="white" />
+          <AppIcon type="AntDesign" name="close" color={AppColors.TextOnSec} />
         </Pressable>
       </View>
       {entries.map(({ label, Icon, onPress }, index) => (

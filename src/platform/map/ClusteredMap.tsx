@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
@@ -17,10 +9,11 @@ import { useClusters } from './clustering/useClusters';
 import { ClusterBubble } from './native/ClusterBubble';
 import { MapUnavailable } from './native/MapUnavailable';
 import { PinMarker } from './native/PinMarker';
-import { useSpokenMarker } from './native/spokenMarker';
+import { spokenMarkerProps } from './native/spokenMarker';
 import { useThrottledRegion } from './native/useThrottledRegion';
 import { regionForZoom, VIEW_PAD, viewportOfRegion, type Size } from './region';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, Region } from './types';
+import { useLatest } from '@/hooks';
 
 type Props = ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> };
 
@@ -75,11 +68,8 @@ function NativeClusteredMap({
   );
   const items = useClusters(pins, viewport);
 
-  const pressPin = useRef(onPinPress);
-  useLayoutEffect(() => {
-    pressPin.current = onPinPress;
-  });
-  const onPin = useCallback((key: string) => pressPin.current(key), []);
+  const pressPin = useLatest(onPinPress);
+  const onPin = useCallback((key: string) => pressPin.current(key), [pressPin]);
 
   const onCluster = useCallback(
     (item: Extract<MapItem, { kind: 'cluster' }>) => {
@@ -118,6 +108,6 @@ function NativeClusteredMap({
 }
 
 function DeviceMarker({ coordinate }: { coordinate: LatLng }) {
-  const spoken = useSpokenMarker('Your location');
+  const spoken = spokenMarkerProps('Your location');
   return <Marker {...spoken} coordinate={coordinate} tracksViewChanges={false} />;
 }

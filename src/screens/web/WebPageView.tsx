@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { styles } from './WebPageScreen.styles';
 import { HtmlPageView } from '@/platform/webview';
-import { AppHeader } from '@/ui';
+import { AppHeader } from '@/screens/header';
 
 export type WebPageViewProps = { screenName?: string; htmlContent: string };
 

@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     minWidth: 0,
     paddingVertical: verticalScale(9),
     paddingHorizontal: scale(8),
-    color: 'white',
+    color: AppColors.TextOnSec,
     fontFamily: TYPOGRAPHY.Regular,
     fontSize: TYPOGRAPHY.RegularSize,
     ...webInputReset,

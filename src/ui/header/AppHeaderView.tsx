@@ -6,6 +6,7 @@ import { Images } from '@/assets/images';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { scale } from '@/ui/theme';
+import { AppColors } from '@/theme/colors';
 
 export type AppHeaderViewProps = {
   label?: string;
@@ -51,7 +52,7 @@ export function AppHeaderView({
             <AppIcon
               type="Feather"
               name="chevron-left"
-              color="white"
+              color={AppColors.TextOnSec}
               iconSize={scale(35)}
               iconStyle={styles.backIcon}
             />
@@ -64,7 +65,7 @@ export function AppHeaderView({
             hitSlop={HIT_SLOP}
             onPress={onMenuPress}
           >
-            <AppIcon type="SimpleLineIcons" name="menu" color="white" />
+            <AppIcon type="SimpleLineIcons" name="menu" color={AppColors.TextOnSec} />
           </Pressable>
         )}
         {showFilter ? (
@@ -75,7 +76,12 @@ export function AppHeaderView({
             hitSlop={HIT_SLOP}
             onPress={onFilterPress}
           >
-            <AppIcon type="AntDesign" name="filter" color="white" iconSize={scale(25)} />
+            <AppIcon
+              type="AntDesign"
+              name="filter"
+              color={AppColors.TextOnSec}
+              iconSize={scale(25)}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -98,7 +104,12 @@ export function AppHeaderView({
 
       {showSearchBar ? (
         <View style={styles.searchBox}>
-          <AppIcon type="AntDesign" name="search1" color="#ffffff70" iconSize={scale(18)} />
+          <AppIcon
+            type="AntDesign"
+            name="search1"
+            color={`${AppColors.TextOnSec}70`}
+            iconSize={scale(18)}
+          />
           <TextInput
             testID="header.search.input"
             accessibilityLabel="ZIP code"
@@ -106,7 +117,7 @@ export function AppHeaderView({
             value={zipCodeSearch}
             onChangeText={setZipCodeSearch}
             placeholder="ZIP CODE EX: 456789"
-            placeholderTextColor="#ffffff70"
+            placeholderTextColor={`${AppColors.TextOnSec}70`}
             keyboardType="number-pad"
             returnKeyType="done"
             onSubmitEditing={Keyboard.dismiss}
@@ -118,7 +129,12 @@ export function AppHeaderView({
             hitSlop={HIT_SLOP}
             onPress={() => setZipCodeSearch?.('')}
           >
-            <AppIcon type="AntDesign" name="close" color="#ffffff90" iconSize={scale(18)} />
+            <AppIcon
+              type="AntDesign"
+              name="close"
+              color={`${AppColors.TextOnSec}90`}
+              iconSize={scale(18)}
+            />
           </Pressable>
         </View>
       ) : null}

@@ -84,11 +84,13 @@ function devicePin(): SVGElement {
   pin.appendChild(
     svgElement('path', {
       d: 'M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z',
-      fill: '#2A81CB',
-      stroke: '#3274A3',
+      fill: AppColors.MarkerFill,
+      stroke: AppColors.MarkerStroke,
     }),
   );
-  pin.appendChild(svgElement('circle', { cx: '12.5', cy: '12.5', r: '4.5', fill: '#fff' }));
+  pin.appendChild(
+    svgElement('circle', { cx: '12.5', cy: '12.5', r: '4.5', fill: AppColors.Primary }),
+  );
   return pin;
 }
 

@@ -3,19 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppColors, scale, verticalScale } from '@/ui';
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.ModalBackground },
-  sheet: {
-    maxHeight: '90%',
-    backgroundColor: AppColors.Primary,
-    borderTopLeftRadius: 35,
-    borderTopRightRadius: 35,
-    paddingTop: verticalScale(16),
-    paddingHorizontal: scale(20),
-  },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  close: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  // Only as tall as its choices; it scrolls when they pass the sheet's height.
-  body: { flexGrow: 0, flexShrink: 1 },
   section: {
     marginTop: verticalScale(12),
     paddingBottom: verticalScale(4),

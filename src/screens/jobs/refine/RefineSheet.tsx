@@ -14,7 +14,7 @@ import {
 import { styles } from './RefineSheet.styles';
 import { AppModal } from '@/ui/AppModal';
 import { ModalFrame } from '@/ui/AppFrame';
-import { AppButton, AppColors, AppIcon, AppText, verticalScale } from '@/ui';
+import { AppButton, AppColors, AppIcon, AppText, sheetFrameStyles, verticalScale } from '@/ui';
 
 export type RefineSheetProps = {
   isVisible: boolean;
@@ -79,24 +79,28 @@ function SheetBody({
     );
   return (
     <View
-      style={[styles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+      style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
       testID="refine.sheet"
     >
-      <View style={styles.top}>
-        <AppText type="SemiBold" size="XBig" accessibilityRole="header">
-          Refine
-        </AppText>
-        <Pressable
-          testID="refine.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+      <Pressable
+        testID="refine.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        onPress={onClose}
+        style={sheetFrameStyles.close}
+      >
+        <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
+      </Pressable>
+      <AppText
+        type="SemiBold"
+        size="XBig"
+        style={sheetFrameStyles.title}
+        accessibilityRole="header"
+      >
+        Refine
+      </AppText>
+      <ScrollView style={sheetFrameStyles.scroll} showsVerticalScrollIndicator={false}>
         <Section title="Language">
           {facetRows('languages', withChosen(facets.languages, draft.languages))}
         </Section>
@@ -175,7 +179,9 @@ export function RefineSheet(props: RefineSheetProps) {
       aria-label="Refine"
     >
       <ModalFrame>
-        <View style={styles.backdrop}>{props.isVisible ? <SheetBody {...props} /> : null}</View>
+        <View style={sheetFrameStyles.backdrop}>
+          {props.isVisible ? <SheetBody {...props} /> : null}
+        </View>
       </ModalFrame>
     </AppModal>
   );

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { frameStyles } from './sheetFrame.styles';
-import { AppColors, AppIcon } from '@/ui';
+import { sheetFrameStyles, AppColors, AppIcon } from '@/ui';
 
 type Props = { testID: string; onPress: () => void };
 
@@ -14,7 +13,7 @@ export function SheetCloseButton({ testID, onPress }: Props) {
       accessibilityLabel="Close"
       hitSlop={10}
       onPress={onPress}
-      style={frameStyles.close}
+      style={sheetFrameStyles.close}
     >
       <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
     </Pressable>

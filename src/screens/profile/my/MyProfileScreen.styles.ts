@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 5,
-    borderColor: '#EEEEEE',
+    borderColor: AppColors.Divider,
     backgroundColor: AppColors.Secondary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     marginRight: scale(10),
   },
   pillSelected: { backgroundColor: AppColors.Secondary },
-  pillOther: { backgroundColor: '#88888C70' },
+  pillOther: { backgroundColor: `${AppColors.PillNeutral}70` },
   listContent: { paddingTop: verticalScale(5), paddingBottom: verticalScale(15) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,8 @@ import type { UserProfile } from '@/api/types';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
 import type { Job } from '@/screens/jobs/model';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
-import { AppHeader, AppLoader, AppText } from '@/ui';
+import { AppHeader } from '@/screens/header';
+import { AppLoader, AppText } from '@/ui';
 
 export type MyProfileViewProps = {
   userData: UserProfile | null;

@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { AppHeaderView } from './AppHeaderView';
 import { FilterOptionsModal } from './FilterOptionsModal';
 import { updateFilter } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppHeaderView, useFilterSheet } from '@/ui';
 
 export type AppHeaderProps = {
   label?: string;
@@ -22,19 +22,15 @@ export type AppHeaderProps = {
 export function AppHeader({ showFilter = true, applied_filter, ...viewProps }: AppHeaderProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [sheetShown, setSheetShown] = useState(false);
-  const [selection, setSelection] = useState<string[]>(applied_filter ?? []);
+  const sheet = useFilterSheet(applied_filter, (ticks) => dispatch(updateFilter(ticks)));
 
-  // Unapplied ticks are dropped whenever the sheet opens or closes.
-  const showSheet = (shown: boolean) => {
-    setSheetShown(shown);
-    if (applied_filter) setSelection(applied_filter);
-  };
-
-  const apply = () => {
-    setSheetShown(false);
-    dispatch(updateFilter(selection));
-  };
+  // A job opened by a link or a notification tap shows over the Map View: the sheet gives way.
+  const link = useAppSelector((state) => state.deepLinkData);
+  const [seenLink, setSeenLink] = useState(link);
+  if (seenLink !== link) {
+    setSeenLink(link);
+    if ('isVisible' in link && link.isVisible && sheet.shown) sheet.close();
+  }
 
   return (
     <>
@@ -43,15 +39,15 @@ export function AppHeader({ showFilter = true, applied_filter, ...viewProps }: A
         showFilter={showFilter}
         onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         onBackPress={() => navigation.goBack()}
-        onFilterPress={() => showSheet(true)}
+        onFilterPress={sheet.open}
       />
       {showFilter ? (
         <FilterOptionsModal
-          isVisible={sheetShown}
-          selectedItems={selection}
-          setFilterSelected={setSelection}
-          onClose={() => showSheet(false)}
-          onApply={apply}
+          isVisible={sheet.shown}
+          selectedItems={sheet.selection}
+          onToggle={sheet.toggle}
+          onClose={sheet.close}
+          onApply={sheet.apply}
         />
       ) : null}
     </>

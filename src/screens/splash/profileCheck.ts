@@ -1,8 +1,6 @@
 import { apiRequest } from '@/api/client';
 import { getProfileRequest } from '@/api/resources';
 import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
-import { LocalStorage } from '@/platform/storage';
-import { StorageKey } from '@/store/storageKeys';
 
 /** What a start learns from the profile check. */
 export type ProfileCheck =
@@ -20,18 +18,4 @@ export function profileCheckOf(response: ApiResult<UserProfile>): ProfileCheck {
 
 export async function checkProfile(): Promise<ProfileCheck> {
   return profileCheckOf(await apiRequest<UserProfile>(getProfileRequest()));
-}
-
-/** The user record the last session stored, when it still reads as one. */
-export function storedUserRecord(): UserProfile | undefined {
-  const text = LocalStorage.get(StorageKey.userData);
-  if (!text) return undefined;
-  try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as UserProfile)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, scale, verticalScale } from '@/ui';
+import { AppColors, scale, verticalScale } from './theme';
 
-/** The sheet and its dialogs: the bottom 90% in white over the accent colour, close button, title. */
-export const frameStyles = StyleSheet.create({
+/** A bottom sheet: the bottom 90% in white over the accent colour, close button, title. */
+export const sheetFrameStyles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.Secondary },
   sheet: {
     height: '90%',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Timers that end with the screen: none fires after it has gone. */
-export function useScreenTimers() {
+/** Timers that end with the component: none fires after it has gone. */
+export function useTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { toggleFilter } from '../filterSelection';
-import { updateFilter, updateFilterOption } from '@/store/actions';
+import { deepLinkData, updateFilter, updateFilterOption } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { createAppStore } from '@/store/store';
-import { AppHeader, type AppHeaderProps } from '@/ui';
+import { AppHeader, type AppHeaderProps } from '@/screens/header';
+import { toggleFilter } from '@/ui/header';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -109,6 +109,16 @@ describe('AppHeader filter sheet', () => {
     expect(within(sheet).queryAllByRole('checkbox')).toHaveLength(0);
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     expect(store.getState().applied_filters).toEqual(['OT']);
+  });
+
+  it.each([
+    ['a job opened by a link or a tap closes it', { isVisible: true, jobid: { id: '17' } }, false],
+    ['a link withdrawn leaves it', { isVisible: false, jobid: { id: '' } }, true],
+  ])('%s', (_label, link, stays) => {
+    const store = setUp(['OT'], []);
+    openSheet();
+    act(() => void store.dispatch(deepLinkData(link)));
+    expect(screen.queryByTestId('filter.sheet') !== null).toBe(stays);
   });
 
   it('has no filter button or sheet when showFilter is false', () => {

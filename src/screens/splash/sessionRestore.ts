@@ -1,5 +1,5 @@
-import { linkedJobId, openLinkedJob } from './linkedJob';
-import { checkProfile, storedUserRecord, type ProfileCheck } from './profileCheck';
+import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
+import { checkProfile, type ProfileCheck } from './profileCheck';
 import { startRecheck } from '@/store/sessionRecheck';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
@@ -14,6 +14,7 @@ import { isuserFirstTime, logoutAction, updateToken } from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
 import { applySignedInProfile } from '@/store/signedInProfile';
 import { StorageKey } from '@/store/storageKeys';
+import { readStoredUserRecord } from '@/store/storedUserRecord';
 import type { AppDispatch, RootState } from '@/store/store';
 
 export const PROFILE_ACCEPTED_DELAY_MS = 600;
@@ -42,7 +43,7 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
   let appShown = false;
   const openOnStoredRecord = () => {
     if (appShown) return;
-    const stored = storedUserRecord();
+    const stored = readStoredUserRecord();
     if (!stored) {
       notice.onCantReach();
       return;
@@ -90,6 +91,9 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
   });
 }
 
+// The deep-link subscription of the latest start; a new start (a remount) replaces it.
+let stopDeepLinks: (() => void) | undefined;
+
 /**
  * Runs once per start: picks the way on from the stored session and subscribes to deep links
  * for the rest of the process. The timers are never cancelled: each ends in a root reset.
@@ -98,7 +102,8 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
   const token = LocalStorage.get(StorageKey.token);
   const guest = readGuestUser();
   dispatch(isuserFirstTime('true'));
-  DeepLinkService.subscribe({
+  stopDeepLinks?.();
+  stopDeepLinks = DeepLinkService.subscribe({
     onOpenStart: () => debugLog('deep link opening'),
     onOpenComplete: (open) => handleDeepLinkOpen(dispatch, open),
   });

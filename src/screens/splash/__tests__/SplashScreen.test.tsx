@@ -153,6 +153,14 @@ describe('deep links', () => {
     expect(splash.store.getState().deepLinkData).toEqual(opened);
   });
 
+  test('a second start replaces the first subscription instead of adding one', async () => {
+    start({});
+    start({});
+    expect(deepLinkFake.subscriberCount()).toBe(1);
+    act(() => deepLinkFake.clickJob('17'));
+    expect(splash.store.getState().deepLinkData).toEqual(opened);
+  });
+
   test('the subscription outlives the splash screen', async () => {
     start({ guestUserData: GUEST });
     await advance(1000);
