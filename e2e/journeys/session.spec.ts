@@ -40,6 +40,13 @@ const splashHeldFor = (page: Page, screen: 'login' | 'app') =>
     return seen[name] - seen.splash;
   }, screen);
 
+/** Milliseconds from the page's start (its navigation) to the first drawing of `screen`. */
+const shownAfterStart = (page: Page, screen: 'splash' | 'login' | 'app') =>
+  page.evaluate(
+    (name) => (window as unknown as { firstSeen: Record<string, number> }).firstSeen[name]!,
+    screen,
+  );
+
 function requestsTo(page: Page, pathname: string): Request[] {
   const sent: Request[] = [];
   page.on('request', (request) => {
@@ -75,7 +82,11 @@ test.describe('session', () => {
     await expect(page.getByTestId('splash.logo')).toBeVisible();
     await expect(loginScreen(page)).toBeVisible();
     // A lower bound only: how long past its delay a busy machine takes is no fault of the app.
-    expect(await splashHeldFor(page, 'login')).toBeGreaterThanOrEqual(1950);
+    // The 2 s count from the page's start, the download of the bundle included.
+    expect(await shownAfterStart(page, 'login')).toBeGreaterThanOrEqual(1950);
+    expect(await shownAfterStart(page, 'splash')).toBeLessThan(
+      await shownAfterStart(page, 'login'),
+    );
     await expect(page.getByText('Login To Your Account')).toBeVisible();
     await expect(page.getByText('Remember Me')).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -194,7 +205,7 @@ test.describe('guest sign-up', () => {
     await watchScreens(page);
     await page.reload();
     await expect(mapViewTitle(page)).toBeVisible();
-    expect(await splashHeldFor(page, 'app')).toBeGreaterThanOrEqual(950);
+    expect(await shownAfterStart(page, 'app')).toBeGreaterThanOrEqual(950);
     expect(consoleErrors).toEqual([]);
   });
 

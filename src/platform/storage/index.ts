@@ -124,30 +124,45 @@ export const LocalStorage = {
   remove: (key) => {
     store()?.remove(key);
   },
-  clear: () => store()?.clearAll(),
+  clear: () => {
+    keptClears += 1;
+    store()?.clearAll();
+  },
 } satisfies KeyValueStore;
 
 // In the same encrypted store, under a prefix no key of the app's uses.
 const KEPT_PREFIX = 'kept.';
+let keptClears = 0;
 
 /** Kept answers: encrypted like every other key, and gone with them at sign-out. */
 export const KeptAnswers = {
   set: (key, value) => {
     try {
-      store()?.set(KEPT_PREFIX + key, value);
+      store()?.set(KEPT_PREFIX + key, JSON.stringify(value));
     } catch {
       // A full store keeps the older answers; nothing depends on this one.
     }
   },
-  get: (key) => store()?.getString(KEPT_PREFIX + key),
+  get: (key) => {
+    const text = store()?.getString(KEPT_PREFIX + key);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      store()?.remove(KEPT_PREFIX + key); // a kept answer that does not read is no answer
+      return undefined;
+    }
+  },
   remove: (key) => {
     store()?.remove(KEPT_PREFIX + key);
   },
   clear: () => {
+    keptClears += 1;
     const target = store();
     target
       ?.getAllKeys()
       .filter((key) => key.startsWith(KEPT_PREFIX))
       .forEach((key) => target.remove(key));
   },
+  clears: () => keptClears,
 } satisfies KeptAnswerStore;

@@ -1,5 +1,6 @@
 import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { checkProfile, type ProfileCheck } from './profileCheck';
+import { timeSinceStart } from './timeSinceStart';
 import { startRecheck } from '@/store/sessionRecheck';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
@@ -20,6 +21,9 @@ import type { AppDispatch, RootState } from '@/store/store';
 export const PROFILE_ACCEPTED_DELAY_MS = 600;
 export const GUEST_DELAY_MS = 1000;
 export const NOTHING_STORED_DELAY_MS = 2000;
+
+/** What is left of a wait counted from the app's start (on the web, the page's). */
+const afterStart = (ms: number) => Math.max(0, ms - timeSinceStart());
 
 /** A clicked link that names a job asks the Map View to open that job. */
 export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: DeepLinkOpen): void {
@@ -113,9 +117,9 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
     checkStoredSession(dispatch, token, notice);
   } else if (guest) {
     preloadLaterScreens();
-    setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), GUEST_DELAY_MS);
+    setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), afterStart(GUEST_DELAY_MS));
   } else {
-    setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), NOTHING_STORED_DELAY_MS);
+    setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), afterStart(NOTHING_STORED_DELAY_MS));
   }
   hideLaunchScreen();
 }

@@ -1,18 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../AppFrame';
-import { appFontsToLoad } from '../theme';
+import { useAppFonts } from '../fonts/useAppFonts';
 import { Gallery } from './Gallery';
 
 /** The gallery page with its fonts and frame. */
 export function GalleryRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFontsToLoad);
+  const { ready } = useAppFonts();
   return (
     <SafeAreaProvider>
       <AppFrame>
-        {fontsLoaded || fontError ? (
+        {ready ? (
           <NavigationContainer>
             <Gallery />
           </NavigationContainer>

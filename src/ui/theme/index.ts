@@ -3,4 +3,4 @@ export { APP_MAX_WIDTH } from './layout';
 export { scale, verticalScale, screenSize } from './scale';
 export { Shadow } from './shadow';
 export { TYPOGRAPHY } from './typography';
-export { appFonts, appFontsToLoad, iconFonts } from './fonts';
+export { appFonts, iconFonts } from './fonts';

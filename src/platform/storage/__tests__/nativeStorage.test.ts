@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../types';
+import type { KeptAnswerStore, KeyValueStore } from '../types';
 
 /** MMKV files on the "device", by instance id, with the key each was opened with. */
 const mockFiles = new Map<string, { values: Map<string, string>; key?: string }>();
@@ -284,20 +284,24 @@ describe('native LocalStorage', () => {
 
 describe('kept answers on native', () => {
   test('live in the encrypted store under their own prefix, and go with every other key', () => {
-    let adapters!: { LocalStorage: KeyValueStore; KeptAnswers: KeyValueStore };
+    let adapters!: { LocalStorage: KeyValueStore; KeptAnswers: KeptAnswerStore };
     jest.isolateModules(() => {
       adapters = require('../index');
     });
     const { LocalStorage, KeptAnswers } = adapters;
     LocalStorage.set('token', 't');
-    KeptAnswers.set('job:17', '{"data":{}}');
+    // Kept as JSON text, read back as the value.
+    KeptAnswers.set('job:17', { data: {} });
     expect(fileValues('tovi.vault')).toEqual({ token: 't', 'kept.job:17': '{"data":{}}' });
+    expect(KeptAnswers.get('job:17')).toEqual({ data: {} });
     expect(mockCreated.map((c) => c.encryptionKey !== undefined)).toEqual([true]);
     // Clearing the kept answers leaves the app's own keys.
     KeptAnswers.clear();
     expect(fileValues('tovi.vault')).toEqual({ token: 't' });
-    KeptAnswers.set('job:17', '{}');
+    KeptAnswers.set('job:17', {});
+    const clears = KeptAnswers.clears();
     LocalStorage.clear();
     expect(KeptAnswers.get('job:17')).toBeUndefined();
+    expect(KeptAnswers.clears()).toBe(clears + 1);
   });
 });
