@@ -7,6 +7,9 @@ import { VIEW_MODES, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import { RoundMapButton } from './mapView/RoundMapButton';
 import type { Job } from './model';
+import { NoRefinedJobs, RefineButton, RefinedLine } from './refine/RefineControls';
+import { RefineSheet } from './refine/RefineSheet';
+import type { MapViewRefine } from './refine/useRefinement';
 import { JobDetailsSheet } from './sheet';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
 import {
@@ -51,6 +54,7 @@ export type MapViewViewProps = {
   onRefreshPress(): void;
   /** When the jobs in view were loaded; none while no job is in view. */
   jobsLoadedAt?: number;
+  refine: MapViewRefine;
 };
 
 export function MapViewView({
@@ -79,6 +83,7 @@ export function MapViewView({
   isRefreshLoading,
   onRefreshPress,
   jobsLoadedAt,
+  refine,
 }: MapViewViewProps) {
   return (
     <View style={styles.screen} testID="mapView">
@@ -91,13 +96,19 @@ export function MapViewView({
         setZipCodeSearch={setCurrentZipCode}
         applied_filter={applied_filter}
       />
-      <SegmentedControl
-        options={VIEW_MODES}
-        value={viewMode}
-        onChange={onViewModeChange}
-        accessibilityLabel="Show jobs as"
-        testID="mapView.mode"
-      />
+      <View style={styles.modeRow}>
+        <View style={styles.modeSwitch}>
+          <SegmentedControl
+            options={VIEW_MODES}
+            value={viewMode}
+            onChange={onViewModeChange}
+            accessibilityLabel="Show jobs as"
+            testID="mapView.mode"
+          />
+        </View>
+        <RefineButton isOn={refine.summary !== undefined} onPress={refine.onOpen} />
+      </View>
+      <RefinedLine summary={refine.summary} onClear={refine.onClear} />
       <ConnectionBanner loadedAt={jobsLoadedAt} />
       <View style={styles.mapArea}>
         {/* The map stays mounted under the list, so it keeps its place and its moves. */}
@@ -120,6 +131,7 @@ export function MapViewView({
         {viewMode === 'list' ? (
           <JobsList rows={rows} onRowPress={onRowPress} bottomInset={LIST_BOTTOM_INSET} />
         ) : null}
+        {refine.leavesNone ? <NoRefinedJobs onClear={refine.onClear} /> : null}
         <View style={styles.buttons}>
           <RoundMapButton
             label="Show my location"
@@ -150,6 +162,7 @@ export function MapViewView({
         onLogArrowPress={onLogArrowPress}
         onClose={onClose}
       />
+      <RefineSheet {...refine.sheet} />
     </View>
   );
 }
