@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { ACTIONTYPE } from '@/store/actionTypes';
+import {
+  clearUserData,
+  deleteFilter,
+  deleteFilterOption,
+  deleteToken,
+  deleteZipCode,
+} from '@/store/actions';
 import { sessionLedger } from '@/store/session';
 import type { AppDispatch, RootState } from '@/store/store';
 import { apiRequest } from '@/api/client';
@@ -36,11 +42,11 @@ export function signOut() {
     sessionLedger.end();
     Push.stopReceiving();
     LocalStorage.clear();
-    dispatch({ type: ACTIONTYPE.DELETE_FILTER });
-    dispatch({ type: ACTIONTYPE.DELETE_TOKEN });
-    dispatch({ type: ACTIONTYPE.DELETE_ZIPCODE });
-    dispatch({ type: ACTIONTYPE.CLEAR_USER_DATA });
-    dispatch({ type: ACTIONTYPE.DELETE_FILTER_LIST });
+    dispatch(deleteFilter());
+    dispatch(deleteToken());
+    dispatch(deleteZipCode());
+    dispatch(clearUserData());
+    dispatch(deleteFilterOption());
     // A shared phone stops receiving the messages meant for the therapist who left.
     pushTokenGone = Push.deleteToken();
     return apiRequest(logoutRequest(token, Platform.OS === 'web')).then(() => undefined);

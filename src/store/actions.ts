@@ -1,45 +1,29 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ACTIONTYPE } from './actionTypes';
-import { storeKey } from './session';
-import type { AppDispatch } from './store';
-import { StorageKey } from './storageKeys';
 import type { DeepLinkData, JobDisciplineItem } from './types';
 import type { UserProfile } from '@/api/types';
 
-/** Sets the bearer token; with `keep` on, stores it under "token" at once, before the action is sent. */
-export function updateToken(token: string, keep = false) {
-  if (keep) storeKey(StorageKey.token, token);
-  return async (dispatch: AppDispatch) => {
-    dispatch({ type: ACTIONTYPE.UPDATE_TOKEN, payload: token });
-  };
-}
+/** Sets the bearer token; with `keep` on, it is also stored under "token" in the same dispatch. */
+export const updateToken = createAction(
+  ACTIONTYPE.UPDATE_TOKEN,
+  (token: string | null, keep = false) => ({ payload: token, meta: { keep } }),
+);
 
 /** Drops a password reset's token: it must never ride along on a later request. */
-export const clearResetToken = () => ({ type: ACTIONTYPE.UPDATE_TOKEN, payload: null });
+export const clearResetToken = () => updateToken(null);
+export const deleteToken = createAction(ACTIONTYPE.DELETE_TOKEN);
 
-export const updateUserData = (user: UserProfile) => ({
-  type: ACTIONTYPE.UPDATE_USER_DATA,
-  payload: user,
-});
-export const updateZipCode = (zip: string) => ({ type: ACTIONTYPE.UPDATE_ZIPCODE, payload: zip });
-export const updateFilter = (names: string[]) => ({
-  type: ACTIONTYPE.UPDATE_FILTER,
-  payload: names,
-});
-export const updateFilterOption = (items: JobDisciplineItem[]) => ({
-  type: ACTIONTYPE.UPDATE_FILTER_LIST,
-  payload: items,
-});
-export const guestUserVisible = (value: string) => ({
-  type: ACTIONTYPE.GUEST_USER_VISIBLE,
-  payload: value,
-});
-export const isuserFirstTime = (value: string) => ({
-  type: ACTIONTYPE.IS_USER_FIRST_TIME,
-  payload: value,
-});
-export const deepLinkData = (value: DeepLinkData) => ({
-  type: ACTIONTYPE.DEEP_LINK_DATA,
-  payload: value,
-});
-export const deepLinkDataClear = () => ({ type: ACTIONTYPE.DELETE_DEEP_LINK_DATA });
-export const showModal = (visible: boolean) => ({ type: ACTIONTYPE.SHOW_MODAL, payload: visible });
+export const updateUserData = createAction<UserProfile>(ACTIONTYPE.UPDATE_USER_DATA);
+export const clearUserData = createAction(ACTIONTYPE.CLEAR_USER_DATA);
+export const updateZipCode = createAction<string>(ACTIONTYPE.UPDATE_ZIPCODE);
+export const deleteZipCode = createAction(ACTIONTYPE.DELETE_ZIPCODE);
+export const updateFilter = createAction<string[]>(ACTIONTYPE.UPDATE_FILTER);
+export const deleteFilter = createAction(ACTIONTYPE.DELETE_FILTER);
+export const updateFilterOption = createAction<JobDisciplineItem[]>(ACTIONTYPE.UPDATE_FILTER_LIST);
+export const deleteFilterOption = createAction(ACTIONTYPE.DELETE_FILTER_LIST);
+export const guestUserVisible = createAction<string>(ACTIONTYPE.GUEST_USER_VISIBLE);
+export const isuserFirstTime = createAction<string>(ACTIONTYPE.IS_USER_FIRST_TIME);
+export const deepLinkData = createAction<DeepLinkData>(ACTIONTYPE.DEEP_LINK_DATA);
+export const deepLinkDataClear = createAction(ACTIONTYPE.DELETE_DEEP_LINK_DATA);
+export const showModal = createAction<boolean>(ACTIONTYPE.SHOW_MODAL);

@@ -1,122 +1,74 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { ACTIONTYPE } from './actionTypes';
+import {
+  clearUserData,
+  deepLinkData,
+  deepLinkDataClear,
+  deleteFilter,
+  deleteFilterOption,
+  deleteToken,
+  deleteZipCode,
+  guestUserVisible,
+  isuserFirstTime,
+  showModal,
+  updateFilter,
+  updateFilterOption,
+  updateToken,
+  updateUserData,
+  updateZipCode,
+} from './actions';
 import { InitialState } from './initialState';
-import { sessionLedger, storeKey } from './session';
-import { StorageKey } from './storageKeys';
-import { userRecordText } from './storedUserRecord';
-import type { DeepLinkData, JobDisciplineItem, StoreState } from './types';
-import type { UserProfile } from '@/api/types';
-import { LocalStorage } from '@/platform/storage';
+import type { StoreState } from './types';
 
-type Action = UnknownAction & { payload?: unknown };
+// Pure: what a dispatch keeps on the device, and the session ledger, live in ./persistence.
 
-// Each handler keeps its value for every type it does not handle. Those of a sign-in's slices
-// note their writes, so that a sign-out overtaken by a newer session clears only its own.
+export const UserDataReducer = createReducer(InitialState.userReducer, (builder) =>
+  builder
+    .addCase(updateUserData, (_state, { payload }) => payload)
+    .addCase(clearUserData, () => InitialState.userReducer),
+);
 
-export function UserDataReducer(
-  state = InitialState.userReducer,
-  action: Action,
-): UserProfile | null {
-  switch (action.type) {
-    case ACTIONTYPE.UPDATE_USER_DATA:
-      storeKey(StorageKey.userData, userRecordText(action.payload as UserProfile));
-      sessionLedger.wroteSlice('user_data');
-      return action.payload as UserProfile;
-    case ACTIONTYPE.CLEAR_USER_DATA:
-      LocalStorage.remove(StorageKey.userData);
-      return InitialState.userReducer;
-    default:
-      return state;
-  }
-}
+export const TokenReducer = createReducer(InitialState.token, (builder) =>
+  builder
+    .addCase(updateToken, (_state, { payload }) => payload)
+    .addCase(deleteToken, () => InitialState.token),
+);
 
-export function TokenReducer(state = InitialState.token, action: Action): string | null {
-  switch (action.type) {
-    case ACTIONTYPE.UPDATE_TOKEN:
-      sessionLedger.wroteSlice('token');
-      return action.payload as string;
-    case ACTIONTYPE.DELETE_TOKEN:
-      LocalStorage.clear();
-      return InitialState.token;
-    default:
-      return state;
-  }
-}
+export const SelectedAreaReducer = createReducer(InitialState.zip_code, (builder) =>
+  builder
+    .addCase(updateZipCode, (_state, { payload }) => payload)
+    .addCase(deleteZipCode, () => InitialState.zip_code),
+);
 
-export function SelectedAreaReducer(state = InitialState.zip_code, action: Action): string | null {
-  switch (action.type) {
-    case ACTIONTYPE.UPDATE_ZIPCODE:
-      sessionLedger.wroteSlice('zip_code');
-      return action.payload as string;
-    case ACTIONTYPE.DELETE_ZIPCODE:
-      return InitialState.zip_code;
-    default:
-      return state;
-  }
-}
+export const AppliedFilterReducer = createReducer(InitialState.applied_filters, (builder) =>
+  builder
+    .addCase(updateFilter, (_state, { payload }) => payload)
+    .addCase(deleteFilter, () => InitialState.applied_filters),
+);
 
-export function AppliedFilterReducer(
-  state = InitialState.applied_filters,
-  action: Action,
-): string[] {
-  switch (action.type) {
-    case ACTIONTYPE.UPDATE_FILTER:
-      sessionLedger.wroteSlice('applied_filters');
-      return action.payload as string[];
-    case ACTIONTYPE.DELETE_FILTER:
-      return InitialState.applied_filters;
-    default:
-      return state;
-  }
-}
+export const FilterListReducer = createReducer(InitialState.filter_list, (builder) =>
+  builder
+    .addCase(updateFilterOption, (_state, { payload }) => payload)
+    .addCase(deleteFilterOption, () => InitialState.filter_list),
+);
 
-export function FilterListReducer(
-  state = InitialState.filter_list,
-  action: Action,
-): JobDisciplineItem[] {
-  switch (action.type) {
-    case ACTIONTYPE.UPDATE_FILTER_LIST:
-      sessionLedger.wroteSlice('filter_list');
-      return action.payload as JobDisciplineItem[];
-    case ACTIONTYPE.DELETE_FILTER_LIST:
-      return InitialState.filter_list;
-    default:
-      return state;
-  }
-}
+export const GuestUserVisibleReducer = createReducer(InitialState.guestVisible, (builder) =>
+  builder.addCase(guestUserVisible, (_state, { payload }) => payload),
+);
 
-export function GuestUserVisibleReducer(
-  state = InitialState.guestVisible,
-  action: Action,
-): string | false {
-  return action.type === ACTIONTYPE.GUEST_USER_VISIBLE ? (action.payload as string) : state;
-}
+export const IsUserFirstTimeReducer = createReducer(InitialState.isUserFirstTime, (builder) =>
+  builder.addCase(isuserFirstTime, (_state, { payload }) => payload),
+);
 
-export function IsUserFirstTimeReducer(
-  state = InitialState.isUserFirstTime,
-  action: Action,
-): string | false {
-  return action.type === ACTIONTYPE.IS_USER_FIRST_TIME ? (action.payload as string) : state;
-}
+export const DeepLinkDataReducer = createReducer(InitialState.deepLinkData, (builder) =>
+  builder
+    .addCase(deepLinkData, (_state, { payload }) => payload)
+    .addCase(deepLinkDataClear, () => InitialState.deepLinkData),
+);
 
-export function DeepLinkDataReducer(
-  state = InitialState.deepLinkData,
-  action: Action,
-): DeepLinkData {
-  switch (action.type) {
-    case ACTIONTYPE.DEEP_LINK_DATA:
-      return action.payload as DeepLinkData;
-    case ACTIONTYPE.DELETE_DEEP_LINK_DATA:
-      return InitialState.deepLinkData;
-    default:
-      return state;
-  }
-}
-
-export function ShowModalReducer(state = InitialState.showModal, action: Action): boolean {
-  return action.type === ACTIONTYPE.SHOW_MODAL ? (action.payload as boolean) : state;
-}
+export const ShowModalReducer = createReducer(InitialState.showModal, (builder) =>
+  builder.addCase(showModal, (_state, { payload }) => payload),
+);
 
 export const rootReducer = {
   user_data: UserDataReducer,
@@ -129,5 +81,8 @@ export const rootReducer = {
   deepLinkData: DeepLinkDataReducer,
   showModal: ShowModalReducer,
 } satisfies {
-  [K in keyof StoreState]: (state: StoreState[K] | undefined, action: Action) => StoreState[K];
+  [K in keyof StoreState]: (
+    state: StoreState[K] | undefined,
+    action: UnknownAction,
+  ) => StoreState[K];
 };

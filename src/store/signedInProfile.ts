@@ -23,7 +23,7 @@ export function beginSignedInSession(
   keep: boolean,
 ): void {
   sessionLedger.begin();
-  void dispatch(updateToken(authToken, keep));
+  dispatch(updateToken(authToken, keep));
   applySignedInProfile(dispatch, profile);
   Push.startReceiving();
 }

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { createPersistence } from './persistence';
 import { rootReducer } from './reducers';
 
 export const reducer = combineReducers(rootReducer);
@@ -8,8 +9,7 @@ export const reducer = combineReducers(rootReducer);
 export function createAppStore() {
   return configureStore({
     reducer,
-    // The handlers write through to the key-value store, which the checks would flag as impure work.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault().prepend(createPersistence()),
   });
 }
 

@@ -30,7 +30,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Forgot Pas
 
     const token = response?.status === 200 ? resetTokenOf(response.data) : undefined;
     if (token) {
-      void dispatch(updateToken(token));
+      dispatch(updateToken(token));
       navigation.push(NAVIGATION.Auth.OTPScreen);
     } else if (response?.status === 404) {
       setInputsError({ email: refusalMessage(response) });

@@ -38,7 +38,7 @@ export function OTPScreen({ navigation }: AuthScreenProps<'OTP Screen'>) {
 
     const token = response?.status === 200 ? resetTokenOf(response.data) : undefined;
     if (token) {
-      void dispatch(updateToken(token));
+      dispatch(updateToken(token));
       navigation.replace(NAVIGATION.Auth.NewPasswordScreen);
     } else if (response?.status === 404) {
       setOtpError(refusalMessage(response));
@@ -60,7 +60,7 @@ export function OTPScreen({ navigation }: AuthScreenProps<'OTP Screen'>) {
 
     const token = response?.status === 200 ? resetTokenOf(response.data) : undefined;
     if (token) {
-      void dispatch(updateToken(token));
+      dispatch(updateToken(token));
     } else if (response?.status === 404) {
       setOtpError(refusalMessage(response));
     } else {

@@ -115,7 +115,7 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
   });
 
   if (token) {
-    void dispatch(updateToken(token, true));
+    dispatch(updateToken(token, true));
     // A refused token signs out, which closes the stream again.
     Push.startReceiving();
     checkStoredSession(dispatch, token, notice);

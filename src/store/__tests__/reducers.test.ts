@@ -1,7 +1,20 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ACTIONTYPE } from '../actionTypes';
-import { deepLinkData, updateToken, updateUserData } from '../actions';
+import {
+  clearResetToken,
+  clearUserData,
+  deepLinkData,
+  deleteToken,
+  updateFilter,
+  updateFilterOption,
+  updateToken,
+  updateUserData,
+  updateZipCode,
+} from '../actions';
 import { InitialState } from '../initialState';
-import { createAppStore, type RootState } from '../store';
+import { sessionLedger } from '../session';
+import { createAppStore, reducer, type RootState } from '../store';
 import { tidyStoredUserRecord } from '../storedUserRecord';
 import { beginSignedInSession } from '@/store/signedInProfile';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
@@ -118,23 +131,62 @@ describe('slice transitions', () => {
   });
 });
 
-describe('key-value side effects', () => {
-  beforeEach(() => LocalStorage.clear());
+/** An action, the keys held before it, every key held once `dispatch` returns, the slices it notes as written. */
+type StorageCase = [
+  label: string,
+  action: UnknownAction,
+  before: Record<string, string>,
+  after: Record<string, string>,
+  notes: string[],
+];
 
-  test('user data is written as JSON and removed when cleared', () => {
+describe('what a dispatch keeps on the device, done when dispatch returns', () => {
+  beforeEach(() => LocalStorage.clear());
+  const held = { FCMToken: 'f', token: 'old', user_data: '{"name":"Bo"}', guestUserData: '{}' };
+  const { user_data: _record, ...heldButRecord } = held;
+
+  const cases: StorageCase[] = [
+    [
+      'user data: the record, cut to the kept fields',
+      updateUserData({ name: 'Ann', zip_code: '10001', auth_token: 'secret' }),
+      {},
+      { user_data: '{"name":"Ann","zip_code":"10001"}' },
+      ['user_data'],
+    ],
+    ['user data cleared: its key goes', clearUserData(), held, heldButRecord, []],
+    ['token: in memory only', updateToken('new'), { token: 'old' }, { token: 'old' }, ['token']],
+    [
+      'token kept: stored under "token"',
+      updateToken('kept', true),
+      {},
+      { token: 'kept' },
+      ['token'],
+    ],
+    ['a reset token dropped: nothing stored', clearResetToken(), {}, {}, ['token']],
+    ['token deleted: every key goes', deleteToken(), held, {}, []],
+    ['ZIP code: noted only', updateZipCode('10001'), {}, {}, ['zip_code']],
+    ['applied filters: noted only', updateFilter(['A']), {}, {}, ['applied_filters']],
+    ['filter list: noted only', updateFilterOption([{ name: 'A' }]), {}, {}, ['filter_list']],
+    ['a deep link: nothing', deepLinkData(link), held, held, []],
+  ];
+
+  test.each(cases)('%s', (_label, action, before, after, notes) => {
+    Object.entries(before).forEach(([key, value]) => LocalStorage.set(key, value));
     const store = createAppStore();
-    store.dispatch(updateUserData({ name: 'Ann', zip_code: '10001' }));
-    expect(JSON.parse(LocalStorage.get('user_data')!)).toEqual({ name: 'Ann', zip_code: '10001' });
-    store.dispatch({ type: ACTIONTYPE.CLEAR_USER_DATA });
-    expect(store.getState().user_data).toBeNull();
-    expect(LocalStorage.get('user_data')).toBeUndefined();
+    const mark = sessionLedger.mark();
+    store.dispatch(action);
+    // Nothing awaited: the writes belong to the dispatch itself.
+    expect(storedValues()).toEqual(after);
+    const sessionSlices = ['user_data', 'token', 'zip_code', 'applied_filters', 'filter_list'];
+    expect(sessionSlices.filter((slice) => sessionLedger.sliceWrittenSince(slice, mark))).toEqual(
+      notes,
+    );
   });
 
-  test('deleting the token removes every key', () => {
-    ['FCMToken', 'token', 'user_data', 'guestUserData'].forEach((key) =>
-      LocalStorage.set(key, 'v'),
-    );
-    createAppStore().dispatch({ type: ACTIONTYPE.DELETE_TOKEN });
+  test('the reducers write nothing themselves', () => {
+    const state = reducer(undefined, { type: 'start' });
+    reducer(state, updateUserData({ name: 'Ann' }));
+    reducer(state, updateToken('kept', true));
     expect(storedValues()).toEqual({});
   });
 });
@@ -190,24 +242,9 @@ describe('the stored record never carries the session token', () => {
 });
 
 describe('updateToken', () => {
-  beforeEach(() => LocalStorage.clear());
-
-  test('without keep: the slice changes, "token" is untouched', async () => {
-    LocalStorage.set('token', 'old');
+  test('with keep: the slice takes the token too', () => {
     const store = createAppStore();
-    await store.dispatch(updateToken('new'));
-    expect(store.getState().token).toBe('new');
-    expect(LocalStorage.get('token')).toBe('old');
-  });
-
-  test('with keep: "token" is written when the creator is called, before anything is sent', () => {
-    updateToken('kept', true);
-    expect(LocalStorage.get('token')).toBe('kept');
-  });
-
-  test('with keep: the slice takes the token once sent', async () => {
-    const store = createAppStore();
-    await store.dispatch(updateToken('kept', true));
+    store.dispatch(updateToken('kept', true));
     expect(store.getState().token).toBe('kept');
   });
 });
