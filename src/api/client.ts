@@ -1,13 +1,10 @@
 import type { ApiResult, RequestOptions } from './types';
 import { settings } from '@/config';
-import { currentRouteName, reset } from '@/navigation/service';
-import { NAVIGATION } from '@/navigation/routes';
 import { debugLog } from '@/platform/log';
 import { isPageClosing } from '@/platform/pageLifecycle';
 import { withTimeLimit } from '@/platform/timeLimit';
-import { store } from '@/store/store';
 import { ApiEndpoint, climbsOutOfResource } from './endpoints';
-import { backEndHealth } from '@/network/backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 
 export type RequestConfig = {
   url: string;
@@ -17,19 +14,24 @@ export type RequestConfig = {
   keepalive?: boolean;
 };
 
-const AUTH_RESET_DELAY_MS = 100;
-
+// What the client needs from above is handed to it at start-up.
 let refusedTokenHandler: (sentToken: string | null) => void = () => undefined;
+let currentToken: () => string | null = () => null;
 
 /** What the app does when the back end refuses the token a request carried: it signs out. */
 export function onUnauthorized(handler: (sentToken: string | null) => void): void {
   refusedTokenHandler = handler;
 }
 
-const tokenOf = (bearer: RequestOptions['bearer']) =>
-  bearer === undefined ? store.getState().token : bearer;
+/** Where the bearer token of each request is read, when the request was sent. */
+export function readTokenFrom(source: () => string | null): void {
+  currentToken = source;
+}
 
-/** The request for these options, with the bearer token the store holds now. */
+const tokenOf = (bearer: RequestOptions['bearer']) =>
+  bearer === undefined ? currentToken() : bearer;
+
+/** The request for these options, with the bearer token the app holds now. */
 export function buildRequestConfig({
   endpoint,
   method,
@@ -96,16 +98,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     return response as ApiResult<T>;
 
   debugLog(`${options.method} ${options.endpoint} answered`, response.status);
-  if (
-    response.status === 401 &&
-    currentRouteName() !== NAVIGATION.Auth.LoginScreen &&
-    options.endpoint !== ApiEndpoint.GetProfile
-  ) {
+  if (response.status === 401 && options.endpoint !== ApiEndpoint.GetProfile)
     refusedTokenHandler(sentToken);
-    setTimeout(
-      () => reset({ index: 0, routes: [{ name: NAVIGATION.Auth.AuthScreens }] }),
-      AUTH_RESET_DELAY_MS,
-    );
-  }
   return response as ApiResult<T>;
 }

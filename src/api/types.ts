@@ -1,16 +1,3 @@
-/** The signed-in user's record, kept whole as it arrived; these are the fields the app reads. */
-export type UserProfile = {
-  name?: string;
-  email?: string;
-  job_discipline?: string;
-  mobile_phone?: string;
-  address?: string;
-  zip_code?: string;
-  /** Sign-in answer only. */
-  auth_token?: string;
-  [field: string]: unknown;
-};
-
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 export type RequestOptions = {

@@ -1,11 +1,10 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
-import { onUnauthorized } from '@/api/client';
+import { connectRequestClient } from './requestClient';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
-import { signOutRefusedToken } from '@/session/signOut';
 import { storeRefreshedToken } from '@/store/pushToken';
 import { store } from '@/store/store';
 import { tidyStoredUserRecord } from '@/store/storedUserRecord';
@@ -22,7 +21,7 @@ const nothingInBackground = async () => undefined;
 export function startUp(): void {
   Push.onBackgroundMessage(nothingInBackground);
   tidyStoredUserRecord();
-  onUnauthorized((sentToken) => store.dispatch(signOutRefusedToken(sentToken)));
+  connectRequestClient(store);
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
   Push.onTokenRefresh(storeRefreshedToken);

@@ -1,8 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { ACTIONTYPE } from './actionTypes';
-import type { DeepLinkData, JobDisciplineItem } from './types';
-import type { UserProfile } from '@/api/types';
+import type { DeepLinkData, JobDisciplineItem, UserProfile } from './types';
 
 /** Sets the bearer token; with `keep` on, it is also stored under "token" in the same dispatch. */
 export const updateToken = createAction(

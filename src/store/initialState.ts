@@ -1,5 +1,4 @@
-import type { DeepLinkData, JobDisciplineItem } from './types';
-import type { UserProfile } from '@/api/types';
+import type { DeepLinkData, JobDisciplineItem, UserProfile } from './types';
 
 export const InitialState = {
   userReducer: null as UserProfile | null,

@@ -1,4 +1,4 @@
-import { jobIdOf } from '@/api/jobId';
+import { jobIdOf } from './jobId';
 import { deepLinkData, guestUserVisible } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
 

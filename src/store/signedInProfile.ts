@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/api/types';
+import type { UserProfile } from './types';
 import { Push } from '@/platform/push';
 import { updateFilter, updateToken, updateUserData, updateZipCode } from '@/store/actions';
 import { sessionLedger } from '@/store/session';

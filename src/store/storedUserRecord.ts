@@ -1,6 +1,6 @@
 import { storeKey } from './session';
 import { StorageKey } from './storageKeys';
-import type { UserProfile } from '@/api/types';
+import type { UserProfile } from './types';
 import { LocalStorage } from '@/platform/storage';
 
 /** The profile fields the app reads; only these are kept on the device. */

@@ -1,4 +1,15 @@
-import type { UserProfile } from '@/api/types';
+/** The signed-in user's record, kept whole as it arrived; these are the fields the app reads. */
+export type UserProfile = {
+  name?: string;
+  email?: string;
+  job_discipline?: string;
+  mobile_phone?: string;
+  address?: string;
+  zip_code?: string;
+  /** Sign-in answer only. */
+  auth_token?: string;
+  [field: string]: unknown;
+};
 
 /** A visitor's guest registration, stored as JSON under "guestUserData" in this key order. */
 export type GuestUser = {

@@ -1,12 +1,8 @@
-import { apiRequest, buildRequestConfig, onUnauthorized } from '../client';
+import { apiRequest, buildRequestConfig, onUnauthorized, readTokenFrom } from '../client';
 import { ApiEndpoint } from '../endpoints';
-import { ACTIONTYPE } from '@/store/actionTypes';
-import { store } from '@/store/store';
-import { currentRouteName, reset } from '@/navigation/service';
 import { isPageClosing } from '@/platform/pageLifecycle';
-import { backEndHealth } from '@/network/backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 
-jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
 jest.mock('@/platform/pageLifecycle', () => ({ isPageClosing: jest.fn(() => false) }));
 
 const BASE = 'http://127.0.0.1:8787/';
@@ -14,17 +10,13 @@ const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
 
 const answer = (status: number, body: string) => ({ status, text: async () => body });
-const setToken = (token: string | null) =>
-  store.dispatch(
-    token === null
-      ? { type: ACTIONTYPE.DELETE_TOKEN }
-      : { type: ACTIONTYPE.UPDATE_TOKEN, payload: token },
-  );
+// The token the app holds, handed to the client as start-up does.
+let heldToken: string | null = null;
+const setToken = (token: string | null) => (heldToken = token);
+readTokenFrom(() => heldToken);
 
 beforeEach(() => {
   fetchMock.mockReset();
-  jest.mocked(reset).mockReset();
-  jest.mocked(currentRouteName).mockReturnValue('Map View');
   setToken(null);
 });
 
@@ -136,60 +128,33 @@ describe('apiRequest outcomes', () => {
 });
 
 describe('the 401 rule', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('resets to the sign-in stack 100 ms after the caller got the answer', async () => {
-    fetchMock.mockResolvedValueOnce(answer(401, '{"message":"Unauthorized"}'));
-    const response = await apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' });
-    expect(response?.status).toBe(401);
-    jest.advanceTimersByTime(99);
-    expect(reset).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth Stack' }] });
-  });
-
-  test.each([
-    ['the profile check', ApiEndpoint.GetProfile, 'Map View'],
-    ['a refusal on the Login screen', ApiEndpoint.Login, 'Login Screen'],
-  ])('no reset for %s', async (_label, endpoint, route) => {
-    jest.mocked(currentRouteName).mockReturnValue(route);
-    fetchMock.mockResolvedValueOnce(answer(401, '{}'));
-    await apiRequest({ endpoint, method: 'GET' });
-    jest.advanceTimersByTime(1000);
-    expect(reset).not.toHaveBeenCalled();
-  });
-
-  test('each refused request starts its own reset', async () => {
-    fetchMock.mockResolvedValue(answer(401, '{}'));
-    await Promise.all([
-      apiRequest({ endpoint: 'api/v1/jobs', method: 'POST' }),
-      apiRequest({ endpoint: 'api/v1/job_discipline', method: 'GET' }),
-    ]);
-    jest.advanceTimersByTime(100);
-    expect(reset).toHaveBeenCalledTimes(2);
-  });
-
-  test('tells the app which token was refused: the one the request carried', async () => {
-    const refused = jest.fn();
+  const refused = jest.fn();
+  beforeEach(() => {
+    refused.mockReset();
     onUnauthorized(refused);
+  });
+  afterAll(() => onUnauthorized(() => undefined));
+
+  test('tells the app which token was refused, the one the request carried, before the caller gets the answer', async () => {
     fetchMock.mockResolvedValue(answer(401, '{}'));
     setToken('session-1');
     const pending = apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' });
     // A newer session begins before the answer comes.
     setToken('session-2');
-    await pending;
+    expect((await pending)?.status).toBe(401);
+    expect(refused.mock.calls).toEqual([['session-1']]);
     await apiRequest({ endpoint: ApiEndpoint.Logout, method: 'DELETE', bearer: 'held' });
-    await apiRequest({ endpoint: ApiEndpoint.GetProfile, method: 'GET' });
     expect(refused.mock.calls).toEqual([['session-1'], ['held']]);
-    onUnauthorized(() => undefined);
   });
 
-  test('other failures do not navigate', async () => {
-    fetchMock.mockResolvedValueOnce(answer(500, '{}'));
-    await apiRequest({ endpoint: 'api/v1/jobs', method: 'POST' });
-    jest.advanceTimersByTime(1000);
-    expect(reset).not.toHaveBeenCalled();
+  test.each([
+    ['the profile check', ApiEndpoint.GetProfile, 401],
+    ['a 403', ApiEndpoint.GetJobs, 403],
+    ['a 500', ApiEndpoint.GetJobs, 500],
+  ])('nothing for %s', async (_label, endpoint, status) => {
+    fetchMock.mockResolvedValueOnce(answer(status, '{}'));
+    await apiRequest({ endpoint, method: 'GET' });
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 

@@ -11,8 +11,6 @@ import {
 } from '../resources';
 import type { GuestUser } from '@/store/types';
 
-jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
-
 const guest: GuestUser = {
   firstName: 'Ann',
   lastName: 'Lee',

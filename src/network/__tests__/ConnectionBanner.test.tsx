@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { backEndHealth } from '../backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { ConnectionBanner } from '../ConnectionBanner';
 import type { ApiResult } from '@/api/types';
 import type { DeviceConnectivity } from '@/platform/connectivity/types';
@@ -44,13 +44,13 @@ describe('the connection banner', () => {
     connectivityFake.report('offline');
     render(<ConnectionBanner />);
     expect(banner()).toHaveTextContent("You're offline");
-    act(() => backEndHealth.note({ status: 400, data: {} }));
+    act(() => backEndHealth.note({ status: 400 }));
     expect(banner()).toBeNull();
   });
 
   test('a 4xx is an answer: the back end is there', () => {
     backEndHealth.note(undefined);
-    backEndHealth.note({ status: 404, data: {} });
+    backEndHealth.note({ status: 404 });
     render(<ConnectionBanner />);
     expect(banner()).toBeNull();
   });

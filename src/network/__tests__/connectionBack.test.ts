@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { backEndHealth } from '../backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { OUTAGE_MS, useConnectionBack } from '../connection';
 import { connectivityFake } from '@/platform/connectivity/fake';
 
@@ -20,7 +20,7 @@ describe('coming back', () => {
   ])('the back end answers again after %s: reloads %s', (_name, lasted, reloads) => {
     const onBack = jest.fn();
     renderHook(() => useConnectionBack(onBack));
-    act(() => backEndHealth.note({ status: 502, data: '' }));
+    act(() => backEndHealth.note({ status: 502 }));
     jest.setSystemTime(Date.now() + lasted);
     act(() => backEndHealth.note(ANSWER));
     expect(onBack).toHaveBeenCalledTimes(reloads);

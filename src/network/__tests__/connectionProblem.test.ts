@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { backEndHealth } from '../backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { useConnectionProblem } from '../connection';
 import { Connectivity } from '@/platform/connectivity';
 import { connectivityFake } from '@/platform/connectivity/fake';

@@ -1,12 +1,12 @@
 import { KEPT_JOB_DETAILS, KEPT_MAX_AGE_MS, keptAnswers } from '../keptAnswers';
 import { signOut } from '@/session/signOut';
 import { KeptAnswers, LocalStorage, keptValues } from '@/platform/storage/fake';
-import { store } from '@/store/store';
-
-jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
+import { createAppStore } from '@/store/store';
 
 const NOW = 1_800_000_000_000;
 const speech = (search: string) => ({ disciplines: ['Speech Therapy'], search });
+
+const store = createAppStore();
 
 beforeEach(() => LocalStorage.clear());
 

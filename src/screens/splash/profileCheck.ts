@@ -1,6 +1,7 @@
 import { apiRequest } from '@/api/client';
 import { getProfileRequest } from '@/api/resources';
-import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
+import { recordOf, type ApiResult } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 
 /** What a start learns from the profile check. */
 export type ProfileCheck =

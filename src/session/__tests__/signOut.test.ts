@@ -9,13 +9,6 @@ import { Push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
-jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
-// The request client reads the app's store for the token of other requests.
-jest.mock('@/store/store', () => {
-  const actual = jest.requireActual('@/store/store');
-  return { ...actual, store: actual.createAppStore() };
-});
-
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
 

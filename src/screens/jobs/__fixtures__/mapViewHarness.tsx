@@ -8,7 +8,7 @@ import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult, RequestOptions } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
-import { backEndHealth } from '@/network/backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { appStateFake } from '@/platform/appState/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';

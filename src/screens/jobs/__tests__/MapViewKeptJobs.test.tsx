@@ -13,7 +13,7 @@ import {
 } from '../__fixtures__/mapViewHarness';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
-import { backEndHealth } from '@/network/backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { keptAnswers } from '@/network/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';

@@ -6,7 +6,7 @@ import {
   jobsRequest,
 } from '@/api/resources';
 import { listOf } from '@/api/types';
-import { answersTrouble } from '@/network/backEndHealth';
+import { answersTrouble } from '@/connection/backEndHealth';
 import { keptAnswers, type JobSearch } from '@/network/keptAnswers';
 import type { GuestUser, JobDisciplineItem } from '@/store/types';
 

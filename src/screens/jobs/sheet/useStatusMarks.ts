@@ -10,7 +10,7 @@ import {
 import { useLatest, useMounted } from '@/hooks';
 import { signOutTherapist } from './withdrawal';
 import { apiRequest } from '@/api/client';
-import { jobIdOf } from '@/api/jobId';
+import { jobIdOf } from '@/store/jobId';
 import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';

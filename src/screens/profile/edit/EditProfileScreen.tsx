@@ -6,7 +6,8 @@ import { NO_ERRORS, SAMPLE_FORM, fillFromRecord, toRequestForm } from './profile
 import { validationCheck } from './validationCheck';
 import { apiRequest } from '@/api/client';
 import { editProfileRequest } from '@/api/resources';
-import { recordOf, type UserProfile } from '@/api/types';
+import { recordOf } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { showRequestRefusal } from '@/screens/auth/formFeedback';
 import { useMounted } from '@/hooks';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './EditProfileScreen.styles';
 import type { EditProfileErrors, EditProfileForm } from './profileForm';
-import type { UserProfile } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
 import {
   AppButton,

@@ -1,5 +1,5 @@
 import type { ProfileForm } from '@/api/resources';
-import type { UserProfile } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 
 export type EditProfileForm = {
   full_name: string;

@@ -4,7 +4,7 @@ import { styles } from './MyProfileScreen.styles';
 import { ProfileBlock } from './ProfileBlock';
 import { ProfileJobCard } from './ProfileJobCard';
 import { LIST_LABELS } from './profileLists';
-import type { UserProfile } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
 import type { Job } from '@/screens/jobs/model';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';

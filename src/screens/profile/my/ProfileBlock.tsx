@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { styles } from './MyProfileScreen.styles';
-import type { UserProfile } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 import { textOf } from '@/screens/jobs/model';
 import { AppColors, AppIcon, AppText, AvatarPlaceHolderText } from '@/ui';
 

@@ -5,8 +5,9 @@ import {
   scheduledJobsRequest,
   unableToReachJobsRequest,
 } from '@/api/resources';
-import { listOf, recordOf, type ApiResult, type UserProfile } from '@/api/types';
-import { answersTrouble } from '@/network/backEndHealth';
+import { listOf, recordOf, type ApiResult } from '@/api/types';
+import type { UserProfile } from '@/store/types';
+import { answersTrouble } from '@/connection/backEndHealth';
 import { keptAnswers, type ProfileList } from '@/network/keptAnswers';
 import type { Job } from '@/screens/jobs/model';
 

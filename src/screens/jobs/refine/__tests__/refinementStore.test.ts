@@ -8,7 +8,6 @@ import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch } from '@/store/store';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn(async () => ({ status: 200, data: {} })) }));
-jest.mock('@/navigation/service', () => ({ currentRouteName: jest.fn(), reset: jest.fn() }));
 
 const ME = 'user:pat@example.com';
 const CHOICE: Refinement = { ...NO_REFINEMENT, languages: ['Spanish'], withinMiles: 3 };

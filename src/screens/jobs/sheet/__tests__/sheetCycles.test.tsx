@@ -1,7 +1,7 @@
 import { AppState, BackHandler, Dimensions, Keyboard } from 'react-native';
 
 import { openSheet, press, resetSheetFakes, serveJob } from '../__fixtures__/sheetHarness';
-import { backEndHealth } from '@/network/backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { Connectivity } from '@/platform/connectivity';
 
 type Remover = (() => void) | { remove(): void };

@@ -11,7 +11,7 @@ import {
   typeInto,
 } from '../__fixtures__/sheetHarness';
 import type { ApiResult } from '@/api/types';
-import { backEndHealth } from '@/network/backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { OFFLINE_MESSAGE } from '@/network/connection';
 import { keptAnswers } from '@/network/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';

@@ -4,7 +4,7 @@ import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
-import { jobIdOf } from '@/api/jobId';
+import { jobIdOf } from '@/store/jobId';
 import { markScheduleRequest } from '@/api/resources';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';

@@ -6,7 +6,8 @@ import { TextInput } from 'react-native';
 
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
-import type { ApiResult, RequestOptions, UserProfile } from '@/api/types';
+import type { ApiResult, RequestOptions } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';

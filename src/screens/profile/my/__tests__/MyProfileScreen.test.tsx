@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
-import type { ApiResult, UserProfile } from '@/api/types';
+import type { ApiResult } from '@/api/types';
+import type { UserProfile } from '@/store/types';
 import { Images } from '@/assets/images';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
-import { backEndHealth } from '@/network/backEndHealth';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { StaticPinMap } from '@/platform/map/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
@@ -246,7 +247,7 @@ describe('cards', () => {
 });
 
 describe('the lists kept for the road', () => {
-  afterEach(() => act(() => backEndHealth.note({ status: 200, data: null })));
+  afterEach(() => act(() => backEndHealth.note({ status: 200 })));
 
   test('no answer or a 5xx shows the last answer of each list with the banner; a 401 does not', async () => {
     answering([[job(1)], [job(2)], [job(3)]]);

@@ -1,5 +1,7 @@
-import type { ApiResult } from '@/api/types';
 import { Connectivity } from '@/platform/connectivity';
+
+/** A request's outcome as far as health goes: its status, or undefined when no answer came. */
+export type RequestOutcome = { status: number } | undefined;
 
 let answering = true;
 let answers = 0;
@@ -7,7 +9,7 @@ let troubleSince = 0;
 const listeners = new Set<() => void>();
 
 /** No answer, or a 5xx: the back end is in trouble. Any other answer says it is back. */
-export const answersTrouble = (response: ApiResult): boolean =>
+export const answersTrouble = (response: RequestOutcome): boolean =>
   response === undefined || response.status >= 500;
 
 /** Whether the back end answered the last request, learnt from every request's outcome. */
@@ -17,7 +19,7 @@ export const backEndHealth = {
   answerCount: () => answers,
   /** When the back end last stopped answering (ms since the epoch). */
   troubleSince: () => troubleSince,
-  note(response: ApiResult): void {
+  note(response: RequestOutcome): void {
     const offline = Connectivity.current() === 'offline';
     // No answer while the device has no network says nothing of the back end.
     if (response === undefined && offline) return;
