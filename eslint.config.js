@@ -66,7 +66,8 @@ module.exports = defineConfig([
       'no-restricted-imports': layer([]),
     },
   },
-  // Every arrow points down: screens → navigation, app → api → store → platform → config.
+  // Every arrow points down: screens → navigation, app → api → store → platform → config;
+  // api → connection → platform.
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
@@ -104,8 +105,16 @@ module.exports = defineConfig([
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(
-        ['@/app*', '@/screens*', '@/ui*'],
-        'The request client sits under the screens and the kit.',
+        [
+          '@/app*',
+          '@/screens*',
+          '@/ui*',
+          '@/navigation*',
+          '@/session*',
+          '@/network*',
+          '@/store/store',
+        ],
+        'The request client sits under the screens, navigation and the store singleton: the app hands it what it needs at start-up.',
       ),
     },
   },
@@ -114,8 +123,8 @@ module.exports = defineConfig([
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(
-        ['@/app*', '@/screens*', '@/navigation*', '@/ui*'],
-        'The store sits under the screens, navigation and the kit.',
+        ['@/app*', '@/screens*', '@/navigation*', '@/ui*', '@/api*', '@/session*', '@/network*'],
+        'The store sits under the request client, the screens, navigation and the kit.',
       ),
     },
   },
@@ -126,6 +135,25 @@ module.exports = defineConfig([
       'no-restricted-imports': layer(
         ['@/app*', '@/screens*', '@/navigation*', '@/store*', '@/api*', '@/network*'],
         'The UI kit draws what it is handed: containers that read the store live by the screens.',
+      ),
+    },
+  },
+  {
+    files: ['src/connection/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(
+        [
+          '@/app*',
+          '@/api*',
+          '@/store*',
+          '@/session*',
+          '@/navigation*',
+          '@/screens*',
+          '@/ui*',
+          '@/network*',
+        ],
+        'The connection state sits under the request client: hand it what it needs from above.',
       ),
     },
   },
