@@ -7,7 +7,7 @@ export type RequestOptions = {
   /** Whether the Authorization header is sent; on by default. */
   hasAuth?: boolean;
   reqData?: Record<string, unknown>;
-  /** The token to send instead of the store's: a sign-out sends the one it just cleared. */
+  /** The token to send instead of the one the app holds now: a sign-out sends the one it just cleared. */
   bearer?: string | null;
   /** Lets the request outlive the page (web), as a sign-out must. */
   keepalive?: boolean;
