@@ -38,6 +38,7 @@ jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/fake'));
+jest.mock('@/platform/clockStyle', () => require('@/platform/clockStyle/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [
