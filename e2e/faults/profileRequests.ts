@@ -88,6 +88,19 @@ const blankPage = (title: string): Branch => ({
   },
 });
 
+/** No answer, or a 5xx: the page says it needs a connection, with the banner above. */
+const pageNeedsConnection = (title: string): Branch => ({
+  screen: 'webPage',
+  stored: 'unchanged',
+  check: async (page) => {
+    const screen = page.getByTestId('webPage.screen');
+    await expect(screen.getByRole('heading')).toHaveText(title);
+    await expect(screen.getByText('This page needs a connection')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(screen.locator('iframe')).toHaveCount(0);
+  },
+});
+
 const webPage = (name: string, path: string, title: string): RequestKind => ({
   name,
   path,
@@ -97,7 +110,8 @@ const webPage = (name: string, path: string, title: string): RequestKind => ({
     await toMap(page);
   },
   act: ({ page }) => openDrawerEntry(page, title),
-  otherwise: blankPage(title),
+  otherwise: pageNeedsConnection(title),
+  malformed: blankPage(title),
   unauthorized: backToSignIn,
   shapes: [
     { name: 'missing content', body: () => ({}), branch: blankPage(title) },
