@@ -3,37 +3,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useJobsList } from './list/useJobsList';
 import { jobPins } from './mapView/jobPins';
-import { requestFilterList, requestJobs } from './mapView/mapRequests';
-import {
-  isBlank,
-  mapRegion,
-  regionAround,
-  RELOAD_DELAY_MS,
-  startsReload,
-} from './mapView/mapRules';
-import { showNoJobsNotice } from './mapView/noJobsNotice';
+import { mapRegion, regionAround } from './mapView/mapRules';
 import { useLatest } from './mapView/useLatest';
 import { useLocationAccess } from './mapView/useLocationAccess';
+import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
-import { useScreenTimers } from './mapView/useScreenTimers';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
 import { nudgeRecheck } from '@/store/sessionRecheck';
-import { useConnectionBack } from '@/network/connection';
-import { AppForeground, type AppForegroundState } from '@/platform/appState';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
 import { debugLog } from '@/platform/log';
 import type { ClusteredMapHandle, LatLng } from '@/platform/map';
-import { Push } from '@/platform/push';
-import {
-  deepLinkDataClear,
-  isuserFirstTime,
-  showModal,
-  updateFilterOption,
-  updateZipCode,
-} from '@/store/actions';
-import { readGuestUser } from '@/store/guestUser';
+import { deepLinkDataClear, showModal, updateZipCode } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DeepLinkData } from '@/store/types';
 
@@ -47,15 +29,9 @@ export function MapViewScreen() {
   const isFocused = useIsFocused();
   const appliedFilters = useAppSelector((state) => state.applied_filters);
   const deepLink = useAppSelector((state) => state.deepLinkData);
-  const storedZipCode = useAppSelector((state) => state.zip_code);
-  const firstTime = useAppSelector((state) => state.isUserFirstTime);
   const mapRef = useRef<ClusteredMapHandle>(null);
   const mounted = useRef(true);
-  const later = useScreenTimers();
 
-  const [currentZipCode, setCurrentZipCode] = useState('');
-  const [pinData, setPinData] = useState<unknown[]>([]);
-  const [jobsLoadedAt, setJobsLoadedAt] = useState<number | undefined>(undefined);
   // The sheet follows the deep link slice: at creation and at each change of it.
   const [seenDeepLink, setSeenDeepLink] = useState(deepLink);
   const [selectedPinData, setSelectedPinData] = useState<SelectedJob>(() => linkedJob(deepLink));
@@ -69,8 +45,6 @@ export function MapViewScreen() {
   const [isLogCollapsed, setIsLogCollapsed] = useState(true);
   const [currentLocation, setCurrentLocation] = useState<LatLng | undefined>(undefined);
   const [isNavigationLoading, setIsNavigationLoading] = useState(false);
-  const [isRefreshLoading, setIsRefreshLoading] = useState(false);
-  const lastAppState = useRef<AppForegroundState>(AppForeground.current());
 
   useEffect(() => {
     mounted.current = true;
@@ -81,66 +55,37 @@ export function MapViewScreen() {
   const isMounted = useCallback(() => mounted.current, []);
   const { hasLocationPermission, requestLocationAccess } = useLocationAccess(isMounted);
 
-  const latest = useLatest({
-    currentZipCode,
-    appliedFilters,
-    isFocused,
-    storedZipCode,
-    firstTime,
-  });
-  const { viewMode, setViewMode, searchCentre, noteCentre, rows, mapJobs } = useJobsList(pinData);
-  const { pins, jobsByKey } = useMemo(() => jobPins(mapJobs), [mapJobs]);
+  const mapJobs = useMapJobs({ isFocused, isMounted, moveMapTo, onRefused: closeJobSheet });
+  const { currentZipCode } = mapJobs;
+  const latest = useLatest({ currentZipCode, isFocused });
+  const {
+    viewMode,
+    setViewMode,
+    searchCentre,
+    noteCentre,
+    rows,
+    mapJobs: drawnJobs,
+  } = useJobsList(mapJobs.jobs);
+  const { pins, jobsByKey } = useMemo(() => jobPins(drawnJobs), [drawnJobs]);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
-  const moveMapTo = (position: LatLng, zipText: string) => {
+  function moveMapTo(position: LatLng, zipText: string) {
     if (!mounted.current) return;
     moveMap(regionAround(position, zipText));
     noteCentre(position);
-  };
+  }
 
-  const fetchJobs = async (search: string) => {
-    const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
+  function closeJobSheet() {
     if (!mounted.current) return;
-    if (outcome.kind === 'refused') closeJobSheet();
-    if (outcome.kind !== 'jobs') return;
-    setPinData(outcome.jobs);
-    setJobsLoadedAt(outcome.loadedAt);
-    // A kept answer was seen when it came: its empty list is no news.
-    if (outcome.jobs.length > 0 || outcome.keptAt !== undefined) return;
-    showNoJobsNotice({
-      firstTime: latest.current.firstTime,
-      search,
-      onDisciplineOk: () => {
-        if (!mounted.current) return;
-        setCurrentZipCode('');
-        dispatch(isuserFirstTime('false'));
-      },
-      onZipCodeOk: () => {
-        if (mounted.current) setCurrentZipCode('');
-      },
-    });
-  };
-
-  const fetchFilterList = async () => {
-    const list = await requestFilterList(readGuestUser());
-    if (list && mounted.current) dispatch(updateFilterOption(list));
-  };
-
-  const locateZipCode = async (zipText: string) => {
-    const guest = readGuestUser();
-    const storedZipCode = guest ? guest.zipCode : latest.current.storedZipCode;
-    const zipCode = isBlank(zipText) ? storedZipCode : zipText;
-    // Nothing stored to look up: the map stays.
-    if (!zipCode || isBlank(zipCode)) return;
-    const position = await GeocodingService.locateZipCode(zipCode);
-    if (position) moveMapTo(position, zipText);
-  };
-
-  const reloadAll = async (withSpinner: boolean, zipText: string) => {
-    if (withSpinner) setIsRefreshLoading(true);
-    await Promise.allSettled([fetchJobs(zipText), locateZipCode(zipText), fetchFilterList()]);
-    if (withSpinner && mounted.current) setIsRefreshLoading(false);
-  };
+    if (latest.current.isFocused) {
+      void mapJobs.fetchJobs();
+      dispatch(deepLinkDataClear());
+      dispatch(showModal(false));
+    }
+    setIsVisible(false);
+    setIsCollapsed(false);
+    dispatch(showModal(false));
+  }
 
   const lookUpZipCode = async (position: LatLng) => {
     const zipCode = await GeocodingService.zipCodeAt(position);
@@ -160,52 +105,6 @@ export function MapViewScreen() {
     }
     if (mounted.current) setIsNavigationLoading(false);
   };
-
-  const closeJobSheet = () => {
-    if (!mounted.current) return;
-    if (latest.current.isFocused) {
-      void fetchJobs(latest.current.currentZipCode);
-      dispatch(deepLinkDataClear());
-      dispatch(showModal(false));
-    }
-    setIsVisible(false);
-    setIsCollapsed(false);
-    dispatch(showModal(false));
-  };
-
-  const handlers = useLatest({ reloadAll, fetchJobs, fetchFilterList });
-
-  // Back online, or the back end answers again: the jobs and disciplines reload quietly; the map
-  // stays where the user left it.
-  useConnectionBack(() => {
-    if (!latest.current.isFocused) return;
-    void handlers.current.fetchJobs(latest.current.currentZipCode);
-    void handlers.current.fetchFilterList();
-  });
-
-  // After focus and each change of the ZIP text or the filters; later changes cancel nothing.
-  useEffect(() => {
-    if (!isFocused || !startsReload(currentZipCode)) return;
-    const zipText = currentZipCode;
-    later(() => void handlers.current.reloadAll(false, zipText), RELOAD_DELAY_MS);
-  }, [isFocused, currentZipCode, appliedFilters, later, handlers]);
-
-  useEffect(() => {
-    const stopPush = Push.onForegroundMessage(() =>
-      handlers.current.fetchJobs(latest.current.currentZipCode),
-    );
-    const stopAppState = AppForeground.subscribe((next) => {
-      const last = lastAppState.current;
-      lastAppState.current = next;
-      if (last === 'inactive' || last === 'background' || next === 'active') return;
-      if (!latest.current.isFocused) return;
-      later(() => void handlers.current.fetchJobs(latest.current.currentZipCode), RELOAD_DELAY_MS);
-    });
-    return () => {
-      stopPush();
-      stopAppState();
-    };
-  }, [later, handlers, latest]);
 
   const openJob = useCallback(
     (job: Job | undefined) => {
@@ -237,7 +136,7 @@ export function MapViewScreen() {
       mapRef={mapRef}
       currentLocation={currentLocation}
       currentZipCode={currentZipCode}
-      setCurrentZipCode={setCurrentZipCode}
+      setCurrentZipCode={mapJobs.setCurrentZipCode}
       applied_filter={appliedFilters}
       selectedPinData={selectedPinData}
       isVisible={isVisible}
@@ -252,12 +151,12 @@ export function MapViewScreen() {
       onNavigationPress={() =>
         void (hasLocationPermission ? locateDevice() : requestLocationAccess())
       }
-      isRefreshLoading={isRefreshLoading}
+      isRefreshLoading={mapJobs.isRefreshLoading}
       onRefreshPress={() => {
         nudgeRecheck();
-        void reloadAll(true, currentZipCode);
+        void mapJobs.reloadAll(true, currentZipCode);
       }}
-      jobsLoadedAt={pinData.length > 0 ? jobsLoadedAt : undefined}
+      jobsLoadedAt={mapJobs.loadedAt}
     />
   );
 }

@@ -106,11 +106,18 @@ describe('the reload after focus and after the ZIP text changes', () => {
       spans: [],
     },
     {
-      name: '12345 then 6: two reloads, none cancelled',
+      name: '12345 then 6 within 100 ms: the pending reload for 12345 is cancelled',
       typed: ['12345', '123456'],
-      searches: ['12345', '123456'],
-      lookups: ['12345', '123456'],
-      spans: [0.1],
+      searches: ['123456'],
+      lookups: ['123456'],
+      spans: [],
+    },
+    {
+      name: '12345 then back to 1234 within 100 ms: nothing',
+      typed: ['12345', '1234'],
+      searches: [],
+      lookups: [],
+      spans: [],
     },
   ])('$name', async ({ typed, searches, lookups, spans: expected }) => {
     await showLoaded();

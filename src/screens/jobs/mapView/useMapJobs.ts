@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { requestFilterList, requestJobs } from './mapRequests';
+import { isBlank, RELOAD_DELAY_MS, startsReload } from './mapRules';
+import { showNoJobsNotice } from './noJobsNotice';
+import { useLatest } from './useLatest';
+import { useScreenTimers } from './useScreenTimers';
+import { useConnectionBack } from '@/network/connection';
+import { AppForeground, type AppForegroundState } from '@/platform/appState';
+import { GeocodingService } from '@/platform/geocoding';
+import type { LatLng } from '@/platform/map';
+import { Push } from '@/platform/push';
+import { isuserFirstTime, updateFilterOption } from '@/store/actions';
+import { readGuestUser } from '@/store/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+type Options = {
+  isFocused: boolean;
+  isMounted: () => boolean;
+  /** Sends the map to the position found for a search text. */
+  moveMapTo(position: LatLng, zipText: string): void;
+  /** The jobs request was refused (401). */
+  onRefused(): void;
+};
+
+/**
+ * The Map View's jobs: the ZIP search text, the answer in hand and every reload of it (after
+ * focus, typing and filter changes, the reload button, push messages, leaving the foreground,
+ * the connection coming back). Only the latest search may apply its answer and move the map:
+ * an older one that arrives last is for a ZIP code no longer in the field.
+ */
+export function useMapJobs({ isFocused, isMounted, moveMapTo, onRefused }: Options) {
+  const dispatch = useAppDispatch();
+  const appliedFilters = useAppSelector((state) => state.applied_filters);
+  const storedZipCode = useAppSelector((state) => state.zip_code);
+  const firstTime = useAppSelector((state) => state.isUserFirstTime);
+  const later = useScreenTimers();
+  const [currentZipCode, setCurrentZipCode] = useState('');
+  const [jobs, setJobs] = useState<unknown[]>([]);
+  const [loadedAt, setLoadedAt] = useState<number | undefined>(undefined);
+  const [isRefreshLoading, setIsRefreshLoading] = useState(false);
+  const latestJobsRequest = useRef(0);
+  const latestZipLookUp = useRef(0);
+  const lastAppState = useRef<AppForegroundState>(AppForeground.current());
+  const latest = useLatest({
+    currentZipCode,
+    appliedFilters,
+    isFocused,
+    storedZipCode,
+    firstTime,
+    moveMapTo,
+    onRefused,
+  });
+
+  const fetchJobs = async (search: string) => {
+    const requestNumber = ++latestJobsRequest.current;
+    const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
+    if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
+    if (outcome.kind === 'refused') latest.current.onRefused();
+    if (outcome.kind !== 'jobs') return;
+    setJobs(outcome.jobs);
+    setLoadedAt(outcome.loadedAt);
+    // A kept answer was seen when it came: its empty list is no news.
+    if (outcome.jobs.length > 0 || outcome.keptAt !== undefined) return;
+    showNoJobsNotice({
+      firstTime: latest.current.firstTime,
+      search,
+      onDisciplineOk: () => {
+        if (!isMounted()) return;
+        setCurrentZipCode('');
+        dispatch(isuserFirstTime('false'));
+      },
+      onZipCodeOk: () => {
+        if (isMounted()) setCurrentZipCode('');
+      },
+    });
+  };
+
+  const fetchFilterList = async () => {
+    const list = await requestFilterList(readGuestUser());
+    if (list && isMounted()) dispatch(updateFilterOption(list));
+  };
+
+  const locateZipCode = async (zipText: string) => {
+    const lookUpNumber = ++latestZipLookUp.current;
+    const guest = readGuestUser();
+    const stored = guest ? guest.zipCode : latest.current.storedZipCode;
+    const zipCode = isBlank(zipText) ? stored : zipText;
+    // Nothing stored to look up: the map stays.
+    if (!zipCode || isBlank(zipCode)) return;
+    const position = await GeocodingService.locateZipCode(zipCode);
+    if (!position || !isMounted() || lookUpNumber !== latestZipLookUp.current) return;
+    latest.current.moveMapTo(position, zipText);
+  };
+
+  const reloadAll = async (withSpinner: boolean, zipText: string) => {
+    if (withSpinner) setIsRefreshLoading(true);
+    await Promise.allSettled([fetchJobs(zipText), locateZipCode(zipText), fetchFilterList()]);
+    if (withSpinner && isMounted()) setIsRefreshLoading(false);
+  };
+
+  const handlers = useLatest({ reloadAll, fetchJobs, fetchFilterList });
+
+  // Back online, or the back end answers again: the jobs and disciplines reload quietly; the map
+  // stays where the user left it.
+  useConnectionBack(() => {
+    if (!latest.current.isFocused) return;
+    void handlers.current.fetchJobs(latest.current.currentZipCode);
+    void handlers.current.fetchFilterList();
+  });
+
+  // After focus and each change of the ZIP text or the filters. A change before the timer fires
+  // cancels it: the reload would be for a search no longer in the field.
+  useEffect(() => {
+    if (!isFocused || !startsReload(currentZipCode)) return;
+    const zipText = currentZipCode;
+    const timer = setTimeout(
+      () => void handlers.current.reloadAll(false, zipText),
+      RELOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [isFocused, currentZipCode, appliedFilters, handlers]);
+
+  useEffect(() => {
+    const stopPush = Push.onForegroundMessage(() =>
+      handlers.current.fetchJobs(latest.current.currentZipCode),
+    );
+    const stopAppState = AppForeground.subscribe((next) => {
+      const last = lastAppState.current;
+      lastAppState.current = next;
+      if (last === 'inactive' || last === 'background' || next === 'active') return;
+      if (!latest.current.isFocused) return;
+      later(() => void handlers.current.fetchJobs(latest.current.currentZipCode), RELOAD_DELAY_MS);
+    });
+    return () => {
+      stopPush();
+      stopAppState();
+    };
+  }, [later, handlers, latest]);
+
+  return {
+    currentZipCode,
+    setCurrentZipCode,
+    jobs,
+    /** When the jobs in hand were loaded; none while there is no job. */
+    loadedAt: jobs.length > 0 ? loadedAt : undefined,
+    isRefreshLoading,
+    /** The jobs again for the search now in the field. */
+    fetchJobs: () => fetchJobs(latest.current.currentZipCode),
+    reloadAll,
+  };
+}
