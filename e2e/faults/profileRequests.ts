@@ -29,6 +29,19 @@ const listEmpty = (pill: string): Branch => ({
   },
 });
 
+/** One of the three lists after no answer (or a 5xx) with nothing kept: a failure, said so. */
+const listNeedsConnection = (pill: string): Branch => ({
+  screen: 'myProfile',
+  stored: 'unchanged',
+  check: async (page) => {
+    const screen = page.getByTestId('myProfile.screen');
+    await screen.getByRole('tab', { name: pill }).click();
+    await expect(screen.getByText('Your lists need a connection')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(screen.getByText(NO_DATA)).toHaveCount(0);
+  },
+});
+
 /** Cards for the items that are jobs; nothing else, and no crash. */
 const MIXED_LIST = [
   null,
@@ -63,7 +76,8 @@ const profileList = (name: string, path: string, pill: string): RequestKind => (
     await toMap(page);
   },
   act: ({ page }) => openMyProfile(page),
-  otherwise: listEmpty(pill),
+  otherwise: listNeedsConnection(pill),
+  malformed: listEmpty(pill),
   unauthorized: backToSignIn,
   shapes: listShapes(pill),
 });

@@ -6,6 +6,7 @@ import { ProfileJobCard } from './ProfileJobCard';
 import { LIST_LABELS } from './profileLists';
 import type { UserProfile } from '@/api/types';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
+import { NeedsConnection } from '@/network/NeedsConnection';
 import type { Job } from '@/screens/jobs/model';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
 import { AppHeader, AppLoader, AppText } from '@/ui';
@@ -15,6 +16,9 @@ export type MyProfileViewProps = {
   selectedIndex: number;
   onPillPress: (index: number) => void;
   lists: [Job[], Job[], Job[]];
+  /** Per list: its request got no answer (or a 5xx) and nothing was kept for it. */
+  failedLists: [boolean, boolean, boolean];
+  onTryAgain: () => void;
   isLoading: boolean;
   isVisible: boolean;
   selectedCard: Job | null;
@@ -34,6 +38,8 @@ export function MyProfileView({
   selectedIndex,
   onPillPress,
   lists,
+  failedLists,
+  onTryAgain,
   isLoading,
   isVisible,
   selectedCard,
@@ -105,6 +111,12 @@ export function MyProfileView({
           initialNumToRender={4}
           maxToRenderPerBatch={4}
           windowSize={5}
+        />
+      ) : failedLists[selectedIndex] ? (
+        <NeedsConnection
+          text="Your lists need a connection"
+          onTryAgain={onTryAgain}
+          testID="myProfile.needsConnection"
         />
       ) : (
         <View style={styles.empty}>
