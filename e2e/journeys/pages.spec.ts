@@ -129,7 +129,7 @@ test.describe('pages', () => {
     });
   }
 
-  test("a back end that does not answer: the page says so, and shows by itself once it is back", async ({
+  test('a back end that does not answer: the page says so, and shows by itself once it is back', async ({
     page,
   }) => {
     await startSignedIn(page);

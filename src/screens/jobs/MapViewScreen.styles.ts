@@ -34,6 +34,28 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     ...Shadow,
   },
+  // Over the map's top, so the markers kept in view stay visible around it.
+  mapNotice: {
+    position: 'absolute',
+    top: verticalScale(12),
+    left: scale(16),
+    right: scale(16),
+    borderRadius: 12,
+    backgroundColor: AppColors.Primary,
+    ...Shadow,
+  },
+  progress: {
+    position: 'absolute',
+    top: verticalScale(10),
+    alignSelf: 'center',
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.Primary,
+    ...Shadow,
+  },
   locateButton: { backgroundColor: AppColors.Primary },
   reloadButton: { backgroundColor: AppColors.Secondary },
 });

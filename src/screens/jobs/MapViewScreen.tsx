@@ -106,6 +106,13 @@ export function MapViewScreen() {
     if (mounted.current) setIsNavigationLoading(false);
   };
 
+  // Stable: the list is drawn again only when what it shows changes.
+  const reloads = useLatest({ reloadAll: mapJobs.reloadAll });
+  const reloadWithSpinner = useCallback(() => {
+    nudgeRecheck();
+    void reloads.current.reloadAll(true, latest.current.currentZipCode);
+  }, [reloads, latest]);
+
   const openJob = useCallback(
     (job: Job | undefined) => {
       if (!job) return;
@@ -152,11 +159,11 @@ export function MapViewScreen() {
         void (hasLocationPermission ? locateDevice() : requestLocationAccess())
       }
       isRefreshLoading={mapJobs.isRefreshLoading}
-      onRefreshPress={() => {
-        nudgeRecheck();
-        void mapJobs.reloadAll(true, currentZipCode);
-      }}
+      onRefreshPress={reloadWithSpinner}
       jobsLoadedAt={mapJobs.loadedAt}
+      jobsStatus={mapJobs.jobsStatus}
+      isSearching={mapJobs.isSearching}
+      onTryAgain={reloadWithSpinner}
     />
   );
 }

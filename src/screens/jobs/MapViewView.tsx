@@ -3,11 +3,12 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { JobRow } from './list/jobRows';
 import { JobsList } from './list/JobsList';
-import { VIEW_MODES, type JobsViewMode } from './list/viewMode';
+import { VIEW_MODES, type JobsStatus, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import type { Job } from './model';
 import { JobDetailsSheet } from './sheet';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
+import { NeedsConnection } from '@/network/NeedsConnection';
 import {
   ClusteredMap,
   type ClusteredMapHandle,
@@ -49,6 +50,10 @@ export type MapViewViewProps = {
   onRefreshPress(): void;
   /** When the jobs in view were loaded; none while no job is in view. */
   jobsLoadedAt?: number;
+  jobsStatus: JobsStatus;
+  /** A search's answer is on its way: the jobs in view are about to change. */
+  isSearching: boolean;
+  onTryAgain(): void;
 };
 
 export function MapViewView({
@@ -77,7 +82,13 @@ export function MapViewView({
   isRefreshLoading,
   onRefreshPress,
   jobsLoadedAt,
+  jobsStatus,
+  isSearching,
+  onTryAgain,
 }: MapViewViewProps) {
+  const isList = viewMode === 'list';
+  // The list shows its own spinner in place of rows while the first answer is out.
+  const showsProgress = isSearching || (!isList && jobsStatus === 'loading');
   return (
     <View style={styles.screen} testID="mapView">
       <AppHeader
@@ -115,8 +126,32 @@ export function MapViewView({
             deviceLocation={currentLocation}
           />
         </View>
-        {viewMode === 'list' ? (
-          <JobsList rows={rows} onRowPress={onRowPress} bottomInset={LIST_BOTTOM_INSET} />
+        {isList ? (
+          <JobsList
+            rows={rows}
+            onRowPress={onRowPress}
+            bottomInset={LIST_BOTTOM_INSET}
+            status={jobsStatus}
+            onTryAgain={onTryAgain}
+          />
+        ) : jobsStatus === 'failed' ? (
+          <View style={styles.mapNotice}>
+            <NeedsConnection
+              text="Jobs need a connection"
+              onTryAgain={onTryAgain}
+              testID="mapView.needsConnection"
+            />
+          </View>
+        ) : null}
+        {showsProgress ? (
+          <View
+            style={styles.progress}
+            role="progressbar"
+            accessibilityLabel="Loading jobs"
+            testID="mapView.progress"
+          >
+            <ActivityIndicator size="small" color={AppColors.Secondary} />
+          </View>
         ) : null}
         <View style={styles.buttons}>
           <Pressable

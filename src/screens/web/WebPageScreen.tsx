@@ -31,7 +31,9 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
       inFlight.current = false;
       // No answer or a 5xx is a failure worth saying; any other answer keeps the page blank.
       if (answersTrouble(response)) {
-        setPage((before) => (before.htmlContent !== '' ? before : { htmlContent: '', failed: true }));
+        setPage((before) =>
+          before.htmlContent !== '' ? before : { htmlContent: '', failed: true },
+        );
         return;
       }
       const content = response?.status === 200 ? recordOf(response)?.content : undefined;

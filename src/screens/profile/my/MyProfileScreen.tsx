@@ -44,7 +44,9 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
         unableToReach: setUnableToReachList,
         profile: (user) => dispatch(updateUserData(user)),
         failed: (kind, failed) =>
-          setFailedLists((before) => (before[kind] === failed ? before : { ...before, [kind]: failed })),
+          setFailedLists((before) =>
+            before[kind] === failed ? before : { ...before, [kind]: failed },
+          ),
       }).then((loadedAt) => {
         if (loadedAt !== undefined) setListsLoadedAt(loadedAt);
       }),
@@ -53,7 +55,9 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
   // Back online, or the back end answers again: the lists reload without the overlay.
   useConnectionBack(() => void loadAll());
   // While TOVI does not answer, the record alone asks again; its answer brings the lists back.
-  useReachRetry(() => void loadProfileRecord({ profile: (user) => dispatch(updateUserData(user)) }));
+  useReachRetry(
+    () => void loadProfileRecord({ profile: (user) => dispatch(updateUserData(user)) }),
+  );
 
   // On every focus: each choice of the tab creates the screen afresh, and coming back from a
   // drawer route (Edit Profile, a page) finds it as it was left, pill and lists included.

@@ -146,7 +146,9 @@ describe('loading', () => {
     expect(screen.getByText(NEEDS_CONNECTION)).toBeTruthy();
     answering([[job(1)], [], []]);
     sent = [];
-    await act(async () => fireEvent.press(screen.getByTestId('myProfile.needsConnection.tryAgain')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('myProfile.needsConnection.tryAgain')),
+    );
     expect(sent).toEqual([...LISTS, ApiEndpoint.GetProfile]);
     expect(cards()).toEqual(['myProfile.card.1']);
     fireEvent.press(pill(1));
