@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useJobsList } from './list/useJobsList';
 import { jobPins } from './mapView/jobPins';
@@ -107,11 +107,14 @@ export function MapViewScreen() {
   };
 
   // Stable: the list is drawn again only when what it shows changes.
-  const reloads = useLatest({ reloadAll: mapJobs.reloadAll });
+  const reloads = useRef({ reloadAll: mapJobs.reloadAll, zipText: currentZipCode });
+  useLayoutEffect(() => {
+    reloads.current = { reloadAll: mapJobs.reloadAll, zipText: currentZipCode };
+  });
   const reloadWithSpinner = useCallback(() => {
     nudgeRecheck();
-    void reloads.current.reloadAll(true, latest.current.currentZipCode);
-  }, [reloads, latest]);
+    void reloads.current.reloadAll(true, reloads.current.zipText);
+  }, []);
 
   const openJob = useCallback(
     (job: Job | undefined) => {
