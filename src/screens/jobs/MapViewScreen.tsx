@@ -116,6 +116,11 @@ export function MapViewScreen() {
     void reloads.current.reloadAll(true, reloads.current.zipText);
   }, []);
 
+  // Access given long before, or just now in the dialog: this press reads the position.
+  const onLocatePress = async () => {
+    if (hasLocationPermission || (await requestLocationAccess())) await locateDevice();
+  };
+
   const openJob = useCallback(
     (job: Job | undefined) => {
       if (!job) return;
@@ -158,9 +163,7 @@ export function MapViewScreen() {
       onMarkerPress={onMarkerPress}
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
-      onNavigationPress={() =>
-        void (hasLocationPermission ? locateDevice() : requestLocationAccess())
-      }
+      onNavigationPress={() => void onLocatePress()}
       isRefreshLoading={mapJobs.isRefreshLoading}
       onRefreshPress={reloadWithSpinner}
       jobsLoadedAt={mapJobs.loadedAt}

@@ -73,31 +73,34 @@ function svgElement(name: string, attributes: Record<string, string>): SVGElemen
   return element;
 }
 
-// The map library's usual blue pin, drawn here since its own pictures do not load.
-function devicePin(): SVGElement {
-  const pin = svgElement('svg', {
-    width: '25',
-    height: '41',
-    viewBox: '0 0 25 41',
+// A "you are here" dot: a blue dot in a white ring and a pale halo, unlike a job's pin.
+function deviceDot(): SVGElement {
+  const dot = svgElement('svg', {
+    width: '24',
+    height: '24',
+    viewBox: '0 0 24 24',
     'aria-hidden': 'true',
   });
-  pin.appendChild(
-    svgElement('path', {
-      d: 'M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z',
+  dot.appendChild(
+    svgElement('circle', {
+      cx: '12',
+      cy: '12',
+      r: '11.5',
       fill: '#2A81CB',
-      stroke: '#3274A3',
+      'fill-opacity': '0.22',
     }),
   );
-  pin.appendChild(svgElement('circle', { cx: '12.5', cy: '12.5', r: '4.5', fill: '#fff' }));
-  return pin;
+  dot.appendChild(svgElement('circle', { cx: '12', cy: '12', r: '7.5', fill: '#fff' }));
+  dot.appendChild(svgElement('circle', { cx: '12', cy: '12', r: '5.5', fill: '#2A81CB' }));
+  return dot;
 }
 
 export function deviceIcon(): L.DivIcon {
   return L.divIcon({
     className: 'tovi-marker tovi-device',
-    html: devicePin(),
-    iconSize: [25, 41],
-    iconAnchor: [12.5, 41],
+    html: deviceDot(),
+    iconSize: [24, 24],
+    iconAnchor: [12, 12],
   });
 }
 

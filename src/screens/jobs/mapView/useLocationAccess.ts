@@ -7,23 +7,29 @@ const isGiven = (status: PermissionStatus | undefined) =>
   status === 'granted' || status === 'limited';
 
 /**
- * The locate button's access flag. A press without the flag only checks (and asks for)
- * access; the position is read on the next press.
+ * The locate button's access flag. A press without the flag checks (and asks for) access and
+ * says whether it is given, so the same press can go on to read the position.
  */
 export function useLocationAccess(isMounted: () => boolean) {
   const [hasLocationPermission, setHasLocationPermission] = useState(false);
 
-  const updatePermissionFlag = useCallback(async (): Promise<PermissionStatus | undefined> => {
+  const updatePermissionFlag = useCallback(async () => {
     const check = await DeviceLocationService.checkLocationPermission();
-    if (isMounted()) setHasLocationPermission(!!check && Object.values(check).some(isGiven));
-    return check ? check[DeviceLocationService.primaryPermission] : undefined;
+    const given = !!check && Object.values(check).some(isGiven);
+    if (isMounted()) setHasLocationPermission(given);
+    const status: PermissionStatus | undefined = check
+      ? check[DeviceLocationService.primaryPermission]
+      : undefined;
+    return { status, given };
   }, [isMounted]);
 
-  const requestLocationAccess = useCallback(async () => {
-    const status = await updatePermissionFlag();
-    if (!isMounted()) return;
+  /** Whether access is given once checked, and asked for where the status allows it. */
+  const requestLocationAccess = useCallback(async (): Promise<boolean> => {
+    const { status, given } = await updatePermissionFlag();
+    if (!isMounted()) return false;
     const result = await DeviceLocationService.requestPermissions(status);
-    if (result === true || result === 'blocked') await updatePermissionFlag();
+    if (result === true || result === 'blocked') return (await updatePermissionFlag()).given;
+    return given;
   }, [updatePermissionFlag, isMounted]);
 
   return { hasLocationPermission, updatePermissionFlag, requestLocationAccess };

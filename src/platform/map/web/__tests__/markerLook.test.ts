@@ -23,9 +23,12 @@ describe('marker pictures', () => {
     expect(element.className).toContain('tovi-cluster');
   });
 
-  test("the device's pin is an SVG drawing", () => {
-    const svg = drawn(deviceIcon()).querySelector('svg');
+  test('the device is a "you are here" dot centred on its position, no pin', () => {
+    const icon = deviceIcon();
+    const svg = drawn(icon).querySelector('svg');
     expect(svg?.namespaceURI).toBe('http://www.w3.org/2000/svg');
-    expect(svg?.querySelectorAll('path, circle')).toHaveLength(2);
+    expect(svg?.querySelectorAll('path')).toHaveLength(0);
+    expect(svg?.querySelectorAll('circle')).toHaveLength(3);
+    expect(icon.options.iconAnchor).toEqual([12, 12]);
   });
 });
