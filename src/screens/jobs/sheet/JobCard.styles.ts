@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
   mapArea: { width: '100%', backgroundColor: AppColors.Disabled },
   map: { flex: 1 },
   body: { paddingHorizontal: scale(12), paddingTop: verticalScale(12) },
+  knownBody: { paddingBottom: verticalScale(12), gap: verticalScale(4) },
   badge: {
     position: 'absolute',
     top: 0,

@@ -142,7 +142,7 @@ describe('job card', () => {
   });
 
   test('a job without values: no map, "Not available", "No additional details", one button', async () => {
-    backEnd.details = () => undefined;
+    backEnd.details = () => answer(404, { message: 'gone' });
     await openSheet({ id: 17 }, { collapsed: false });
     expect(screen.queryByTestId('jobSheet.map')).toBeNull();
     expect(screen.queryByTestId('jobSheet.badge')).toBeNull();
