@@ -31,6 +31,37 @@ beforeEach(async () => {
   serveJob(INTERESTED);
 });
 
+describe('both dialogs say which job', () => {
+  const JOB = {
+    ...INTERESTED,
+    job_discipline: 'Speech Therapy',
+    mandate: '2x30',
+    language_of_service: 'Spanish',
+    street_address: '5 Elm St',
+  };
+
+  test.each([
+    ['scheduleDialog', 'jobSheet.schedule'],
+    ['unableDialog', 'jobSheet.unableToReach'],
+  ])('%s: the title line and the street at the top', async (dialog, button) => {
+    serveJob(JOB);
+    await openSheet({ id: 17 });
+    await press(button);
+    const header = within(screen.getByTestId(`${dialog}.job`));
+    // The title line as the sheet under the dialog shows it.
+    expect(header.getByTestId(`${dialog}.jobTitle`)).toHaveTextContent(
+      'Speech Therapy 2X30 Spanish',
+    );
+    expect(header.getByTestId(`${dialog}.jobStreet`)).toHaveTextContent('5 Elm St');
+  });
+
+  test('a job without those texts: no empty header', async () => {
+    await openSheet({ id: 17 });
+    await press('jobSheet.schedule');
+    expect(screen.queryByTestId('scheduleDialog.job')).toBeNull();
+  });
+});
+
 describe('Schedule Details', () => {
   async function openSchedule() {
     const sheet = await openSheet({ id: 17 });
