@@ -12,7 +12,7 @@ import { AppIcon } from './AppIcon';
 import { FieldError } from './fieldError/FieldError';
 import { useFocusOnError } from './fieldError/errorFocus';
 import { autofillFor, webInputReset } from './inputPlatform';
-import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
+import { AppColors, LEAST_TOUCH, TYPOGRAPHY, scale, touchArea, verticalScale } from './theme';
 
 export type AppInputTextProps = {
   placeholder?: string;
@@ -71,7 +71,6 @@ export function AppInputText({
             testID={testID ? `${testID}.eye` : undefined}
             accessibilityRole="button"
             accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-            hitSlop={8}
             onPress={() => setPasswordShown((shown) => !shown)}
             style={styles.eye}
           >
@@ -79,6 +78,7 @@ export function AppInputText({
               type="Ionicons"
               name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
               color="#666666"
+              iconSize={EYE_ICON}
             />
           </Pressable>
         ) : null}
@@ -93,6 +93,9 @@ export function AppInputText({
 const ERROR_LINE_HEIGHT = Math.round(TYPOGRAPHY.SmallestSize * 1.5);
 const ERROR_TOP = verticalScale(18) - verticalScale(4) - ERROR_LINE_HEIGHT;
 
+const EYE_ICON = scale(23);
+const eyeArea = touchArea(EYE_ICON);
+
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: verticalScale(25) },
   row: {
@@ -106,13 +109,16 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: verticalScale(10),
+    // A touch anywhere on the field lands in it.
+    minHeight: LEAST_TOUCH,
     paddingHorizontal: scale(30),
     fontFamily: TYPOGRAPHY.Light,
     fontSize: TYPOGRAPHY.RegularSize,
     color: AppColors.Text,
     ...webInputReset,
   },
-  eye: { paddingRight: scale(10) },
+  // The eye keeps its place, 10 from the field's end; its touch area is larger around it.
+  eye: { ...eyeArea, marginRight: scale(10) + Number(eyeArea.marginHorizontal) },
   error: {
     position: 'absolute',
     top: '100%',

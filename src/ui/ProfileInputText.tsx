@@ -12,7 +12,7 @@ import { AppText } from './AppText';
 import { FieldError } from './fieldError/FieldError';
 import { useFocusOnError } from './fieldError/errorFocus';
 import { autofillFor, webInputReset } from './inputPlatform';
-import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
+import { AppColors, LEAST_TOUCH, TYPOGRAPHY, scale, verticalScale } from './theme';
 
 export type ProfileInputTextProps = {
   /** The field's name, always shown as a label at the right end of the row. */
@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: verticalScale(10),
+    // A touch anywhere on the field lands in it.
+    minHeight: LEAST_TOUCH,
     paddingLeft: scale(25),
     paddingRight: scale(10),
     fontFamily: TYPOGRAPHY.Regular,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { webInputReset } from '../inputPlatform';
-import { AppColors, Shadow, TYPOGRAPHY, scale, verticalScale } from '../theme';
+import { AppColors, LEAST_TOUCH, Shadow, TYPOGRAPHY, scale, verticalScale } from '../theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: verticalScale(9),
+    minHeight: LEAST_TOUCH,
     paddingHorizontal: scale(8),
     color: 'white',
     fontFamily: TYPOGRAPHY.Regular,

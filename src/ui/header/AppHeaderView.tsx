@@ -5,7 +5,7 @@ import { styles } from './AppHeader.styles';
 import { Images } from '@/assets/images';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { scale } from '@/ui/theme';
+import { scale, touchArea } from '@/ui/theme';
 
 export type AppHeaderViewProps = {
   label?: string;
@@ -20,7 +20,15 @@ export type AppHeaderViewProps = {
   onFilterPress: () => void;
 };
 
-const HIT_SLOP = 10;
+// Each button grows to the least touch area around its glyph, its drawing left in place.
+const MENU_ICON = scale(23);
+const BACK_ICON = scale(35);
+const FILTER_ICON = scale(25);
+const CLEAR_ICON = scale(18);
+const menuArea = touchArea(MENU_ICON);
+const backArea = touchArea(BACK_ICON);
+const filterArea = touchArea(FILTER_ICON);
+const clearArea = touchArea(CLEAR_ICON);
 
 /** The accent bar: menu or back, optional filter button, title with the bird, ZIP search box. */
 export function AppHeaderView({
@@ -45,14 +53,14 @@ export function AppHeaderView({
             testID="header.back"
             accessibilityRole="button"
             accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
             onPress={onBackPress}
+            style={backArea}
           >
             <AppIcon
               type="Feather"
               name="chevron-left"
               color="white"
-              iconSize={scale(35)}
+              iconSize={BACK_ICON}
               iconStyle={styles.backIcon}
             />
           </Pressable>
@@ -61,10 +69,10 @@ export function AppHeaderView({
             testID="header.menu"
             accessibilityRole="button"
             accessibilityLabel="Open menu"
-            hitSlop={HIT_SLOP}
             onPress={onMenuPress}
+            style={menuArea}
           >
-            <AppIcon type="SimpleLineIcons" name="menu" color="white" />
+            <AppIcon type="SimpleLineIcons" name="menu" color="white" iconSize={MENU_ICON} />
           </Pressable>
         )}
         {showFilter ? (
@@ -72,10 +80,10 @@ export function AppHeaderView({
             testID="header.filter"
             accessibilityRole="button"
             accessibilityLabel="Filter options"
-            hitSlop={HIT_SLOP}
             onPress={onFilterPress}
+            style={filterArea}
           >
-            <AppIcon type="AntDesign" name="filter" color="white" iconSize={scale(25)} />
+            <AppIcon type="AntDesign" name="filter" color="white" iconSize={FILTER_ICON} />
           </Pressable>
         ) : null}
       </View>
@@ -115,10 +123,10 @@ export function AppHeaderView({
             testID="header.search.clear"
             accessibilityRole="button"
             accessibilityLabel="Clear ZIP code"
-            hitSlop={HIT_SLOP}
             onPress={() => setZipCodeSearch?.('')}
+            style={clearArea}
           >
-            <AppIcon type="AntDesign" name="close" color="#ffffff90" iconSize={scale(18)} />
+            <AppIcon type="AntDesign" name="close" color="#ffffff90" iconSize={CLEAR_ICON} />
           </Pressable>
         </View>
       ) : null}

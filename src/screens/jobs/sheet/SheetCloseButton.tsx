@@ -1,7 +1,11 @@
 import { Pressable } from 'react-native';
 
 import { frameStyles } from './sheetFrame.styles';
-import { AppColors, AppIcon } from '@/ui';
+import { AppColors, AppIcon, scale, touchArea } from '@/ui';
+
+const CLOSE_ICON = scale(23);
+// The touch area grows around the cross; the cross stays where it was drawn.
+const closeArea = [frameStyles.close, touchArea(CLOSE_ICON)];
 
 type Props = { testID: string; onPress: () => void };
 
@@ -12,11 +16,10 @@ export function SheetCloseButton({ testID, onPress }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={10}
       onPress={onPress}
-      style={frameStyles.close}
+      style={closeArea}
     >
-      <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
+      <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} iconSize={CLOSE_ICON} />
     </Pressable>
   );
 }

@@ -87,14 +87,18 @@ export function MyProfileView({
               accessibilityLabel={label}
               aria-selected={index === selectedIndex}
               onPress={() => onPillPress(index)}
-              style={[
-                styles.pill,
-                index === selectedIndex ? styles.pillSelected : styles.pillOther,
-              ]}
+              style={styles.pillTouch}
             >
-              <AppText type="SemiBold" color="onSecondary">
-                {label}
-              </AppText>
+              <View
+                style={[
+                  styles.pill,
+                  index === selectedIndex ? styles.pillSelected : styles.pillOther,
+                ]}
+              >
+                <AppText type="SemiBold" color="onSecondary">
+                  {label}
+                </AppText>
+              </View>
             </Pressable>
           ))}
         </ScrollView>

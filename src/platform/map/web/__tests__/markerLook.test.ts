@@ -23,6 +23,24 @@ describe('marker pictures', () => {
     expect(element.className).toContain('tovi-cluster');
   });
 
+  test.each([
+    ['a pin', pinIcon('pin.png'), [44, 44], [22, 39.5]],
+    ['a small cluster', clusterIcon(3), [44, 44], [22, 22]],
+    ['a big cluster', clusterIcon(1234), [58, 58], [29, 29]],
+  ])(
+    '%s takes a click over at least 44×44 and stands where it did',
+    (_case, icon, size, anchor) => {
+      expect(icon.options.iconSize).toEqual(size);
+      expect(icon.options.iconAnchor).toEqual(anchor);
+    },
+  );
+
+  test("a small cluster's bubble is drawn at its own size inside the larger box", () => {
+    const bubble = drawn(clusterIcon(3)).querySelector<HTMLElement>('.tovi-bubble');
+    expect(bubble?.style.width).toBe('36px');
+    expect(bubble?.textContent).toBe('3');
+  });
+
   test('the device is a "you are here" dot centred on its position, no pin', () => {
     const icon = deviceIcon();
     const svg = drawn(icon).querySelector('svg');
