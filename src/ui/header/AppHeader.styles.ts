@@ -18,9 +18,10 @@ export const styles = StyleSheet.create({
     minHeight: verticalScale(40),
   },
   backIcon: { marginLeft: -scale(10) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: verticalScale(50) },
+  // At least one title line tall; large text wraps the title and the row grows.
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: verticalScale(50) },
   title: { flexShrink: 1 },
-  bird: { width: '18%', height: '69%', top: 5, left: 5 },
+  bird: { width: '18%', height: verticalScale(50) * 0.69, top: 5, left: 5 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

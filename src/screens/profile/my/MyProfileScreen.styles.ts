@@ -33,7 +33,8 @@ export const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: AppColors.Border, marginHorizontal: scale(15) },
   pills: { paddingHorizontal: scale(15), paddingVertical: verticalScale(15) },
   pillTouch: {
-    paddingVertical: PILL_TOUCH,
+    minHeight: LEAST_TOUCH,
+    justifyContent: 'center',
     marginVertical: -PILL_TOUCH,
     marginRight: scale(10),
   },

@@ -15,6 +15,7 @@ import {
 } from '../__fixtures__/sheetHarness';
 import { alertFake } from '@/platform/alert/fake';
 import { verticalScale } from '@/ui';
+import { cutTexts, setFontScale } from '@/ui/__fixtures__/fontScale';
 
 jest.mock('react-native-collapsible', () => ({
   __esModule: true,
@@ -236,5 +237,25 @@ describe('both dialogs', () => {
     await openSheet({ id: 17 });
     await press('jobSheet.schedule');
     expect(messageIn('scheduleDialog')).toBe('');
+  });
+});
+
+describe('at the largest text size (font scale 2)', () => {
+  afterEach(() => setFontScale(1));
+
+  test("the schedule dialog's title, job and message wrap: no text is cut to a line", async () => {
+    setFontScale(2);
+    serveJob({
+      ...INTERESTED,
+      job_discipline: 'Occupational Therapy',
+      mandate: 'weekly 3x60 at home and at the daycare',
+      street_address: '1200 Grand Concourse, Apartment 14B, Bronx',
+    });
+    await openSheet({ id: 17 });
+    await press('jobSheet.schedule');
+    await press('scheduleDialog.submit');
+    expect(screen.getByTestId('scheduleDialog.error')).toBeTruthy();
+    expect(screen.getByTestId('scheduleDialog.jobStreet')).toHaveTextContent(/Apartment 14B/);
+    expect(cutTexts()).toEqual([]);
   });
 });
