@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { jobRows } from '../jobRows';
 import { JobRowView, ROW_HEIGHT } from '../JobRowView';
@@ -22,9 +22,10 @@ const rowStyle = () =>
   StyleSheet.flatten(screen.getByTestId('jobsList.row.9').props.style) as Record<string, unknown>;
 /** The texts in the order they are drawn. */
 const drawnTexts = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.children === 'string' && node.type === 'Text',
-  ).map((node) => node.props.children as string);
+  screen
+    .UNSAFE_queryAllByType(Text)
+    .map((node) => node.props.children)
+    .filter((children): children is string => typeof children === 'string');
 
 afterEach(() => setFontScale(1));
 
