@@ -6,7 +6,11 @@ import { useWindowDimensions } from 'react-native';
  */
 export const LARGE_TEXT_SCALE = 1.3;
 
-/** Whether the user asked the system for large text. */
+/** A window this narrow or narrower (320 CSS px: a browser zoomed to 400 %) wraps texts too. */
+export const REFLOW_WIDTH = 320;
+
+/** Whether texts wrap instead of being cut: large text asked of the system, or a reflow width. */
 export function useLargeText(): boolean {
-  return useWindowDimensions().fontScale >= LARGE_TEXT_SCALE;
+  const { fontScale, width } = useWindowDimensions();
+  return fontScale >= LARGE_TEXT_SCALE || width <= REFLOW_WIDTH;
 }

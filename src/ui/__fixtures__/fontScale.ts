@@ -17,3 +17,10 @@ export function cutTexts(): string[] {
     .filter((text) => text.props.numberOfLines !== undefined && text.props.numberOfLines > 0)
     .map((text) => `${String(text.props.numberOfLines)}: ${JSON.stringify(text.props.children)}`);
 }
+
+/** The plain texts drawn now, in the order they are drawn. */
+export const drawnTexts = (): string[] =>
+  screen
+    .UNSAFE_queryAllByType(Text)
+    .map((node) => node.props.children)
+    .filter((children): children is string => typeof children === 'string');

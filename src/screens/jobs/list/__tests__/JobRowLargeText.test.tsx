@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { jobRows } from '../jobRows';
 import { JobRowView, ROW_HEIGHT } from '../JobRowView';
-import { cutTexts, setFontScale } from '@/ui/__fixtures__/fontScale';
+import { cutTexts, drawnTexts, setFontScale } from '@/ui/__fixtures__/fontScale';
 
 const LONG = {
   id: 9,
@@ -20,13 +20,6 @@ const [ROW] = jobRows([LONG], { latitude: 40.75, longitude: -73.99 });
 
 const rowStyle = () =>
   StyleSheet.flatten(screen.getByTestId('jobsList.row.9').props.style) as Record<string, unknown>;
-/** The texts in the order they are drawn. */
-const drawnTexts = () =>
-  screen
-    .UNSAFE_queryAllByType(Text)
-    .map((node) => node.props.children)
-    .filter((children): children is string => typeof children === 'string');
-
 afterEach(() => setFontScale(1));
 
 describe('a list row', () => {
