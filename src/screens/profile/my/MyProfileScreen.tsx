@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { MyProfileView } from './MyProfileView';
@@ -54,9 +54,12 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
   );
   // Back online, or the back end answers again: the lists reload without the overlay.
   useConnectionBack(() => void loadAll());
-  // While TOVI does not answer, the record alone asks again; its answer brings the lists back.
+  // While TOVI does not answer, the record alone asks again (from the tab in view); its answer
+  // brings the lists back.
+  const isFocused = useIsFocused();
   useReachRetry(
     () => void loadProfileRecord({ profile: (user) => dispatch(updateUserData(user)) }),
+    isFocused,
   );
 
   // On every focus: each choice of the tab creates the screen afresh, and coming back from a
