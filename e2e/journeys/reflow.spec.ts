@@ -1,9 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, standIn, test } from '../support/fixtures';
-import { ARTIFACTS } from '../support/paths';
 import { fillGuestForm, start, type Ctx } from '../support/reach';
 import { keepSession, toMap, toMyProfile, toSheet } from '../support/reachJobs';
 import { reflowProblems } from '../support/reflow';
@@ -78,13 +75,12 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
 
 test.describe('reflow at 320 CSS px', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name}: no text cut, covered or wider than the window`, async ({ page }) => {
+    test(`${screen.name}: no text cut, drawn over another or wider than the window`, async ({
+      page,
+    }) => {
       const [account] = await standIn.accounts();
       await screen.reach({ page, account });
       await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-      await page.screenshot({
-        path: path.join(ARTIFACTS, `reflow-${screen.name.replace(/[^a-z]+/gi, '-')}.png`),
-      });
       expect(await reflowProblems(page)).toEqual([]);
     });
   }

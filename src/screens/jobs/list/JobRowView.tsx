@@ -21,7 +21,11 @@ export const JobRowView = memo(function JobRowView({ row: listed, onPress }: Pro
       accessibilityLabel={row.label}
       testID={`jobsList.row.${listed.key}`}
       onPress={() => onPress(listed.key)}
-      style={({ pressed }) => [styles.row, largeText && styles.largeRow, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        largeText ? styles.largeRow : styles.fixedRow,
+        pressed && styles.pressed,
+      ]}
     >
       {largeText ? (
         <LargeTextRow row={row} />
@@ -94,7 +98,6 @@ function LargeTextRow({ row }: { row: JobRowTexts }) {
 
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scale(12),
@@ -106,7 +109,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.Border,
   },
   // Grows with its texts; the right side stays clear of the round buttons all the same.
-  largeRow: { height: undefined, minHeight: ROW_HEIGHT, paddingVertical: verticalScale(10) },
+  fixedRow: { height: ROW_HEIGHT },
+  largeRow: { minHeight: ROW_HEIGHT, paddingVertical: verticalScale(10) },
   largeLead: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   pressed: { backgroundColor: AppColors.Disabled },
   lead: { width: scale(54), alignItems: 'center', gap: verticalScale(2) },
