@@ -3,6 +3,46 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Per-environment native settings come from the build's environment; none are committed.
 const env = process.env;
 
+/**
+ * The job links' domains: Branch's link domain and the alternate one its links also use
+ * (`<name>-alternate.app.link` for an `app.link` domain, or `BRANCH_LINK_ALTERNATE_DOMAIN`).
+ */
+function linkDomains(source: NodeJS.ProcessEnv = env): string[] {
+  const domain = source.BRANCH_LINK_DOMAIN?.trim();
+  if (!domain) return [];
+  const named = source.BRANCH_LINK_ALTERNATE_DOMAIN?.trim();
+  const derived = /^[^.]+\.(test-)?app\.link$/.test(domain)
+    ? domain.replace(/^([^.]+)\./, '$1-alternate.')
+    : undefined;
+  const domains = [domain, named || derived].filter((d): d is string => Boolean(d));
+  for (const host of domains) {
+    if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i.test(host)) {
+      throw new Error(`a link domain must be a host name such as tovi.app.link, not "${host}"`);
+    }
+  }
+  return domains;
+}
+
+// A tap on a job link opens the app at once: universal links on iOS, verified App Links on
+// Android. Without a link domain neither is asked for (an empty entitlement would still need
+// the capability in the provisioning profile).
+const iosLinkDomains = () => {
+  const domains = linkDomains();
+  return domains.length === 0 ? undefined : domains.map((domain) => `applinks:${domain}`);
+};
+const androidLinkFilters = () => {
+  const domains = linkDomains();
+  if (domains.length === 0) return undefined;
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: domains.map((host) => ({ scheme: 'https', host })),
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+};
+
 function branchPlugin(): [string, object][] {
   if (!env.BRANCH_KEY_LIVE) return [];
   return [
@@ -44,12 +84,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: String(buildNumber()),
     supportsTablet: false,
     googleServicesFile: env.GOOGLE_SERVICES_PLIST,
+    associatedDomains: iosLinkDomains(),
     // No background modes: push messages are handled only while the app is in the foreground.
   },
   android: {
     package: ANDROID_PACKAGE,
     versionCode: buildNumber(),
     googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    intentFilters: androidLinkFilters(),
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive_icon.png',
       backgroundColor: '#00BDCF',

@@ -17,8 +17,33 @@ const nativeOnly = [
   'react-native-webview',
   '@react-native-community/netinfo',
   'leaflet',
-  'react-leaflet',
+  'react-native-keyboard-controller',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'expo-crypto',
+  'expo-constants',
+  '@expo/metro-runtime',
 ];
+
+const nativeOnlyBan = { group: nativeOnly, message: 'Use the adapter in src/platform instead.' };
+/** The import rule for a layer: the native-only ban, and the layers it must not reach. */
+const layer = (upward, message) => [
+  'error',
+  { patterns: [nativeOnlyBan, ...(upward.length ? [{ group: upward, message }] : [])] },
+];
+const notTests = ['**/__tests__/**', '**/__fixtures__/**', '**/fake.ts', '**/fake.tsx'];
+
+// Colours are named in the palette; only the theme spells them out.
+const hardCodedColour = {
+  selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+  message: 'Name the colour in src/theme/colors.ts and use AppColors.',
+};
+const rawText = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+  message: 'Use AppText / AppInputText from @/ui.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,12 +64,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: nativeOnly, message: 'Use the adapter in src/platform instead.' }],
-        },
-      ],
+      'no-restricted-imports': layer([]),
     },
   },
   // Every arrow points down: screens → navigation, app → api → store → platform → config.
@@ -56,7 +76,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: nativeOnly, message: 'Use the adapter in src/platform instead.' },
+            nativeOnlyBan,
             { group: ['@/app', '@/app/*'], message: 'Screens do not reach up into start-up.' },
           ],
         },
@@ -81,6 +101,52 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(
+        ['@/app*', '@/screens*', '@/ui*'],
+        'The request client sits under the screens and the kit.',
+      ),
+    },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(
+        ['@/app*', '@/screens*', '@/navigation*', '@/ui*'],
+        'The store sits under the screens, navigation and the kit.',
+      ),
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(
+        ['@/app*', '@/screens*', '@/navigation*', '@/store*', '@/api*', '@/network*'],
+        'The UI kit draws what it is handed: containers that read the store live by the screens.',
+      ),
+    },
+  },
+  {
+    files: ['src/network/connection.ts'],
+    rules: {
+      'no-restricted-imports': layer(
+        ['@/app*', '@/api*', '@/store*', '@/navigation*', '@/screens*', '@/ui*'],
+        'The connection state sits under the app: hand it what it needs from above.',
+      ),
+    },
+  },
+  {
+    files: ['src/hooks/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(['@/*'], 'The lowest modules import none of the app.'),
+    },
+  },
+  {
     // jest module factories must require lazily.
     files: ['jest/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -89,15 +155,16 @@ module.exports = defineConfig([
     // Only the UI kit draws raw text and text fields.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
-          message: 'Use AppText / AppInputText from @/ui.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', rawText] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/theme/**', ...notTests],
+    rules: { 'no-restricted-syntax': ['error', rawText, hardCodedColour] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: { 'no-restricted-syntax': ['error', hardCodedColour] },
   },
 ]);

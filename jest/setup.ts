@@ -25,6 +25,29 @@ jest.mock('react-native-branch', () => require('./mocks/branch'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
+// As on iOS, a modal reports its dismissal once it has gone (the preset's stand-in never does).
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement, useEffect, useRef } = require('react');
+  function Modal({
+    visible = true,
+    onDismiss,
+    children,
+    ...props
+  }: {
+    visible?: boolean;
+    onDismiss?: () => void;
+    children?: unknown;
+  }) {
+    const wasVisible = useRef(visible);
+    useEffect(() => {
+      if (wasVisible.current && !visible) onDismiss?.();
+      wasVisible.current = visible;
+    }, [visible, onDismiss]);
+    return visible ? createElement('Modal', { visible, ...props }, children) : null;
+  }
+  return { __esModule: true, default: Modal };
+});
+
 // Our platform adapters: every test runs against their in-memory fakes.
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));

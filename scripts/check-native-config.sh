@@ -8,15 +8,57 @@ export EXPO_NO_TELEMETRY=1 CI=1
 
 fail() { echo "native config: $*" >&2; exit 1; }
 
-# A store build without the Android Maps key would stop at the map's first draw.
-if [ "${EAS_BUILD_PROFILE:-}" = production ] && [ -z "${GOOGLE_MAPS_ANDROID_API_KEY:-}" ]; then
-  fail "a production build needs GOOGLE_MAPS_ANDROID_API_KEY, the Google Maps key of the Android app (see README, Settings)"
+# What a store build needs from its environment, by platform and profile (EAS Build sets both):
+# every Android build draws its map with Google Maps, which stops the app without the key; a
+# production build ships push and job links, which need the Firebase file and Branch's live key.
+preflight() {
+  local platform="${EAS_BUILD_PLATFORM:-}" profile="${EAS_BUILD_PROFILE:-}"
+  if [ "$platform" = android ] && [ -z "${GOOGLE_MAPS_ANDROID_API_KEY:-}" ]; then
+    fail "an Android build needs GOOGLE_MAPS_ANDROID_API_KEY, the Google Maps key of the Android app (see README, Settings)"
+  fi
+  [ "$profile" = production ] || return 0
+  local services=""
+  [ "$platform" = android ] && services=GOOGLE_SERVICES_JSON
+  [ "$platform" = ios ] && services=GOOGLE_SERVICES_PLIST
+  if [ -n "$services" ] && [ ! -f "${!services:-}" ]; then
+    fail "a production build needs $services, the path of the Firebase file for push (see README, Settings)"
+  fi
+  if [ -z "${BRANCH_KEY_LIVE:-}" ]; then
+    fail "a production build needs BRANCH_KEY_LIVE, Branch's live key for job links (see README, Settings)"
+  fi
+}
+if [ "${1:-}" = --preflight ]; then
+  preflight
+  exit 0
 fi
-[ "${1:-}" = --preflight ] && exit 0
 
-if EAS_BUILD_PROFILE=production GOOGLE_MAPS_ANDROID_API_KEY='' bash "$0" --preflight 2>/dev/null; then
-  fail "a production build without GOOGLE_MAPS_ANDROID_API_KEY was let through"
-fi
+# The preflight's rules, case by case: platform, profile, settings, and whether it lets the build through.
+firebase_file="$(mktemp)"
+trap 'rm -f "$firebase_file"' EXIT
+preflight_case() {
+  local expected="$1" platform="$2" profile="$3" maps="$4" services="$5" branch="$6" got=pass
+  env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICES_PLIST EAS_BUILD_PLATFORM="$platform" \
+    EAS_BUILD_PROFILE="$profile" GOOGLE_MAPS_ANDROID_API_KEY="$maps" BRANCH_KEY_LIVE="$branch" \
+    ${services:+"$services=$firebase_file"} bash "$0" --preflight 2>/dev/null || got=stop
+  [ "$got" = "$expected" ] \
+    || fail "preflight: $platform $profile (maps '$maps', $services, branch '$branch') should $expected, did $got"
+}
+preflight_case stop android development "" "" ""
+preflight_case stop android preview "" "" ""
+preflight_case pass android development key "" ""
+preflight_case pass android preview key "" ""
+preflight_case stop android production "" GOOGLE_SERVICES_JSON live
+preflight_case stop android production key "" live
+preflight_case stop android production key GOOGLE_SERVICES_PLIST live
+preflight_case stop android production key GOOGLE_SERVICES_JSON ""
+preflight_case pass android production key GOOGLE_SERVICES_JSON live
+preflight_case pass ios development "" "" ""
+preflight_case pass ios preview "" "" ""
+preflight_case stop ios production "" "" live
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST ""
+preflight_case pass ios production "" GOOGLE_SERVICES_PLIST live
+preflight_case pass "" "" "" "" ""
+rm -f "$firebase_file"
 
 # In a copy, so a developer's own android/ and ios/ folders are left alone.
 work="$PWD/.tmp/native-check"
@@ -26,7 +68,9 @@ git ls-files -co --exclude-standard -z | xargs -0 cp --parents -t "$work"
 ln -s "$PWD/node_modules" "$work/node_modules"
 cd "$work"
 MAPS_KEY=native-check-maps-key
-GOOGLE_MAPS_ANDROID_API_KEY=$MAPS_KEY npx expo prebuild --no-install > prebuild.log 2>&1 \
+LINK_DOMAIN=tovi-check.app.link
+GOOGLE_MAPS_ANDROID_API_KEY=$MAPS_KEY BRANCH_KEY_LIVE=key_live_native_check BRANCH_LINK_DOMAIN=$LINK_DOMAIN \
+  npx expo prebuild --no-install > prebuild.log 2>&1 \
   || { cat prebuild.log; exit 1; }
 
 manifest=android/app/src/main/AndroidManifest.xml
@@ -58,6 +102,34 @@ ls android/app/src/main/res/mipmap-*/ic_launcher_foreground.* > /dev/null 2>&1 |
 grep -q "android:name=\"com.google.android.geo.API_KEY\" android:value=\"$MAPS_KEY\"" "$manifest" \
   || fail "the Maps key is not in the manifest's com.google.android.geo.API_KEY"
 
+# Job links open the app: universal links on iOS, a verified https filter on Android.
+entitlements=$(ls ios/*/*.entitlements | head -n 1)
+for domain in "$LINK_DOMAIN" tovi-check-alternate.app.link; do
+  grep -q "<string>applinks:$domain</string>" "$entitlements" || fail "the entitlements have no applinks:$domain"
+  grep -q "android:scheme=\"https\" android:host=\"$domain\"" "$manifest" \
+    || fail "the manifest has no https filter for $domain"
+done
+verified=$(awk '/android:autoVerify="true"/,/<\/intent-filter>/' "$manifest")
+for part in 'android.intent.action.VIEW' 'android.intent.category.BROWSABLE' 'android.intent.category.DEFAULT' \
+  "android:scheme=\"https\" android:host=\"$LINK_DOMAIN\""; do
+  grep -qF "$part" <<< "$verified" || fail "the verified link filter lacks $part"
+done
+
+# Pushes shown by the system while the app is in the background go to the app's channel. The
+# messaging library reads it from firebase.json when Gradle merges its manifest.
+node -e "
+  const channel = require('./firebase.json')['react-native'].messaging_android_notification_channel_id;
+  process.exit(channel === 'common' ? 0 : 1);
+" || fail "firebase.json does not name the channel common for background pushes"
+grep -q "firebaseJsonNotificationChannelId" node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml \
+  && grep -q "'messaging_android_notification_channel_id'" node_modules/@react-native-firebase/messaging/android/build.gradle \
+  || fail "the messaging library no longer takes its default channel from firebase.json"
+
+# Android's marker press opens no info window (patches/react-native-maps).
+grep -q 'if (airMapMarker.getCalloutView() != null) marker.showInfoWindow();' \
+  node_modules/react-native-maps/android/src/main/java/com/rnmaps/maps/MapView.java \
+  || fail "react-native-maps is not patched: a marker press would open its info window"
+
 # The release manifest: what the app asks for and how it talks to the network.
 for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_BACKGROUND_LOCATION; do
   if grep "android.permission.$permission\"" "$manifest" | grep -vq 'tools:node="remove"'; then
@@ -79,6 +151,7 @@ grep -q 'remote-notification' "$plist" && fail "iOS asks for background remote n
 grep -A1 '<key>NSAllowsArbitraryLoads</key>' "$plist" | grep -q '<true/>' \
   && fail "App Transport Security allows arbitrary loads"
 
-echo "native config: root view TOVI on both platforms; ic_notification, white on transparent, is the small and the large notification icon;" \
+echo "native config: the preflight's rules per platform and profile; job links verified on both platforms; background pushes on common; no marker info window;" \
+  "root view TOVI on both platforms; ic_notification, white on transparent, is the small and the large notification icon;" \
   "the Maps key is in the manifest; no overlay, storage or background location permission;" \
   "no cleartext in release; the window resizes for the keyboard; location when in use only; no Face ID or motion texts; no arbitrary loads; no background modes"

@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
+import { storedKeys } from '../support/storage';
+
+export { storedKeys };
 
 /** Screens a branch can end on, by what shows on them. */
 export const SCREENS = {
@@ -69,19 +72,6 @@ export const errorAlert = (screen: Screen, message = SOMETHING_WRONG): Branch =>
   screen,
   stored: 'unchanged',
 });
-
-const STORAGE_PREFIX = 'tovi:';
-
-export async function storedKeys(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((prefix) => {
-    const keys: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const name = localStorage.key(i)!;
-      if (name.startsWith(prefix)) keys[name.slice(prefix.length)] = localStorage.getItem(name)!;
-    }
-    return keys;
-  }, STORAGE_PREFIX);
-}
 
 /** Checks that the page took `branch`: its alert, its screen, its texts, its stored keys. */
 export async function expectBranch(

@@ -1,4 +1,4 @@
-import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import { expect, standIn, test } from '../support/fixtures';
 import { SHORT_REQUEST_TIMEOUT_MS } from '../support/shortTimeout';
 import { expectBranch, SCREENS, storedKeys, whenOffline } from './branches';
 import { watchEnds } from './requestEnds';
@@ -30,12 +30,11 @@ test.describe('network gone', () => {
       );
 
       // Back online, the same page reloads and reaches the map, with no restart of the browser:
-      // through sign-in when no session is kept.
+      // through sign-in when the row keeps no session.
       await context.setOffline(false);
       await page.reload();
-      const tabBar = page.getByTestId('tabBar');
-      await expect(loginScreen(page).or(tabBar)).toBeVisible({ timeout: 15_000 });
-      if (await loginScreen(page).isVisible()) {
+      await expect(SCREENS[kind.reloadsTo](page)).toBeVisible({ timeout: 15_000 });
+      if (kind.reloadsTo === 'login') {
         await page.getByTestId('login.email.input').fill(account.email);
         await page.getByTestId('login.password.input').fill(account.password);
         await page.getByTestId('login.submit').click();

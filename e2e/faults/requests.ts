@@ -8,6 +8,7 @@ import {
   type Ctx,
 } from '../support/reach';
 import { errorAlert, type Branch } from './branches';
+import { storeBeforeStart } from '../support/storage';
 
 export type { Ctx };
 
@@ -257,11 +258,7 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
     arrange: async ({ page, account }) => {
       const token = await standIn.signIn(account);
       // Stored once, before the app's scripts run, as a kept session would be.
-      await page.addInitScript((value) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('tovi:token', value);
-      }, token);
+      await storeBeforeStart(page, { token, once: true });
     },
     act: async ({ page }) => {
       await page.goto('/');

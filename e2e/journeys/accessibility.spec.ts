@@ -14,6 +14,7 @@ import {
   toMyProfile,
   toSheet,
 } from '../support/reachJobs';
+import { storeBeforeStart } from '../support/storage';
 
 /** A therapist's sheet with a dialog open: the two dialogs and the confirmation. */
 const sheetWith =
@@ -41,10 +42,7 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
     name: 'splash screen',
     reach: async ({ page, account }) => {
       // A slow profile check holds the splash screen for as long as the audit takes.
-      await page.addInitScript(
-        (token) => localStorage.setItem('tovi:token', token),
-        await standIn.signIn(account),
-      );
+      await storeBeforeStart(page, { token: await standIn.signIn(account) });
       await standIn.fault({ path: '/api/v1/me', fault: 'delay', ms: 15_000 });
       await page.goto('/');
       await expect(page.getByTestId('splash.logo')).toBeVisible();

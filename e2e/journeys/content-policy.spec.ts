@@ -6,6 +6,7 @@ import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { GEOCODE_PATH, zipField } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { someJobShown } from '../support/reachJobs';
+import { readStored, STORAGE_PREFIX } from '../support/storage';
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
@@ -37,7 +38,7 @@ test('the whole app runs under its content policy', async ({ page, consoleErrors
   expect((await geocoded).status()).toBe(200);
   await someJobShown(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'content-policy-map.png') });
-  const stored = await page.evaluate(() => localStorage.getItem('tovi:user_data'));
+  const stored = await readStored(page, 'user_data');
   expect(JSON.parse(stored ?? '{}')).not.toHaveProperty('auth_token');
 
   // A push message over the stream.
@@ -60,8 +61,8 @@ test('the whole app runs under its content policy', async ({ page, consoleErrors
   await page.getByTestId('webPage.screen').getByTestId('header.back').click();
 
   // Every key, the browser's push id too, lives under the app's prefix...
-  expect((await storedKeys(page)).every((name) => name.startsWith('tovi:'))).toBe(true);
-  expect(await storedKeys(page)).toContain('tovi:webPushId');
+  expect((await storedKeys(page)).every((name) => name.startsWith(STORAGE_PREFIX))).toBe(true);
+  expect(await storedKeys(page)).toContain(`${STORAGE_PREFIX}webPushId`);
   // ...and a sign-out leaves nothing of the app in the browser.
   await page.getByTestId('header.menu').filter({ visible: true }).click();
   await page.getByTestId('drawer.menu').getByRole('button', { name: 'Logout' }).click();

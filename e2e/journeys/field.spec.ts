@@ -7,6 +7,7 @@ import { ARTIFACTS } from '../support/paths';
 import { isJobsRequest, jobMarkers, jobsShown, zipField } from '../support/mapView';
 import { someJobShown } from '../support/reachJobs';
 import type { DemoAccount } from '../support/standIn';
+import { readStored, storeBeforeStart } from '../support/storage';
 
 // Job 1 is new and unmarked for the speech therapist.
 const NEW_JOB = '1';
@@ -27,20 +28,12 @@ async function rememberSession(page: Page): Promise<void> {
     job_discipline: account.job_discipline,
     zip_code: account.zip_code,
   });
-  await page.addInitScript(
-    ([value, user]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('tovi:token', value);
-      localStorage.setItem('tovi:user_data', user);
-    },
-    [token, record],
-  );
+  await storeBeforeStart(page, { token, userData: record, once: true });
 }
 
 const isBackEnd = (url: URL) => url.pathname.startsWith('/api/');
 const banner = (page: Page) => page.getByTestId('connectionBanner');
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('tovi:token'));
+const storedToken = (page: Page) => readStored(page, 'token');
 
 /** Every back-end request fails as `fail` says until the returned function is called. */
 async function backEndInTrouble(page: Page, fail: (route: Route) => Promise<void>) {

@@ -39,7 +39,7 @@ test.describe('UI kit gallery', () => {
       /Poppins-Bold/,
     );
     // Twelve icons at their own size and at 30 x 30, plus the logo.
-    expect(await page.getByTestId('gallery.section.icons').locator('svg').count()).toBe(25);
+    await expect(page.getByTestId('gallery.section.icons').locator('svg')).toHaveCount(25);
     const pictures = page.getByTestId('gallery.section.pictures').locator('img');
     await expect(pictures).toHaveCount(6);
     for (const picture of await pictures.all()) {

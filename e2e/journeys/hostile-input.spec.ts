@@ -5,6 +5,7 @@ import { expect, standIn, test } from '../support/fixtures';
 import { mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { fillGuestForm, start, toNewPasswordScreen } from '../support/reach';
+import { readStored } from '../support/storage';
 
 const LONG = 10_000;
 const EMOJI = '🦄👩🏽‍⚕️🧒🏻🇺🇸';
@@ -15,9 +16,6 @@ const longEmoji = () => {
   while (text.length + EMOJI.length <= LONG) text += EMOJI;
   return text;
 };
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`tovi:${k}`), key);
 
 function nextRequest(page: Page, pathname: string): Promise<Request> {
   return page.waitForRequest((r) => new URL(r.url()).pathname === pathname);
@@ -80,7 +78,7 @@ test.describe('hostile input on the account screens', () => {
     await picture(page, 'guest-sign-up');
     await page.getByTestId('signUp.submit').click();
     await expect(mapViewTitle(page)).toBeVisible();
-    expect(JSON.parse((await stored(page, 'guestUserData')) ?? '{}')).toMatchObject({
+    expect(JSON.parse((await readStored(page, 'guestUserData')) ?? '{}')).toMatchObject({
       firstName: first,
       lastName: last,
       zipCode: zip,

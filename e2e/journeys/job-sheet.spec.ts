@@ -7,6 +7,7 @@ import { mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { holdRequests } from '../support/startAs';
 import type { DemoAccount } from '../support/standIn';
+import { GUEST, readStored, storeBeforeStart, storedKeys } from '../support/storage';
 
 // Seed landmarks for the speech therapist: job 1 is new and unmarked, job 26 is marked
 // interested by them, job 46 (a multiple of 23) is closed and its details answer 400.
@@ -20,24 +21,15 @@ const speechTherapist = async (): Promise<DemoAccount> =>
 /** Starts the app with a kept session, as a restart after "Remember Me" would. */
 async function startSignedIn(page: Page, path = '/'): Promise<void> {
   const token = await standIn.signIn(await speechTherapist());
-  await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
+  await storeBeforeStart(page, { token });
   await page.goto(path);
 }
 
-const GUEST = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  email: 'Ann.Lee@Example.com',
-  phoneNumber: '5550001111',
-  zipCode: '10001',
-  jobDecipline: 'Speech Therapy',
-};
+// A mixed-case e-mail: the register request must send it as typed.
+const GUEST_ANN = { ...GUEST, firstName: 'Ann', lastName: 'Lee', email: 'Ann.Lee@Example.com' };
 
-async function startAsGuest(page: Page, path: string, guest = GUEST): Promise<void> {
-  await page.addInitScript(
-    (record) => localStorage.setItem('tovi:guestUserData', record),
-    JSON.stringify(guest),
-  );
+async function startAsGuest(page: Page, path: string, guest = GUEST_ANN): Promise<void> {
+  await storeBeforeStart(page, { guest });
   await page.goto(path);
 }
 
@@ -259,7 +251,7 @@ test.describe('job sheet', () => {
 
     await page.getByTestId('jobSheet.detailsToggle').click();
     await expect(page.getByText('No additional details')).toHaveCount(0);
-    expect(await height()).toBe(oneLine);
+    await expect.poll(height).toBe(oneLine);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -401,7 +393,7 @@ test.describe('job sheet for a guest', () => {
     await expect(page.getByTestId('alert.title')).toHaveText('Message');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     await expect(sheet(page)).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('tovi:guestUserData'))).not.toBeNull();
+    expect(await readStored(page, 'guestUserData')).not.toBeNull();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -411,7 +403,7 @@ test.describe('job sheet for a guest', () => {
   }) => {
     const therapist = await speechTherapist();
     await startAsGuest(page, `/?job_id=${NEW_JOB}`, {
-      ...GUEST,
+      ...GUEST_ANN,
       email: therapist.email.toUpperCase(),
     });
     await expectJobShown(page, /^Speech Therapy /);
@@ -430,9 +422,7 @@ test.describe('job sheet for a guest', () => {
     await expect(sheet(page)).toBeHidden();
     await expect(loginScreen(page)).toBeVisible();
     expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(950);
-    expect(
-      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tovi:'))),
-    ).toEqual([]);
+    expect(await storedKeys(page)).toEqual({});
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -11,24 +11,15 @@ import {
   recordJobsRequests,
   signInBeforeStart,
 } from '../support/mapView';
+import { GUEST, storeBeforeStart } from '../support/storage';
 
-const GUEST = {
-  firstName: 'Gina',
-  lastName: 'Guest',
-  email: 'gina.guest@example.com',
-  phoneNumber: '5550001111',
-  zipCode: '10025',
-  jobDecipline: 'Physical Therapy',
-};
+const PT_GUEST = { ...GUEST, zipCode: '10025', jobDecipline: 'Physical Therapy' };
 
 test.describe('map view for a guest', () => {
   test("a guest's jobs request goes without Authorization, with the registered discipline", async ({
     page,
   }) => {
-    await page.addInitScript(
-      (guest) => localStorage.setItem('tovi:guestUserData', guest),
-      JSON.stringify(GUEST),
-    );
+    await storeBeforeStart(page, { guest: PT_GUEST });
     const jobsAnswer = page.waitForResponse(isJobsResponse);
     const geocoding = page.waitForRequest(isGeocodeRequest);
     await page.goto('/');

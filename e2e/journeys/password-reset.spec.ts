@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
+import { readStored } from '../support/storage';
 
 const NEW_PASSWORD = 'fresh-Secret 9';
 const box = (page: Page, index: number) => page.getByTestId(`otp.box.${index}`);
@@ -37,7 +38,7 @@ test.describe('password reset', () => {
     await page.getByTestId('forgot.send.button').click();
     expect((await forgot).postDataJSON()).toEqual({ email: account.email });
     await expect(page.getByText('OTP Verification')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
+    expect(await readStored(page, 'token')).toBeNull();
 
     // Typing moves the focus on, backspace moves it back, the fourth character turns every border.
     const first = await standIn.otp(account.email);

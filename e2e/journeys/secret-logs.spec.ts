@@ -1,28 +1,47 @@
+import type { Page } from '@playwright/test';
+
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
+import type { Finding, SecretLogWatch } from '../support/secretLog';
 
-// The log check itself: a secret that reaches either log fails the journey.
-test.describe('no secret in any log', () => {
-  test.fail(true, 'each journey here leaks a secret on purpose');
+// The log check itself: each journey plants one secret and reads the watch directly, which
+// must name the log it went to and the kind of secret it is.
+test.use({ secretsCheckedAtEnd: false });
 
-  test('a session token written to the browser console', async ({ page }) => {
+const toSignIn = async (page: Page) => {
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+};
+
+/** Each kind of secret the watch found, once, with the log it was found in. */
+async function kindsFound(watch: SecretLogWatch): Promise<Pick<Finding, 'where' | 'kind'>[]> {
+  const found = await watch.findings(test.info());
+  const unique = new Map(found.map(({ where, kind }) => [`${where}/${kind}`, { where, kind }]));
+  return [...unique.values()];
+}
+
+test.describe('the secret watch', () => {
+  test('finds a session token written to the browser console', async ({ page, secretLog }) => {
     const [account] = await standIn.accounts();
     const token = await standIn.signIn(account);
-    await page.goto('/');
-    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    await toSignIn(page);
+    const logged = page.waitForEvent('console', (message) => message.text().startsWith('kept'));
     await page.evaluate((value) => console.info('kept', value), token);
+    await logged;
+    expect(await kindsFound(secretLog)).toEqual([{ where: 'browser console', kind: 'token' }]);
   });
 
-  test('a password in a request path, in the stand-in log', async ({ page }) => {
+  test("finds a password in a request path, in the stand-in's log", async ({ page, secretLog }) => {
     const [account] = await standIn.accounts();
-    await page.goto('/');
-    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
-    await page.evaluate((value) => fetch(`/api/v1/users/${value}`), account.password);
+    await toSignIn(page);
+    const answered = page.waitForResponse((res) => res.url().includes('/api/v1/users/'));
+    await page.evaluate((value) => void fetch(`/api/v1/users/${value}`), account.password);
+    await answered;
+    expect(await kindsFound(secretLog)).toEqual([{ where: 'stand-in log', kind: 'password' }]);
   });
 
-  test('a reset code in an uncaught error', async ({ page }) => {
+  test('finds a reset code in an uncaught error', async ({ page, secretLog }) => {
     const [account] = await standIn.accounts();
-    await page.goto('/');
-    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    await toSignIn(page);
     await page.evaluate(
       (email) =>
         fetch('/api/v1/passwords/reset', {
@@ -33,6 +52,7 @@ test.describe('no secret in any log', () => {
       account.email,
     );
     const code = await standIn.otp(account.email);
+    const thrown = page.waitForEvent('pageerror');
     await page.evaluate(
       (value) =>
         setTimeout(() => {
@@ -40,6 +60,7 @@ test.describe('no secret in any log', () => {
         }),
       code,
     );
-    await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+    await thrown;
+    expect(await kindsFound(secretLog)).toEqual([{ where: 'browser console', kind: 'reset code' }]);
   });
 });

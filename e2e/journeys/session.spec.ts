@@ -5,6 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
+import { readStored, STORAGE_PREFIX } from '../support/storage';
 
 const THERAPIST_PASSWORD = 'tovi-demo';
 
@@ -39,6 +40,13 @@ const splashHeldFor = (page: Page, screen: 'login' | 'app') =>
     return seen[name] - seen.splash;
   }, screen);
 
+/** Milliseconds from the page's start (its navigation) to the first drawing of `screen`. */
+const shownAfterStart = (page: Page, screen: 'splash' | 'login' | 'app') =>
+  page.evaluate(
+    (name) => (window as unknown as { firstSeen: Record<string, number> }).firstSeen[name]!,
+    screen,
+  );
+
 function requestsTo(page: Page, pathname: string): Request[] {
   const sent: Request[] = [];
   page.on('request', (request) => {
@@ -63,9 +71,6 @@ const shownOpacity = (element: Element) => {
   return opacity;
 };
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`tovi:${k}`), key);
-
 test.describe('session', () => {
   test('with nothing stored the splash screen gives way to sign-in about 2 s after the start', async ({
     page,
@@ -77,7 +82,11 @@ test.describe('session', () => {
     await expect(page.getByTestId('splash.logo')).toBeVisible();
     await expect(loginScreen(page)).toBeVisible();
     // A lower bound only: how long past its delay a busy machine takes is no fault of the app.
-    expect(await splashHeldFor(page, 'login')).toBeGreaterThanOrEqual(1950);
+    // The 2 s count from the page's start, the download of the bundle included.
+    expect(await shownAfterStart(page, 'login')).toBeGreaterThanOrEqual(1950);
+    expect(await shownAfterStart(page, 'splash')).toBeLessThan(
+      await shownAfterStart(page, 'login'),
+    );
     await expect(page.getByText('Login To Your Account')).toBeVisible();
     await expect(page.getByText('Remember Me')).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -98,7 +107,7 @@ test.describe('session', () => {
       password: THERAPIST_PASSWORD,
     });
     await expect(mapViewTitle(page)).toBeVisible();
-    expect(await stored(page, 'token')).toBe((await answer.json()).auth_token);
+    expect(await readStored(page, 'token')).toBe((await answer.json()).auth_token);
 
     await watchScreens(page);
     const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
@@ -115,8 +124,8 @@ test.describe('session', () => {
     await page.goto('/');
     await signIn(page, account.email, THERAPIST_PASSWORD, false);
     await expect(mapViewTitle(page)).toBeVisible();
-    expect(await stored(page, 'token')).toBeNull();
-    expect(await stored(page, 'user_data')).toContain(account.email);
+    expect(await readStored(page, 'token')).toBeNull();
+    expect(await readStored(page, 'user_data')).toContain(account.email);
 
     await page.reload();
     await expect(loginScreen(page)).toBeVisible();
@@ -189,14 +198,14 @@ test.describe('guest sign-up', () => {
     const answer = await verify;
     expect(answer.request().postDataJSON()).toEqual({ email: 'gina.guest@example.com' });
     await expect(mapViewTitle(page)).toBeVisible();
-    expect(await stored(page, 'guestUserData')).toBe(
+    expect(await readStored(page, 'guestUserData')).toBe(
       '{"firstName":"Gina","lastName":"Guest","email":"Gina.Guest@Example.com","phoneNumber":"5550001111","zipCode":"10025","jobDecipline":"Physical Therapy"}',
     );
 
     await watchScreens(page);
     await page.reload();
     await expect(mapViewTitle(page)).toBeVisible();
-    expect(await splashHeldFor(page, 'app')).toBeGreaterThanOrEqual(950);
+    expect(await shownAfterStart(page, 'app')).toBeGreaterThanOrEqual(950);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -225,20 +234,20 @@ test.describe('guest sign-up', () => {
     await expect(loginScreen(page)).toBeVisible();
     await expect(page.getByTestId('signUp')).toHaveCount(0);
     await expect(page.getByTestId('login.email.input')).toHaveValue('');
-    expect(await stored(page, 'guestUserData')).toBeNull();
+    expect(await readStored(page, 'guestUserData')).toBeNull();
   });
 
   test('a guest record the browser will not keep gets "Error!" and the app stays closed', async ({
     page,
   }) => {
     // A full (or blocked) storage refuses the write.
-    await page.addInitScript(() => {
+    await page.addInitScript((key) => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (name: string, value: string) {
-        if (name === 'tovi:guestUserData') throw new DOMException('full', 'QuotaExceededError');
+        if (name === key) throw new DOMException('full', 'QuotaExceededError');
         setItem.call(this, name, value);
       };
-    });
+    }, `${STORAGE_PREFIX}guestUserData`);
     await page.goto('/');
     await page.getByTestId('login.guest').click();
     await fillGuestForm(page, 'Nora.Nostore@Example.com');
@@ -249,6 +258,6 @@ test.describe('guest sign-up', () => {
     await expect(page.getByTestId('alert')).toHaveCount(0);
     await expect(page.getByTestId('signUp.email.input')).toHaveValue('Nora.Nostore@Example.com');
     await expect(mapViewTitle(page)).toHaveCount(0);
-    expect(await stored(page, 'guestUserData')).toBeNull();
+    expect(await readStored(page, 'guestUserData')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { expect, loginScreen, test } from '../support/fixtures';
 import { clusters, isJobsResponse, jobMarkers, zipField } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { holdRequests, startAsGuest, startSignedIn } from '../support/startAs';
+import { readStored } from '../support/storage';
 
 // Map View and My Profile each have a menu button; a tab once shown stays in the page, hidden.
 const menuButton = (page: Page) => page.getByTestId('header.menu').filter({ visible: true });
@@ -40,12 +41,9 @@ test.describe('drawer and tab bar', () => {
     );
     await shot(page, 'signed-in-tabs');
     await openDrawer(page);
-    expect(await drawerButtons(page)).toEqual([
-      'Close menu',
-      'Privacy Policy',
-      'Terms and Conditions',
-      'Logout',
-    ]);
+    await expect
+      .poll(() => drawerButtons(page))
+      .toEqual(['Close menu', 'Privacy Policy', 'Terms and Conditions', 'Logout']);
     await expect(drawer(page).getByTestId('drawer.separator')).toHaveCount(2);
     await expect(drawer(page).getByText('Version: 1.0.8')).toBeVisible();
     await shot(page, 'signed-in-drawer');
@@ -63,11 +61,9 @@ test.describe('drawer and tab bar', () => {
     await expect(page.getByTestId('tabBar.logout')).toHaveText('Logout');
     await shot(page, 'guest-tabs');
     await openDrawer(page);
-    expect(await drawerButtons(page)).toEqual([
-      'Close menu',
-      'Privacy Policy',
-      'Terms and Conditions',
-    ]);
+    await expect
+      .poll(() => drawerButtons(page))
+      .toEqual(['Close menu', 'Privacy Policy', 'Terms and Conditions']);
     await expect(drawer(page).getByTestId('drawer.separator')).toHaveCount(1);
     await expect(drawer(page).getByText('Version: 1.0.8')).toBeVisible();
     await shot(page, 'guest-drawer');
@@ -90,7 +86,7 @@ test.describe('drawer and tab bar', () => {
     await page.getByRole('button', { name: 'No' }).click();
     await expect(page.getByText('Are you sure you want to logout?')).toHaveCount(0);
     await expect(drawer(page)).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).not.toBeNull();
+    expect(await readStored(page, 'token')).not.toBeNull();
 
     await page.getByTestId('drawer.close').click();
     await openConfirmation();
@@ -98,12 +94,12 @@ test.describe('drawer and tab bar', () => {
     await logout.waitForRequest();
     await expect(loginScreen(page)).toBeVisible();
     // The answer has not come yet, so nothing is cleared so far.
-    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).not.toBeNull();
+    expect(await readStored(page, 'token')).not.toBeNull();
     await page.screenshot({
       path: path.join(ARTIFACTS, 'drawer-and-tab-bar-sign-in-while-logout-waits.png'),
     });
     await logout.release();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
+    await expect.poll(() => readStored(page, 'token')).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -112,9 +108,7 @@ test.describe('drawer and tab bar', () => {
     await page.getByTestId('tabBar.logout').click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(loginScreen(page)).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('tovi:guestUserData')))
-      .toBeNull();
+    await expect.poll(() => readStored(page, 'guestUserData')).toBeNull();
   });
 
   test('a page or the editor over the tabs leaves the tab below as it was', async ({

@@ -1,5 +1,6 @@
 import { expect, loginScreen, standIn, stillShot, test } from '../support/fixtures';
 import { mapViewTitle } from '../support/mapView';
+import { readStored, storeBeforeStart } from '../support/storage';
 
 test.describe('start', () => {
   test('with nothing stored the app starts on the splash screen and reaches sign-in, without console errors', async ({
@@ -18,9 +19,7 @@ test.describe('start', () => {
   }) => {
     const [account] = await standIn.accounts();
     const token = await standIn.signIn(account);
-    // Stored before the app's own scripts run, as a kept session would be. The web storage
-    // adapter keeps the app's keys under the "tovi:" prefix.
-    await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
+    await storeBeforeStart(page, { token });
     const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
     await page.goto('/');
     const answer = await profile;
@@ -31,13 +30,13 @@ test.describe('start', () => {
   });
 
   test('a refused stored token is answered 401 and the app goes to sign-in', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('tovi:token', 'no-such-token'));
+    await storeBeforeStart(page, { token: 'no-such-token' });
     const profile = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/me');
     await page.goto('/');
     const answer = await profile;
     expect(answer.request().headers().authorization).toBe('Bearer no-such-token');
     expect(answer.status()).toBe(401);
     await expect(loginScreen(page)).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('tovi:token'))).toBeNull();
+    expect(await readStored(page, 'token')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { ARTIFACTS } from './paths';
 import { PolicyViolationWatch } from './policyViolations';
-import { SecretLogWatch } from './secretLog';
+import { describeFinding, SecretLogWatch } from './secretLog';
 import { standIn } from './standIn';
 import type { BuildName } from './webBuilds';
 import { startWorkerStandIn, type WorkerStandIn } from './workerStandIn';
@@ -25,6 +25,10 @@ const slug = (text: string): string => {
 interface Fixtures {
   /** Errors the app wrote to the console, and uncaught errors, since the journey began. */
   consoleErrors: string[];
+  /** The browser console and the stand-in's log of this journey, read for secrets. */
+  secretLog: SecretLogWatch;
+  /** Whether the journey fails at its end when a secret is in a log (default: yes). */
+  secretsCheckedAtEnd: boolean;
 }
 
 interface WorkerFixtures {
@@ -106,14 +110,19 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  secretLog: async ({ page, journey }, provide) => {
+    void journey; // starts after the reset, so the stand-in's secrets are this journey's
+    await provide(new SecretLogWatch(page));
+  },
+  secretsCheckedAtEnd: [true, { option: true }],
   // Fails the journey when a token, password or reset code shows up in the browser console
   // or the stand-in's log.
   noSecretInLogs: [
-    async ({ page, journey }, provide, testInfo) => {
-      void journey; // starts after the reset, so the stand-in's secrets are this journey's
-      const watch = new SecretLogWatch(page);
+    async ({ secretLog, secretsCheckedAtEnd }, provide, testInfo) => {
       await provide();
-      expect(await watch.findings(testInfo), 'secrets in the logs').toEqual([]);
+      if (!secretsCheckedAtEnd) return;
+      const found = await secretLog.findings(testInfo);
+      expect(found.map(describeFinding), 'secrets in the logs').toEqual([]);
     },
     { auto: true },
   ],

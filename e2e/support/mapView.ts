@@ -1,6 +1,7 @@
 import type { Locator, Page, Request, Response } from '@playwright/test';
 
 import { standIn, type DemoAccount } from './standIn';
+import { storeBeforeStart } from './storage';
 
 export const JOBS_PATH = '/api/v1/jobs';
 export const GUEST_JOBS_PATH = '/api/v1/guest_users/jobs';
@@ -40,7 +41,7 @@ export async function signInBeforeStart(page: Page, discipline = 'Speech Therapy
   const account = (await standIn.accounts()).find((a) => a.job_discipline === discipline);
   if (!account) throw new Error(`no demo therapist for ${discipline}`);
   const token = await standIn.signIn(account);
-  await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
+  await storeBeforeStart(page, { token });
   return { account, token } satisfies { account: DemoAccount; token: string };
 }
 

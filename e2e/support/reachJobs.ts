@@ -3,21 +3,18 @@ import type { Page } from '@playwright/test';
 import { expect, standIn } from './fixtures';
 import { clusters, jobMarkers, menuButton, zipField } from './mapView';
 import type { DemoAccount } from './standIn';
-import { GUEST } from './startAs';
+import { GUEST, storeBeforeStart } from './storage';
 
 /** Steps that bring the app to the map, the job sheet and the profile screens. */
 
 /** Keeps a session stored before the app's scripts run, as "Remember Me" would. */
 export async function keepSession(page: Page, account: DemoAccount): Promise<void> {
   const token = await standIn.signIn(account);
-  await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
+  await storeBeforeStart(page, { token });
 }
 
 export async function keepGuest(page: Page): Promise<void> {
-  await page.addInitScript(
-    (record) => localStorage.setItem('tovi:guestUserData', record),
-    JSON.stringify(GUEST),
-  );
+  await storeBeforeStart(page, { guest: GUEST });
 }
 
 /** Some job is drawn on the map, alone or in a cluster. */

@@ -7,6 +7,17 @@ import { standIn } from './standIn';
 
 type Secret = { kind: string; value: string };
 
+/** A secret seen in a log: where, what kind, and the line with the secret masked. */
+export type Finding = {
+  where: 'browser console' | 'stand-in log';
+  kind: string;
+  line: number;
+  masked: string;
+};
+
+export const describeFinding = ({ where, kind, line, masked }: Finding) =>
+  `${where} line ${line} holds a ${kind}: ${masked}`;
+
 /** The stand-in prints each reset code as the e-mail the user would get: that line is the mail. */
 const MAIL_LINE = /^\[stand-in\] reset code for \S+: \d+$/;
 /** Field names whose values in request bodies are the journey's own secrets. */
@@ -90,21 +101,24 @@ export class SecretLogWatch {
     ].filter((secret) => secret.value.trim().length >= 4);
   }
 
-  /** Attaches both logs to the report and gives one line per secret found in them. */
-  async findings(testInfo: TestInfo): Promise<string[]> {
+  /** Attaches both logs to the report and gives every secret found in them. */
+  async findings(testInfo: TestInfo): Promise<Finding[]> {
     const serverLines = await this.serverLines();
     await testInfo.attach('browser console', { body: this.console.join('\n') });
     await testInfo.attach('stand-in log', { body: serverLines.join('\n') });
     const secrets = await this.secrets();
-    const found: string[] = [];
-    const scan = (where: string, lines: string[]) =>
+    const found: Finding[] = [];
+    const scan = (where: Finding['where'], lines: string[]) =>
       lines.forEach((line, index) => {
         for (const secret of secrets) {
           const pattern = wordPattern(secret.value);
           if (pattern.test(line))
-            found.push(
-              `${where} line ${index + 1} holds a ${secret.kind}: ${line.replace(pattern, '•••')}`,
-            );
+            found.push({
+              where,
+              kind: secret.kind,
+              line: index + 1,
+              masked: line.replace(pattern, '•••'),
+            });
         }
       });
     scan('browser console', this.console);

@@ -1,36 +1,21 @@
 import type { Page, Route } from '@playwright/test';
 
 import { standIn, type DemoAccount } from './standIn';
+import { GUEST, storeBeforeStart } from './storage';
 
-/**
- * Opens the app as a remembered therapist: the token is stored before the app's own scripts
- * run (the web storage adapter keeps the app's keys under "tovi:"), so the splash screen
- * restores the session and the map tab shows.
- */
+/** Opens the app as a remembered therapist: the splash screen restores the session. */
 export async function startSignedIn(page: Page, account?: DemoAccount): Promise<DemoAccount> {
   const who = account ?? (await standIn.accounts())[0];
   const token = await standIn.signIn(who);
-  await page.addInitScript((value) => localStorage.setItem('tovi:token', value), token);
+  await storeBeforeStart(page, { token });
   await page.goto('/');
   await page.getByTestId('tabBar').waitFor();
   return who;
 }
 
-export const GUEST = {
-  firstName: 'Gail',
-  lastName: 'Guest',
-  email: 'gail.guest@example.com',
-  phoneNumber: '5550001111',
-  zipCode: '10001',
-  jobDecipline: 'Speech Therapy',
-};
-
 /** Opens the app with a stored guest registration. */
 export async function startAsGuest(page: Page): Promise<void> {
-  await page.addInitScript(
-    (record) => localStorage.setItem('tovi:guestUserData', record),
-    JSON.stringify(GUEST),
-  );
+  await storeBeforeStart(page, { guest: GUEST });
   await page.goto('/');
   await page.getByTestId('tabBar').waitFor();
 }

@@ -5,7 +5,7 @@ import { View, type ViewProps } from 'react-native';
 
 export const mapViewCalls = {
   animateToRegion: jest.fn(),
-  takeSnapshot: jest.fn((_options: object) => Promise.resolve('file:///snapshot.png')),
+  takeSnapshot: jest.fn((_options: object) => Promise.resolve('/9j/4AAQ\r\nSkZJRg==')),
 };
 export const markerCalls = { hideCallout: jest.fn() };
 

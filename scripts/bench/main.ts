@@ -1,9 +1,11 @@
 /**
  * The performance benchmark: builds the web export and a blank Expo app, starts the stand-in
  * with 10,000 and with 100 jobs, and drives headless Chromium through interleaved runs of each
- * case (the map, the baselines, the jobs list, a cold load). Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
+ * case (the map, the baselines, the jobs list, a cold load, loads on a mobile profile). Prints a
+ * table of medians and ratios and writes it as JSON. Asserts nothing.
  *
  *   npm run bench [-- runs]
+ *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile; or memory)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,18 +14,32 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
 import { BENCH_TMP, buildBaselines, exportApp, exportBlankApp, initialJs, jsSize } from './build';
-import { appMapRun, baselineRun, coldStartRun, type ColdStart, type MapRun } from './cases';
+import {
+  appMapRun,
+  baselineRun,
+  coldStartRun,
+  VIEWPORT,
+  type ColdStart,
+  type MapRun,
+} from './cases';
 import { appListRun, type ListRun } from './listCases';
 import { median, printTable, type Row } from './report';
 import { startStandIn } from './standIn';
 import { freePort } from '../../e2e/support/freePort';
+import { coldMobileLoad, repeatMobileLoad } from './mobileLoad';
+import { mobileRows, type MobileRuns } from './mobileRows';
+import { bareHeapRun, mapHeapRun, sheetCyclesRun } from './memoryCases';
+import { memoryRows, type MemoryRuns } from './memoryRows';
 import { validateEmailTable } from './validateEmail';
 
 const RUNS = Math.max(7, Number(process.argv[2] ?? 7));
 const BASELINES = ['plain', 'markercluster', 'supercluster'] as const;
+const ONLY = process.env.BENCH_CASES;
+const ONLY_MOBILE = ONLY === 'mobile' || ONLY === 'memory';
+const MEMORY_RUNS = 3;
 
 async function main() {
-  const [portLarge, portSmall] = [await freePort(), await freePort()];
+  const [portLarge, portSmall, portBlank] = [await freePort(), await freePort(), await freePort()];
   console.log('[bench] exporting the web app (twice: one build per stand-in) and a blank app ...');
   const webLarge = exportApp(portLarge);
   const webSmall = exportApp(portSmall);
@@ -34,6 +50,8 @@ async function main() {
 
   const large = await startStandIn(portLarge, 10_000, webLarge);
   const small = await startStandIn(portSmall, 100, webSmall);
+  // The blank app, served as the app is (compressed, with the same cache headers).
+  const blankHost = await startStandIn(portBlank, 100, blank);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const runs: Record<string, MapRun[]> = {
     app: [],
@@ -44,25 +62,48 @@ async function main() {
   };
   const coldStarts: ColdStart[] = [];
   const lists: ListRun[] = [];
+  const mobile: MobileRuns = { app: [], blank: [], appRepeat: [] };
+  const memory: MemoryRuns = { map: [], map100: [], bare: [], sheet: [] };
   try {
-    // One unmeasured pass warms the stand-ins and the browser's caches of the builds.
-    const { mapBox } = await appMapRun(browser, large);
-    for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
-    await appMapRun(browser, small);
-    await appListRun(browser, large);
-    for (let round = 1; round <= RUNS; round += 1) {
+    // One unmeasured pass warms the stand-ins (their compressed files) and the browser.
+    const { mapBox } = ONLY_MOBILE ? { mapBox: VIEWPORT } : await appMapRun(browser, large);
+    if (!ONLY_MOBILE) {
+      for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
+      await appMapRun(browser, small);
+      await appListRun(browser, large);
+    }
+    if (ONLY !== 'memory') {
+      await coldMobileLoad(browser, small.url, 'signIn');
+      await coldMobileLoad(browser, blankHost.url, 'blankText');
+    }
+    for (let round = 1; round <= (ONLY === 'memory' ? 0 : RUNS); round += 1) {
       console.log(`[bench] round ${round} of ${RUNS}`);
-      runs.app!.push(await appMapRun(browser, large));
-      for (const kind of BASELINES)
-        runs[kind]!.push(await baselineRun(browser, large, kind, mapBox));
-      runs.app100!.push(await appMapRun(browser, small));
-      coldStarts.push(await coldStartRun(browser, large.url));
-      lists.push(await appListRun(browser, large));
+      if (!ONLY_MOBILE) {
+        runs.app!.push(await appMapRun(browser, large));
+        for (const kind of BASELINES)
+          runs[kind]!.push(await baselineRun(browser, large, kind, mapBox));
+        runs.app100!.push(await appMapRun(browser, small));
+        coldStarts.push(await coldStartRun(browser, large.url));
+        lists.push(await appListRun(browser, large));
+      }
+      mobile.app.push(await coldMobileLoad(browser, small.url, 'signIn'));
+      mobile.blank.push(await coldMobileLoad(browser, blankHost.url, 'blankText'));
+      mobile.appRepeat.push(await repeatMobileLoad(browser, small.url, 'signIn'));
+    }
+    if (ONLY !== 'mobile') {
+      for (let round = 1; round <= MEMORY_RUNS; round += 1) {
+        console.log(`[bench] heap, round ${round} of ${MEMORY_RUNS}`);
+        memory.map.push(await mapHeapRun(browser, large));
+        memory.map100.push(await mapHeapRun(browser, small));
+        memory.bare.push(await bareHeapRun(browser, large, mapBox));
+        memory.sheet.push(await sheetCyclesRun(browser, small));
+      }
     }
   } finally {
     await browser.close();
     large.stop();
     small.stop();
+    blankHost.stop();
   }
 
   // Every script a cold start fetched before sign-in showed, in any run: chunks loaded on idle
@@ -76,6 +117,8 @@ async function main() {
   const l = (figure: Exclude<keyof ListRun, 'flingRowsReached'>) =>
     median(lists.map((run) => run[figure]));
   const rows: Row[] = [
+    ...mobileRows(mobile),
+    ...memoryRows(memory),
     { what: 'clustered paint, app, 10,000 jobs', value: m('app', 'paintMs'), unit: 'ms' },
     {
       what: 'clustered paint, bare supercluster + Leaflet',
@@ -109,7 +152,7 @@ async function main() {
       what: '  app / bare supercluster',
       value: m('app', 'paintMs') / m('supercluster', 'paintMs'),
       unit: '×',
-      target: '≤ 1.5',
+      target: '≤ 1.2',
     },
     ...(['app', 'supercluster', 'markercluster', 'plain'] as const).map((key) => ({
       what: `marker and cluster elements, ${key}`,
@@ -183,7 +226,7 @@ async function main() {
       unit: 'ms',
     },
     {
-      what: 'cold load to sign-in painted (splash holds 2000)',
+      what: 'cold load to sign-in painted (splash holds 2000 from the start)',
       value: median(coldStarts.map((start) => start.signInMs)),
       unit: 'ms',
     },
@@ -215,7 +258,7 @@ async function main() {
       {
         runs: RUNS,
         rows,
-        raw: { ...runs, coldStarts, lists },
+        raw: { ...runs, coldStarts, lists, mobile, memory },
         initialJs: { app: appJs, blank: blankJs, beforeSignIn },
       },
       null,

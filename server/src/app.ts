@@ -114,7 +114,7 @@ export function createApp(options: AppOptions): App {
     if (webDir && !isService && (method === 'GET' || method === 'HEAD')) {
       const file = await resolveStatic(webDir, pathname);
       if (file) {
-        await sendFile(res, file);
+        await sendFile(req, res, file);
         return;
       }
     }

@@ -1,8 +1,8 @@
-import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError } from './http';
+import { compressedBody, pickEncoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -80,17 +80,46 @@ async function policyHeader(file: string): Promise<string> {
   return own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'";
 }
 
-export async function sendFile(res: ServerResponse, file: string): Promise<void> {
+// Export file names carry a hash of their content (`index-<32 hex>.js`, `bird.<32 hex>@2x.png`):
+// such a file never changes under its name and may be kept for a year.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+
+export const cacheControl = (file: string): string =>
+  HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/**
+ * A file of the web build as a static host serves it: compressed when the browser takes it,
+ * hashed files cached for good, everything else (index.html) revalidated by its ETag.
+ */
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+): Promise<void> {
   const info = await stat(file);
   const page = path.extname(file).toLowerCase() === '.html';
-  res.writeHead(200, {
-    'Content-Type': contentType(file),
-    'Content-Length': info.size,
-    'Cache-Control': 'no-cache',
+  const type = contentType(file);
+  const encoding = pickEncoding(req.headers['accept-encoding'], type);
+  const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControl(file),
+    ETag: etag,
+    Vary: 'Accept-Encoding',
     'X-Content-Type-Options': 'nosniff',
     ...(page ? { 'Content-Security-Policy': await policyHeader(file) } : {}),
+  };
+  const known = req.headers['if-none-match'];
+  if (known !== undefined && known.split(',').some((tag) => tag.trim() === etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const body = encoding ? await compressedBody(file, info, encoding) : await readFile(file);
+  res.writeHead(200, {
+    ...headers,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': body.length,
   });
-  await new Promise<void>((resolve, reject) => {
-    createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
-  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }

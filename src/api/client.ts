@@ -4,6 +4,7 @@ import { currentRouteName, reset } from '@/navigation/service';
 import { NAVIGATION } from '@/navigation/routes';
 import { debugLog } from '@/platform/log';
 import { isPageClosing } from '@/platform/pageLifecycle';
+import { withTimeLimit } from '@/platform/timeLimit';
 import { store } from '@/store/store';
 import { ApiEndpoint, climbsOutOfResource } from './endpoints';
 import { backEndHealth } from '@/network/backEndHealth';
@@ -45,16 +46,16 @@ function parseBody(text: string): unknown {
 }
 
 async function send(config: RequestConfig): Promise<ApiResult> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
   try {
-    const answer = await fetch(config.url, {
-      method: config.method,
-      headers: config.headers,
-      body: config.body,
-      signal: abort.signal,
+    return await withTimeLimit(settings.requestTimeoutMs, 'request', async (signal) => {
+      const answer = await fetch(config.url, {
+        method: config.method,
+        headers: config.headers,
+        body: config.body,
+        signal,
+      });
+      return { status: answer.status, data: parseBody(await answer.text()) };
     });
-    return { status: answer.status, data: parseBody(await answer.text()) };
   } catch (error) {
     // The page is going away and took the request with it: nothing more must happen.
     if (isPageClosing()) return new Promise<ApiResult>(() => undefined);
@@ -63,8 +64,6 @@ async function send(config: RequestConfig): Promise<ApiResult> {
       error instanceof Error ? error.name : 'error',
     );
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -16,7 +16,6 @@ export const ApiEndpoint = {
   GetInterestedJobs: 'api/v1/jobs/interested',
   GetScheduledJobs: 'api/v1/jobs/scheduled',
   GetMarkUnableToReach: 'api/v1/jobs/unable_to_reach',
-  GetNotGoodFit: 'api/v1/job_status/1/not_a_good_fit',
   PrivacyPolicy: 'api/v1/privacy',
   TermsAndConditions: 'api/v1/terms',
   JobList: 'api/v1/job_discipline',

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useRootShown } from './rootShown';
 import { SettingsProblems } from './SettingsProblems';
 import { settingsResult } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -12,18 +12,19 @@ import { PlatformHosts } from '@/platform/hosts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { reportError } from '@/platform/log';
 import { store } from '@/store/store';
-import { AppFrame, appFonts, iconFonts } from '@/ui';
+import { useConnectionBack } from '@/network/connection';
+import { AppFrame } from '@/ui';
+import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { AlertHost } from '@/ui/alertHost/AlertHost';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 /** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
-  // Only the text faces hold the first frame; the icon fonts load behind the splash screen,
-  // which draws no icons.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  useFonts(iconFonts);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const ready = fontsLoaded || fontError !== null;
+  useRootShown();
+  // A font that fails to load falls back to the system face rather than blocking the app, and
+  // is loaded again when the connection returns.
+  const { ready, reloadFailed } = useAppFonts();
+  useConnectionBack(reloadFailed);
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { linkedJobId, openLinkedJob } from './linkedJob';
+import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRootRouteName, navigate } from '@/navigation/service';
 import { debugLog } from '@/platform/log';
@@ -35,13 +35,22 @@ const logFailure = (what: string) => (error: unknown) =>
   debugLog(what, error instanceof Error ? error.message : 'error');
 
 /**
- * Taps for the rest of the process: on the local notifications shown in the foreground, on push
- * notifications shown while in the background, and the one whose tap started the app.
+ * Taps for the rest of the process: on the local notifications shown in the foreground, and on
+ * push notifications shown while in the background.
  */
 export function listenForNotificationTaps(dispatch: AppDispatch): void {
   const open = (data: NotificationData | undefined) => openTappedNotification(dispatch, data);
   Notifier.onTap(open);
   Push.onNotificationOpened((message) => open(message.data));
+}
+
+/**
+ * The tap that started the app, or brought a new Activity up over a process already running
+ * (a push to a killed app runs the JavaScript with no Activity): read each time the root view
+ * mounts, since only then does the library see the Activity's launch. Each tap opens once.
+ */
+export function readLaunchTaps(dispatch: AppDispatch): void {
+  const open = (data: NotificationData | undefined) => openTappedNotification(dispatch, data);
   Notifier.tappedAtLaunch()
     .then((data) => data && open(data))
     .catch(logFailure('launch notification unread'));

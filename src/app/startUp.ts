@@ -4,18 +4,25 @@ import { Root } from './Root';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
-import { requestPushToken, storeRefreshedToken } from '@/store/pushToken';
+import { storeRefreshedToken } from '@/store/pushToken';
 import { store } from '@/store/store';
 import { dropTokenFromStoredRecord } from '@/store/storedUserRecord';
 
-/** Runs once per process, before any screen shows. */
+// A push to a killed Android app runs this bundle with no screen: the system shows the
+// notification part itself, and a data-only message needs nothing done in the background.
+const nothingInBackground = async () => undefined;
+
+/**
+ * Runs once per process, before any screen shows, and also when Android runs the bundle for a
+ * push with no screen at all: what needs a screen (the permission prompt, the tap that
+ * launched the app) waits for the root view (`useRootShown`).
+ */
 export function startUp(): void {
+  Push.onBackgroundMessage(nothingInBackground);
   dropTokenFromStoredRecord();
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
   Push.onTokenRefresh(storeRefreshedToken);
   listenForNotificationTaps(store.dispatch);
-  // Not awaited: the splash screen does not wait for the permission prompt.
-  void requestPushToken();
   registerRootView(appManifest.name, Root);
 }

@@ -13,7 +13,6 @@ export const NAVIGATION = {
     AppScreens: 'App Stack',
     TabNavigator: 'Tab Navigator',
     DrawerNavigator: 'Drawer Navigator',
-    EIJobsScreen: 'EI Jobs',
     MapViewScreen: 'Map View',
     MyProfileScreen: 'My Profile',
     EditProfileScreen: 'Edit Profile',

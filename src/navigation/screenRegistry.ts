@@ -1,4 +1,4 @@
-import { SplashScreen } from '@/app/SplashScreen';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import { loadLaterScreens } from './loadLaterScreens';
-import { SplashScreen } from '@/app/SplashScreen';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 
 /**

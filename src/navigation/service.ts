@@ -1,13 +1,26 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { NAVIGATION } from './routes';
 import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export type ResetState = { index: number; routes: { name: string; params?: object }[] };
+type RootRouteName = keyof RootStackParamList;
+
+/** A root route and its params; params may be left out only where the route takes none. */
+type RootRoute<Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
+
+export type ResetState = {
+  index: number;
+  routes: {
+    [Name in RootRouteName]: { name: Name; params?: RootStackParamList[Name] };
+  }[RootRouteName][];
+};
 
 /** Navigates when the container is ready; before that nothing happens. */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends RootRouteName>(...[name, params]: RootRoute<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
@@ -19,7 +32,9 @@ export function reset(state: ResetState): void {
 }
 
 /** Replaces the whole root stack with one of its two halves; back navigation cannot return. */
-export function resetRoot(name: 'Auth Stack' | 'App Stack'): void {
+export function resetRoot(
+  name: typeof NAVIGATION.Auth.AuthScreens | typeof NAVIGATION.App.AppScreens,
+): void {
   reset({ index: 0, routes: [{ name }] });
 }
 

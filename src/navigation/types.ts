@@ -3,36 +3,41 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { NAVIGATION } from './routes';
+
+const { Auth, App } = NAVIGATION;
+
 export type WebPageName = 'Privacy Policy' | 'Terms and Conditions';
 
+// The route names are NAVIGATION's; these lists only add each route's params.
 export type TabParamList = {
-  'Map View': undefined;
-  'My Profile': undefined;
+  [App.MapViewScreen]: undefined;
+  [App.MyProfileScreen]: undefined;
 };
 
 export type DrawerParamList = {
-  'Tab Navigator': NavigatorScreenParams<TabParamList> | undefined;
-  'Edit Profile': undefined;
-  'Web Screen': { screenName: WebPageName };
+  [App.TabNavigator]: NavigatorScreenParams<TabParamList> | undefined;
+  [App.EditProfileScreen]: undefined;
+  [App.WebScreen]: { screenName: WebPageName };
 };
 
 export type AppStackParamList = {
-  'Drawer Navigator': NavigatorScreenParams<DrawerParamList> | undefined;
+  [App.DrawerNavigator]: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
 export type AuthStackParamList = {
-  'Login Screen': undefined;
-  'Forgot Password Screen': undefined;
-  SignUpScreen: undefined;
-  'OTP Screen': undefined;
-  'New Password Screen': undefined;
-  'Password Changes Screen': undefined;
+  [Auth.LoginScreen]: undefined;
+  [Auth.ForgotPasswordScreen]: undefined;
+  [Auth.SignUpScreen]: undefined;
+  [Auth.OTPScreen]: undefined;
+  [Auth.NewPasswordScreen]: undefined;
+  [Auth.PasswordChangedScreen]: undefined;
 };
 
 export type RootStackParamList = {
-  'Splash Screen': undefined;
-  'Auth Stack': NavigatorScreenParams<AuthStackParamList> | undefined;
-  'App Stack': NavigatorScreenParams<AppStackParamList> | undefined;
+  [Auth.SplashScreen]: undefined;
+  [Auth.AuthScreens]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [App.AppScreens]: NavigatorScreenParams<AppStackParamList> | undefined;
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,30 +1,58 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { backEndHealth } from './backEndHealth';
+import { useLatest } from '@/hooks';
 import { Connectivity } from '@/platform/connectivity';
 
 /** What keeps the app from the back end now, if anything. */
 export type ConnectionProblem = 'offline' | 'unreachable' | undefined;
 
 // The answers counted when the device last said it went offline: any answer after that shows
-// its report was wrong, and the banner goes.
-let answersWhenOffline = backEndHealth.answerCount();
-Connectivity.subscribe((next) => {
-  if (next === 'offline') answersWhenOffline = backEndHealth.answerCount();
-});
+// its report was wrong, and the banner goes. Followed while anyone reads the connection; with
+// no reader, an offline device counts from now.
+let answersWhenOffline = 0;
+let readers = 0;
+let stopOfflineWatch: (() => void) | undefined;
+
+const noteOffline = () => {
+  answersWhenOffline = backEndHealth.answerCount();
+};
+
+function watchOfflineReports(): () => void {
+  if (readers++ === 0) {
+    noteOffline();
+    stopOfflineWatch = Connectivity.subscribe((next) => {
+      if (next === 'offline') noteOffline();
+    });
+  }
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    if (--readers > 0) return;
+    stopOfflineWatch?.();
+    stopOfflineWatch = undefined;
+  };
+}
 
 export const currentProblem = (): ConnectionProblem => {
-  if (Connectivity.current() === 'offline' && backEndHealth.answerCount() === answersWhenOffline)
+  if (
+    Connectivity.current() === 'offline' &&
+    (readers === 0 || backEndHealth.answerCount() === answersWhenOffline)
+  )
     return 'offline';
   return backEndHealth.isAnswering() ? undefined : 'unreachable';
 };
 
 const subscribe = (listener: () => void) => {
+  // First, so the count is taken before a listener reads the problem.
+  const stopWatch = watchOfflineReports();
   const stopDevice = Connectivity.subscribe(listener);
   const stopBackEnd = backEndHealth.subscribe(listener);
   return () => {
     stopDevice();
     stopBackEnd();
+    stopWatch();
   };
 };
 
@@ -42,10 +70,7 @@ export const OUTAGE_MS = 5000;
 
 /** Calls `onBack` each time a problem ends: the device came online or the back end came back. */
 export function useConnectionBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     let last = currentProblem();
     return subscribe(() => {
@@ -58,7 +83,7 @@ export function useConnectionBack(onBack: () => void): void {
       last = next;
       if (cameOnline || backEndBack) latest.current();
     });
-  }, []);
+  }, [latest]);
 }
 
 /** No answer while the device says it is offline: the one failure worth naming as such. */

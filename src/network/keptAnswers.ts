@@ -19,34 +19,34 @@ const jobKey = (id: string | number) => `job:${String(id)}`;
 const listKey = (list: ProfileList) => `profile:${list}`;
 
 function readKept<T>(key: string, now: number): Kept<T> | undefined {
-  const text = KeptAnswers.get(key);
-  if (text === undefined) return undefined;
-  try {
-    const kept = JSON.parse(text) as Kept<T>;
-    if (typeof kept?.savedAt === 'number' && now - kept.savedAt <= KEPT_MAX_AGE_MS) return kept;
-  } catch {
-    // A kept answer that does not read is no answer.
-  }
+  const kept = KeptAnswers.get(key) as Partial<Kept<T>> | null | undefined;
+  if (kept === undefined) return undefined;
+  if (typeof kept?.savedAt === 'number' && now - kept.savedAt <= KEPT_MAX_AGE_MS)
+    return kept as Kept<T>;
+  // A kept answer that does not read, or is too old, is no answer.
   KeptAnswers.remove(key);
   return undefined;
 }
 
 /** The keys of one kind, newest last; the oldest beyond `cap` are dropped with their answers. */
 function touchIndex(indexKey: string, key: string, cap: number): void {
-  let keys: string[] = [];
-  try {
-    const stored: unknown = JSON.parse(KeptAnswers.get(indexKey) ?? '[]');
-    if (Array.isArray(stored)) keys = stored.filter((k): k is string => typeof k === 'string');
-  } catch {
-    keys = [];
-  }
+  const stored = KeptAnswers.get(indexKey);
+  let keys = Array.isArray(stored) ? stored.filter((k): k is string => typeof k === 'string') : [];
   keys = [...keys.filter((k) => k !== key), key];
   keys.splice(0, Math.max(0, keys.length - cap)).forEach((old) => KeptAnswers.remove(old));
-  KeptAnswers.set(indexKey, JSON.stringify(keys));
+  KeptAnswers.set(indexKey, keys);
 }
 
 function keep(key: string, data: unknown, now: number): void {
-  KeptAnswers.set(key, JSON.stringify({ data, savedAt: now } satisfies Kept<unknown>));
+  KeptAnswers.set(key, { data, savedAt: now } satisfies Kept<unknown>);
+}
+
+/** Runs `work` after the next frame is painted, once the page (or JS thread) is idle. */
+function afterPaintWhenIdle(work: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+    else setTimeout(work, 0);
+  });
 }
 
 /** Last answers, kept as they arrive and read back when the same request gets none. */
@@ -55,6 +55,17 @@ export const keptAnswers = {
     const key = searchKey(search);
     keep(key, jobs, now);
     touchIndex('index:jobs', key, KEPT_JOB_SEARCHES);
+  },
+  /**
+   * Keeps a jobs answer once the markers it brings are painted: the write (JSON and MMKV on
+   * native) stays off the first paint's path. `savedAt` is the answer's arrival.
+   */
+  keepJobsAfterPaint(search: JobSearch, jobs: unknown[], now = Date.now()): void {
+    // A sign-out (or any clear) while the write waits drops it with the answers already kept.
+    const clears = KeptAnswers.clears();
+    afterPaintWhenIdle(() => {
+      if (KeptAnswers.clears() === clears) keptAnswers.keepJobs(search, jobs, now);
+    });
   },
   jobs: (search: JobSearch, now = Date.now()) => readKept<unknown[]>(searchKey(search), now),
 

@@ -4,7 +4,7 @@ import { ACTIONTYPE } from './actionTypes';
 import { InitialState } from './initialState';
 import { sessionLedger, storeKey } from './session';
 import { StorageKey } from './storageKeys';
-import { storedUserRecord } from './storedUserRecord';
+import { userRecordText } from './storedUserRecord';
 import type { DeepLinkData, JobDisciplineItem, StoreState } from './types';
 import type { UserProfile } from '@/api/types';
 import { LocalStorage } from '@/platform/storage';
@@ -20,7 +20,7 @@ export function UserDataReducer(
 ): UserProfile | null {
   switch (action.type) {
     case ACTIONTYPE.UPDATE_USER_DATA:
-      storeKey(StorageKey.userData, storedUserRecord(action.payload as UserProfile));
+      storeKey(StorageKey.userData, userRecordText(action.payload as UserProfile));
       sessionLedger.wroteSlice('user_data');
       return action.payload as UserProfile;
     case ACTIONTYPE.CLEAR_USER_DATA:

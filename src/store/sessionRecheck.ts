@@ -1,5 +1,6 @@
 import { AppForeground } from '@/platform/appState';
 import { Connectivity } from '@/platform/connectivity';
+import { debugLog } from '@/platform/log';
 
 export const RECHECK_INTERVAL_MS = 30_000;
 
@@ -12,9 +13,15 @@ async function attempt(): Promise<void> {
   const recheck = active;
   if (!recheck || running) return;
   running = true;
-  const done = await recheck.run().finally(() => {
+  let done = false;
+  try {
+    done = await recheck.run();
+  } catch (error) {
+    // A check that failed learned nothing: the next occasion checks again.
+    debugLog('session recheck failed', error instanceof Error ? error.name : 'error');
+  } finally {
     running = false;
-  });
+  }
   if (done && active === recheck) stopRecheck();
 }
 

@@ -5,7 +5,7 @@ import { APP_MAX_WIDTH, AppColors } from './theme';
 
 export type AppFrameProps = { children?: ReactNode };
 
-const PAGE_BACKGROUND = '#ECEFF1';
+const PAGE_BACKGROUND = AppColors.PageBackground;
 
 /** A centred phone-width column, full height, on a neutral page: wide windows never stretch the app. */
 export function AppFrame({ children }: AppFrameProps) {

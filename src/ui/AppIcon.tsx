@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { GLYPH_FONTS } from './iconGlyphs';
 import { scale } from './theme';
+import { AppColors } from '@/theme/colors';
 
 type GlyphProps = {
   name: string;
@@ -66,7 +67,7 @@ export function AppIcon({
   name,
   iconSize = scale(23),
   iconStyle,
-  color = 'black',
+  color = AppColors.Black,
   testID,
 }: AppIconProps) {
   const family = resolveIconFamily(type);

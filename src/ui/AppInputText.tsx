@@ -1,68 +1,29 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { FieldError } from './fieldError/FieldError';
-import { useFocusOnError } from './fieldError/errorFocus';
-import { autofillFor, webInputReset } from './inputPlatform';
-import { AppColors, LEAST_TOUCH, TYPOGRAPHY, scale, touchArea, verticalScale } from './theme';
+import { pillEntryProps, pillStyles, usePillEntry, type PillFieldProps } from './pillField';
+import { AppColors, TYPOGRAPHY, scale, touchArea, verticalScale } from './theme';
 
-export type AppInputTextProps = {
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  isPassword?: boolean;
-  /** A password field for a new password: autofill offers a new one instead of the saved one. */
-  isNewPassword?: boolean;
-  textContentType?: TextInputProps['textContentType'];
-  maxLength?: number;
-  error?: string;
-  testID?: string;
-};
+export type AppInputTextProps = PillFieldProps & { maxLength?: number };
 
 /** A one-line pill field with an optional password eye; its error line never moves the layout. */
-export function AppInputText({
-  placeholder,
-  value,
-  onChangeText,
-  keyboardType,
-  isPassword = false,
-  isNewPassword = false,
-  textContentType,
-  maxLength,
-  error,
-  testID,
-}: AppInputTextProps) {
+export function AppInputText(props: AppInputTextProps) {
+  const { placeholder, keyboardType, isPassword = false, maxLength, error, testID } = props;
   const [passwordShown, setPasswordShown] = useState(false);
-  const input = useRef<TextInput>(null);
-  useFocusOnError(error, () => input.current?.focus());
-  const hidden = isPassword && !passwordShown;
+  const input = usePillEntry(error);
   const plainText = keyboardType === 'email-address' || isPassword;
 
   return (
     <View style={styles.container}>
-      <View style={styles.row}>
+      <View style={pillStyles.row}>
         <TextInput
           ref={input}
-          testID={testID}
-          accessibilityLabel={placeholder}
-          style={styles.input}
+          {...pillEntryProps(props, isPassword && !passwordShown)}
+          style={[pillStyles.input, styles.input]}
           placeholder={placeholder}
           placeholderTextColor={AppColors.Text}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          secureTextEntry={hidden}
-          {...autofillFor({ isPassword, isNewPassword }, textContentType)}
-          autoCapitalize={plainText ? 'none' : undefined}
           autoCorrect={plainText ? false : undefined}
           maxLength={maxLength}
         />
@@ -77,7 +38,7 @@ export function AppInputText({
             <AppIcon
               type="Ionicons"
               name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-              color="#666666"
+              color={AppColors.Muted}
               iconSize={EYE_ICON}
             />
           </Pressable>
@@ -98,25 +59,7 @@ const eyeArea = touchArea(EYE_ICON);
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: verticalScale(25) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.Border,
-    borderRadius: 50,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: verticalScale(10),
-    // A touch anywhere on the field lands in it.
-    minHeight: LEAST_TOUCH,
-    paddingHorizontal: scale(30),
-    fontFamily: TYPOGRAPHY.Light,
-    fontSize: TYPOGRAPHY.RegularSize,
-    color: AppColors.Text,
-    ...webInputReset,
-  },
+  input: { paddingHorizontal: scale(30), fontFamily: TYPOGRAPHY.Light },
   // The eye keeps its place, 10 from the field's end; its touch area is larger around it.
   eye: { ...eyeArea, marginRight: scale(10) + Number(eyeArea.marginHorizontal) },
   error: {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { closeOnEscape } from './modalEscape.web';
+import { useLatest } from '@/hooks';
 
 /**
  * The web's modal layer marks itself `aria-modal` always, but is a dialog only while it is the
@@ -23,15 +24,12 @@ export function AppModal({ onRequestClose, ...props }: ModalProps) {
     watch.current.observe(node, { attributes: true, attributeFilter: ['role'] });
   }, []);
 
-  const close = useRef(onRequestClose);
-  useEffect(() => {
-    close.current = onRequestClose;
-  });
+  const close = useLatest(onRequestClose);
   const visible = props.visible ?? true;
   useEffect(
     () =>
       visible ? closeOnEscape(() => (close.current as (() => void) | undefined)?.()) : undefined,
-    [visible],
+    [visible, close],
   );
 
   // Escape is ours (above): the library's own handler would follow its idea of the top layer,

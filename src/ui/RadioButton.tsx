@@ -27,7 +27,7 @@ export function RadioButton({ value, onPress, testID }: RadioButtonProps) {
       <AppIcon
         type="MaterialCommunityIcons"
         name={value ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-        color={value ? AppColors.Secondary : '#E6E6E6'}
+        color={value ? AppColors.Secondary : AppColors.Border}
       />
       <AppText type="Light" style={styles.caption}>
         {CAPTION}

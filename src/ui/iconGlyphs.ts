@@ -1,58 +1,20 @@
-import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
-import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
-import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import simpleLineFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
+import { ICON_FONT_FILES } from './fonts/fontFiles';
+import { ICON_FONT_TABLE, type IconFamily } from './fonts/fontTable';
 
 /** One icon font as the app uses it: its registered family name, its file and the glyphs drawn. */
 export type GlyphFont = {
   fontFamily: string;
-  file: number;
+  file: number | string;
   glyphs: Record<string, number>;
 };
 
 /**
- * The glyphs the app draws, by lower-cased family. The libraries' full maps name tens of
- * thousands of glyphs and would ship all of them in the first page's JavaScript; the fonts
- * themselves are the libraries' own. A unit test checks these code points against the libraries.
+ * The glyphs the app draws, by lower-cased family, each with its subset font (only these
+ * glyphs; `npm run fonts` cuts them from the libraries' fonts).
  */
-export const GLYPH_FONTS: Record<string, GlyphFont> = {
-  antdesign: {
-    fontFamily: 'anticon',
-    file: antDesignFont,
-    glyphs: { close: 62512, filter: 62596, search: 62723 },
-  },
-  feather: {
-    fontFamily: 'feather',
-    file: featherFont,
-    glyphs: {
-      'chevron-down': 61742,
-      'chevron-left': 61743,
-      'chevron-right': 61744,
-      'chevron-up': 61745,
-      'edit-2': 61792,
-      navigation: 61869,
-      phone: 61878,
-    },
-  },
-  ionicons: {
-    fontFamily: 'ionicons',
-    file: ioniconsFont,
-    glyphs: { 'eye-off-outline': 62184, 'eye-outline': 62186, 'reload-outline': 62750 },
-  },
-  materialcommunityicons: {
-    fontFamily: 'material-community',
-    file: materialCommunityFont,
-    glyphs: {
-      'checkbox-blank-circle-outline': 983344,
-      'checkbox-marked-circle': 983347,
-      'check-circle-outline': 984545,
-      'navigation-variant': 989424,
-    },
-  },
-  simplelineicons: {
-    fontFamily: 'simple-line-icons',
-    file: simpleLineFont,
-    glyphs: { menu: 58881 },
-  },
-};
+export const GLYPH_FONTS: Record<string, GlyphFont> = Object.fromEntries(
+  (Object.keys(ICON_FONT_TABLE) as IconFamily[]).map((family) => {
+    const { fontFamily, glyphs } = ICON_FONT_TABLE[family];
+    return [family, { fontFamily, glyphs, file: ICON_FONT_FILES[family] }];
+  }),
+);

@@ -5,10 +5,11 @@ export { AppInputText, type AppInputTextProps } from './AppInputText';
 export { AppLoader, type AppLoaderProps } from './AppLoader';
 export { MessageInput, type MessageInputProps } from './MessageInput';
 export {
-  AppHeader,
-  FilterOptionsModal,
-  type AppHeaderProps,
-  type FilterOptionsModalProps,
+  AppHeaderView,
+  FilterOptionsView,
+  useFilterSheet,
+  type AppHeaderViewProps,
+  type FilterOptionsViewProps,
 } from './header';
 export {
   AppText,
@@ -28,3 +29,4 @@ export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export { INVALID_EMAIL_MESSAGE, ValidateEmail } from './ValidateEmail';
 export * from './theme';
+export { sheetFrameStyles } from './sheetFrame.styles';

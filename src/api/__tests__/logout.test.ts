@@ -1,5 +1,6 @@
 import { logoutAction } from '../logout';
 import { ACTIONTYPE } from '@/store/actionTypes';
+import { InitialState } from '@/store/initialState';
 import { beginSignedInSession } from '@/store/signedInProfile';
 import { deepLinkData, isuserFirstTime, showModal, updateToken } from '@/store/actions';
 import { storeGuestUser } from '@/store/guestUser';
@@ -43,26 +44,24 @@ describe('logoutAction', () => {
     ['refused', () => fetchMock.mockResolvedValueOnce({ status: 401, text: async () => '{}' })],
     ['unreachable', () => fetchMock.mockRejectedValueOnce(new TypeError('offline'))],
   ])(
-    'clears the device and sends the five actions in order when the sign-out is %s',
+    'clears the device and empties the five session slices when the sign-out is %s',
     async (_label, reply) => {
       reply();
       fillDevice();
-      const seen: string[] = [];
-      const unsubscribe = store.subscribe(() => seen.push(lastType));
-      let lastType = '';
-      const dispatch = (action: { type: string }) => {
-        lastType = action.type;
-        return store.dispatch(action);
-      };
-      await logoutAction()(dispatch as typeof store.dispatch);
-      unsubscribe();
-      expect(seen).toEqual([
-        ACTIONTYPE.DELETE_FILTER,
-        ACTIONTYPE.DELETE_TOKEN,
-        ACTIONTYPE.DELETE_ZIPCODE,
-        ACTIONTYPE.CLEAR_USER_DATA,
-        ACTIONTYPE.DELETE_FILTER_LIST,
-      ]);
+      store.dispatch({ type: ACTIONTYPE.UPDATE_FILTER, payload: ['Speech Therapy'] });
+      store.dispatch({ type: ACTIONTYPE.UPDATE_TOKEN, payload: 'session-token' });
+      store.dispatch({ type: ACTIONTYPE.UPDATE_ZIPCODE, payload: '10001' });
+      store.dispatch({ type: ACTIONTYPE.UPDATE_USER_DATA, payload: { name: 'Ann' } });
+      store.dispatch({ type: ACTIONTYPE.UPDATE_FILTER_LIST, payload: [{ name: 'OT' }] });
+      await store.dispatch(logoutAction());
+      const { applied_filters, token, zip_code, user_data, filter_list } = store.getState();
+      expect({ applied_filters, token, zip_code, user_data, filter_list }).toEqual({
+        applied_filters: [],
+        token: InitialState.token,
+        zip_code: InitialState.zip_code,
+        user_data: InitialState.userReducer,
+        filter_list: [],
+      });
       expect(storedValues()).toEqual({});
       // The device's push token goes too, so a shared phone gets no more of these messages.
       expect(pushFake.deletedTokens).toBe(1);

@@ -13,11 +13,6 @@ export const loginRequest = (
   reqData: { email: email.toLowerCase(), password, firebase_token: firebaseToken },
 });
 
-export const logoutRequest = (): RequestOptions => ({
-  endpoint: ApiEndpoint.Logout,
-  method: 'DELETE',
-});
-
 export const getProfileRequest = (): RequestOptions => ({
   endpoint: ApiEndpoint.GetProfile,
   method: 'GET',

@@ -1,5 +1,5 @@
 import { showForegroundMessage } from '../foregroundMessages';
-import { listenForNotificationTaps } from '../notificationTaps';
+import { listenForNotificationTaps, readLaunchTaps } from '../notificationTaps';
 import { currentRootRouteName, navigate } from '@/navigation/service';
 import { notifierFake } from '@/platform/notifications/fake';
 import type { NotificationData } from '@/platform/notifications/types';
@@ -50,6 +50,8 @@ async function tap(
 ) {
   if (when === 'launch') how(data);
   listenForNotificationTaps(store.dispatch);
+  // As the root view does once it mounts.
+  readLaunchTaps(store.dispatch);
   if (when === 'running') how(data);
   // The reads of the starting tap complete after a turn.
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -98,6 +100,7 @@ describe.each(APP_STATES)('a notification tapped %s', (_state, when, how) => {
 
 test('a start without a tapped notification opens nothing', async () => {
   listenForNotificationTaps(store.dispatch);
+  readLaunchTaps(store.dispatch);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(store.getState().deepLinkData).toEqual({});
   expect(navigate).not.toHaveBeenCalled();

@@ -16,20 +16,16 @@ beforeEach(() => {
 });
 
 describe('notification channel', () => {
-  test('is made with the app settings, once however often start-up runs', async () => {
+  test('one channel however often start-up runs, loud enough to show, and messages go on it', async () => {
     await createNotificationChannel();
     await createNotificationChannel();
-    expect([...notifierFake.channels.values()]).toEqual([
-      {
-        id: 'common',
-        name: 'Common',
-        description: 'A channel to categorise your notifications',
-        playSound: true,
-        soundName: 'default',
-        importance: 'high',
-        vibrate: true,
-      },
-    ]);
+    const channels = [...notifierFake.channels.values()];
+    expect(channels).toHaveLength(1);
+    expect(channels[0]).toMatchObject({ importance: 'high', playSound: true, vibrate: true });
+
+    showForegroundMessage({ notification: { title: 'A', body: 'B' } });
+    await Promise.resolve();
+    expect(notifierFake.shown.map((shown) => shown.channelId)).toEqual([channels[0].id]);
   });
 });
 

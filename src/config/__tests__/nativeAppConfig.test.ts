@@ -7,6 +7,9 @@ const SETTINGS = [
   'TOVI_IOS_BUNDLE_ID',
   'TOVI_ANDROID_PACKAGE',
   'GOOGLE_MAPS_ANDROID_API_KEY',
+  'BRANCH_KEY_LIVE',
+  'BRANCH_LINK_DOMAIN',
+  'BRANCH_LINK_ALTERNATE_DOMAIN',
 ];
 
 /** The app config as a native build with these settings would read it. */
@@ -62,4 +65,60 @@ test('the ids, the build number and the Maps key come from the build environment
 
 test.each(['0', '-3', '1.5', 'abc', ''])('a build number of "%s" stops the build', (text) => {
   expect(() => configWith({ BUILD_NUMBER: text })).toThrow(/BUILD_NUMBER must be a whole number/);
+});
+
+describe('job links open the app', () => {
+  test.each([
+    ['no link domain', {}, []],
+    [
+      'a Branch domain',
+      { BRANCH_LINK_DOMAIN: 'tovi.app.link' },
+      ['tovi.app.link', 'tovi-alternate.app.link'],
+    ],
+    [
+      "Branch's test domain",
+      { BRANCH_LINK_DOMAIN: 'tovi.test-app.link' },
+      ['tovi.test-app.link', 'tovi-alternate.test-app.link'],
+    ],
+    ['a custom domain alone', { BRANCH_LINK_DOMAIN: 'go.tovi.com' }, ['go.tovi.com']],
+    [
+      'a custom domain with its alternate',
+      { BRANCH_LINK_DOMAIN: 'go.tovi.com', BRANCH_LINK_ALTERNATE_DOMAIN: 'go-alt.tovi.com' },
+      ['go.tovi.com', 'go-alt.tovi.com'],
+    ],
+  ])('%s: applinks on iOS, a verified https filter on Android', (_label, env, domains) => {
+    const config = configWith({ BRANCH_KEY_LIVE: 'key_live_x', ...env });
+    expect(config.ios?.associatedDomains).toEqual(
+      domains.length === 0 ? undefined : domains.map((domain) => `applinks:${domain}`),
+    );
+    expect(config.android?.intentFilters).toEqual(
+      domains.length === 0
+        ? undefined
+        : [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: domains.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+    );
+  });
+
+  test.each(['https://tovi.app.link', 'tovi.app.link/path', 'tovi', 'tovi..app.link'])(
+    'a link domain of "%s" stops the build',
+    (domain) => {
+      expect(() => configWith({ BRANCH_LINK_DOMAIN: domain })).toThrow(
+        /a link domain must be a host name/,
+      );
+    },
+  );
+});
+
+test("background pushes go to the app's channel, which start-up makes", () => {
+  const { NOTIFICATION_CHANNEL } = require('@/app/foregroundMessages');
+  const firebase = require('../../../firebase.json');
+  expect(firebase['react-native'].messaging_android_notification_channel_id).toBe(
+    NOTIFICATION_CHANNEL.id,
+  );
 });

@@ -4,22 +4,33 @@ import { mounts as mockMounts } from '../__fixtures__/namedScreens';
 import { renderTree as renderNamedTree } from '../__fixtures__/renderTree';
 import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
+import type { RootStackParamList } from '../types';
 import { LocalStorage } from '@/platform/storage/fake';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 jest.mock('../screenRegistry', () => require('../__fixtures__/namedScreens').registry);
 
 const renderTree = () => renderNamedTree(store);
-const toStack = (name: string) => act(() => reset({ index: 0, routes: [{ name }] }));
+const toStack = (name: keyof RootStackParamList) =>
+  act(() => reset({ index: 0, routes: [{ name }] }));
 const tabNames = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
   return tabs?.routeNames;
 };
 
+// The tab view clears its last transition on a timer: fake time keeps that inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   LocalStorage.clear();
   mockMounts.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('navigator tree', () => {
   test('starts at the splash screen; the sign-in stack opens on Login', async () => {

@@ -4,8 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderTree } from '../__fixtures__/renderTree';
 import { NAVIGATION } from '../routes';
 import { navigationRef, reset } from '../service';
+import type { RootStackParamList } from '../types';
 import { LocalStorage } from '@/platform/storage/fake';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 // The tree as the web builds it: its own stack and drawer navigators.
 jest.mock('../stackFactory', () => jest.requireActual('../stackFactory.web'));
@@ -60,7 +67,8 @@ jest.mock('../shell/DrawerMenu', () => {
   };
 });
 
-const toStack = (name: string) => act(() => reset({ index: 0, routes: [{ name }] }));
+const toStack = (name: keyof RootStackParamList) =>
+  act(() => reset({ index: 0, routes: [{ name }] }));
 const mounts = (name: string) => mockMounts.filter((mounted) => mounted === name).length;
 /** Lets the drawer's slide run to its end. */
 const slide = () => act(() => jest.advanceTimersByTime(1000));

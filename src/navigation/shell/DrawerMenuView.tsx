@@ -45,7 +45,7 @@ export function DrawerMenuView({
           onPress={onClose}
           style={styles.close}
         >
-          <AppIcon type="AntDesign" name="close" color="white" iconSize={scale(23)} />
+          <AppIcon type="AntDesign" name="close" color={AppColors.TextOnSec} iconSize={scale(23)} />
         </Pressable>
       </View>
       {entries.map(({ label, Icon, onPress }, index) => (

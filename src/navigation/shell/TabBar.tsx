@@ -24,7 +24,7 @@ const ICONS: Record<string, TabIcons> = {
   [NAVIGATION.App.MyProfileScreen]: { active: MyProfileActive, inactive: MyProfile },
 };
 
-const INACTIVE_LABEL = '#C1C1C3';
+const INACTIVE_LABEL = AppColors.Inactive;
 
 export type TabBarProps = BottomTabBarProps & { isGuest: boolean };
 

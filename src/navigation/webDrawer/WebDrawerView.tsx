@@ -10,6 +10,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isDrawerOpen } from './drawerStatus';
 import { useDrawerFocus } from './useDrawerFocus';
 import { SceneStack } from '../webScenes/SceneStack';
+import { AppColors } from '@/theme/colors';
 
 const SLIDE_MS = 250;
 
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: AppColors.Primary,
   },
 });

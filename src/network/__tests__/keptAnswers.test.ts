@@ -48,6 +48,25 @@ describe('kept answers', () => {
     expect(keptAnswers.jobDetails(9, NOW)).toBeUndefined();
   });
 
+  test('a jobs answer is kept after the next frame, once idle; a sign-out first drops it', async () => {
+    jest.useFakeTimers();
+    try {
+      keptAnswers.keepJobsAfterPaint(speech('10001'), [{ id: 1 }], NOW);
+      expect(keptAnswers.jobs(speech('10001'), NOW)).toBeUndefined();
+      jest.runOnlyPendingTimers(); // the frame
+      jest.runOnlyPendingTimers(); // the idle moment
+      expect(keptAnswers.jobs(speech('10001'), NOW)).toEqual({ data: [{ id: 1 }], savedAt: NOW });
+
+      keptAnswers.keepJobsAfterPaint(speech('10002'), [{ id: 2 }], NOW);
+      global.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
+      await store.dispatch(logoutAction());
+      jest.runAllTimers();
+      expect(keptValues()).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a sign-out deletes them with every other key', async () => {
     global.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
     keptAnswers.keepJobs(speech(''), [{ id: 1 }]);

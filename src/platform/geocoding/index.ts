@@ -1,6 +1,7 @@
 import { settings } from '@/config';
 import { debugLog } from '@/platform/log';
 import type { LatLng } from '@/platform/map/types';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import type { Geocoder } from './types';
 
@@ -26,24 +27,22 @@ async function geocode(query: Record<string, string>): Promise<GeocodeAnswer | u
   const search = Object.entries({ key: settings.geocodingApiKey, ...query })
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
   try {
-    const answer = await fetch(`${settings.geocodingBaseUrl}${GEOCODE_PATH}?${search}`, {
-      method: 'GET',
-      signal: abort.signal,
+    return await withTimeLimit(settings.requestTimeoutMs, 'geocoding', async (signal) => {
+      const answer = await fetch(`${settings.geocodingBaseUrl}${GEOCODE_PATH}?${search}`, {
+        method: 'GET',
+        signal,
+      });
+      if (!answer.ok) {
+        debugLog('geocoding answered', answer.status);
+        return undefined;
+      }
+      const body: unknown = await answer.json();
+      return body && typeof body === 'object' ? (body as GeocodeAnswer) : undefined;
     });
-    if (!answer.ok) {
-      debugLog('geocoding answered', answer.status);
-      return undefined;
-    }
-    const body: unknown = await answer.json();
-    return body && typeof body === 'object' ? (body as GeocodeAnswer) : undefined;
   } catch (error) {
     debugLog('geocoding failed', error instanceof Error ? error.name : 'error');
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -3,7 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { debugLog } from '../log';
 
 // Keep the launch screen up until the splash screen has chosen the way on.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  debugLog('launch screen hold failed', String(error)),
+);
 
 let hidden = false;
 

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { androidStatuses, iosStatus, isGiven } from './expoStatus';
 import { requestFor } from './requestRule';
+import { debugLog } from '@/platform/log';
+import { withTimeLimit } from '@/platform/timeLimit';
 import type { DeviceLocation, PermissionCheck } from './types';
 
 export type * from './types';
@@ -11,6 +13,7 @@ const POSITION_TIMEOUT_MS = 15000;
 const MAX_CACHED_AGE_MS = 10000;
 
 const isAndroid = () => Platform.OS === 'android';
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 
 function statusesOf(answer: Location.LocationPermissionResponse): PermissionCheck {
   return isAndroid() ? androidStatuses(answer) : { LOCATION_WHEN_IN_USE: iosStatus(answer) };
@@ -24,7 +27,8 @@ async function checkLocationPermission(): Promise<PermissionCheck | null> {
         : { LOCATION_WHEN_IN_USE: 'unavailable' };
     }
     return statusesOf(await Location.getForegroundPermissionsAsync());
-  } catch {
+  } catch (error) {
+    debugLog('location permission check failed', errorName(error));
     return null;
   }
 }
@@ -38,25 +42,10 @@ async function ask(preciseOnly: boolean): Promise<boolean> {
     const statuses = statusesOf(await Location.requestForegroundPermissionsAsync());
     if (preciseOnly && isAndroid()) return isGiven(statuses.ACCESS_FINE_LOCATION);
     return Object.values(statuses).some(isGiven);
-  } catch {
+  } catch (error) {
+    debugLog('location permission request failed', errorName(error));
     return false;
   }
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('position time-out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 async function readPosition() {
@@ -76,7 +65,7 @@ export const DeviceLocationService = {
     return isAndroid() ? ('ACCESS_COARSE_LOCATION' as const) : ('LOCATION_WHEN_IN_USE' as const);
   },
   async getCurrentPosition() {
-    const { coords } = await withTimeout(readPosition(), POSITION_TIMEOUT_MS);
+    const { coords } = await withTimeLimit(POSITION_TIMEOUT_MS, 'position', readPosition);
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 } satisfies DeviceLocation;

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import { browserStatus, isGiven } from './expoStatus';
 import { requestFor } from './requestRule';
+import { debugLog } from '@/platform/log';
 import type { DeviceLocation, PermissionCheck } from './types';
 
 export type * from './types';
@@ -12,13 +13,16 @@ const POSITION_OPTIONS: PositionOptions = {
   maximumAge: 10000,
 };
 
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
+
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 
 async function checkLocationPermission(): Promise<PermissionCheck | null> {
   if (!hasGeolocation()) return { geolocation: 'unavailable' };
   try {
     return { geolocation: browserStatus(await Location.getForegroundPermissionsAsync()) };
-  } catch {
+  } catch (error) {
+    debugLog('location permission check failed', errorName(error));
     return null;
   }
 }
@@ -27,7 +31,8 @@ async function checkLocationPermission(): Promise<PermissionCheck | null> {
 async function ask(): Promise<boolean> {
   try {
     return isGiven(browserStatus(await Location.requestForegroundPermissionsAsync()));
-  } catch {
+  } catch (error) {
+    debugLog('location permission request failed', errorName(error));
     return false;
   }
 }

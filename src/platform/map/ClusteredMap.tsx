@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
@@ -18,10 +10,11 @@ import { useClusters } from './clustering/useClusters';
 import { ClusterBubble } from './native/ClusterBubble';
 import { MapUnavailable } from './native/MapUnavailable';
 import { PinMarker } from './native/PinMarker';
-import { useSpokenMarker } from './native/spokenMarker';
+import { spokenMarkerProps } from './native/spokenMarker';
 import { useThrottledRegion } from './native/useThrottledRegion';
 import { regionForZoom, VIEW_PAD, viewportOfRegion, type Size } from './region';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, Region } from './types';
+import { useLatest } from '@/hooks';
 
 type Props = ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> };
 
@@ -76,11 +69,8 @@ function NativeClusteredMap({
   );
   const items = useClusters(pins, viewport);
 
-  const pressPin = useRef(onPinPress);
-  useLayoutEffect(() => {
-    pressPin.current = onPinPress;
-  });
-  const onPin = useCallback((key: string) => pressPin.current(key), []);
+  const pressPin = useLatest(onPinPress);
+  const onPin = useCallback((key: string) => pressPin.current(key), [pressPin]);
 
   const onCluster = useCallback(
     (item: Extract<MapItem, { kind: 'cluster' }>) => {
@@ -123,7 +113,7 @@ const DOT_ANCHOR = { x: 0.5, y: 0.5 };
 
 /** A "you are here" dot, not a pin that could pass for a job's. */
 function DeviceMarker({ coordinate }: { coordinate: LatLng }) {
-  const spoken = useSpokenMarker('Your location');
+  const spoken = spokenMarkerProps('Your location');
   return (
     <Marker
       {...spoken}

@@ -1,5 +1,30 @@
-import Constants from 'expo-constants';
+import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
+
+type EmbeddedConstants = { manifest?: unknown };
+
+/**
+ * The app config embedded in the installed app when it was built. `Constants.expoConfig` is
+ * the dev server's in a development build, and says nothing of the key in the APK.
+ */
+let read: { manifest: unknown; extra: Record<string, unknown> | undefined } | undefined;
+
+function embeddedExtra(): Record<string, unknown> | undefined {
+  const manifest = requireOptionalNativeModule<EmbeddedConstants>('ExponentConstants')?.manifest;
+  if (!read || read.manifest !== manifest) read = { manifest, extra: parsedExtra(manifest) };
+  return read.extra;
+}
+
+function parsedExtra(manifest: unknown): Record<string, unknown> | undefined {
+  try {
+    // Android hands it over as JSON text, iOS as an object.
+    const config: unknown = typeof manifest === 'string' ? JSON.parse(manifest) : manifest;
+    const extra = (config as { extra?: unknown } | null | undefined)?.extra;
+    return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Google Maps draws the Android map and stops the app at the map's first draw when the build
@@ -8,7 +33,7 @@ import { Platform } from 'react-native';
  */
 export function isNativeMapAvailable(): boolean {
   if (Platform.OS !== 'android') return true;
-  return Constants.expoConfig?.extra?.androidMapsKey === true;
+  return embeddedExtra()?.androidMapsKey === true;
 }
 
 export const MAP_UNAVAILABLE_TEXT = 'Map unavailable in this build';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bannerQueue, type Banner } from './bannerQueue';
+import { AppColors } from '@/theme/colors';
 
 /** Draws foreground notifications at the top of the page; a press opens what one names. */
 export function NotificationBannerHost() {
@@ -34,15 +35,15 @@ export function NotificationBannerHost() {
 const styles = StyleSheet.create({
   stack: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 8 },
   banner: {
-    backgroundColor: '#FFFFFFF2',
+    backgroundColor: `${AppColors.Primary}F2`,
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000000',
+    shadowColor: AppColors.Black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#1F1F1F' },
-  body: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A4A4A' },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: AppColors.DialogTitle },
+  body: { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.DialogText },
 });

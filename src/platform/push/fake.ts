@@ -26,6 +26,7 @@ export const pushFake = {
 };
 
 export const Push = {
+  onBackgroundMessage: () => undefined,
   requestPermission: async () => pushFake.permission,
   getToken: async () => pushFake.token,
   onForegroundMessage: (handler) => {

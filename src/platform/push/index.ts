@@ -9,6 +9,7 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -61,6 +62,10 @@ const firstOpening = (message: RemoteMessage) => {
 };
 
 export const Push = {
+  onBackgroundMessage: (handler) => {
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, (message) => handler(messageOf(message)));
+  },
   requestPermission: async () => {
     const service = messaging();
     if (!service) return 'denied';

@@ -37,6 +37,8 @@ function parseMessage(text: string): PushMessage | null {
 }
 
 export const Push = {
+  // The page runs only while it shows: there is no background work.
+  onBackgroundMessage: (_handler) => undefined,
   requestPermission: async () => (settings.pushStreamUrl ? 'authorized' : 'denied'),
   getToken: async () => (settings.pushStreamUrl ? browserId() : null),
   onForegroundMessage: (handler) => {

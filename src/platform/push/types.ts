@@ -7,6 +7,11 @@ export type PushMessage = {
 };
 
 export type PushMessaging = {
+  /**
+   * The work for a message that arrives while no screen shows (Android starts the JavaScript for
+   * it without an Activity); set before the root view is registered.
+   */
+  onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
   requestPermission(): Promise<PushPermission>;
   /** The device's registration token, or null when the push service gives none. */
   getToken(): Promise<string | null>;
@@ -18,6 +23,9 @@ export type PushMessaging = {
   deleteToken(): Promise<void>;
   /** Taps on a push notification that the system showed while the app was in the background. */
   onNotificationOpened(handler: (message: PushMessage) => void): () => void;
-  /** The push notification whose tap started the app, or null. */
+  /**
+   * The push notification whose tap started the app, or null. Android finds it on the Activity
+   * only: ask once the root view shows, never at start-up.
+   */
   getInitialNotification(): Promise<PushMessage | null>;
 };

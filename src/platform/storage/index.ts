@@ -7,10 +7,14 @@ import type { KeptAnswerStore, KeyValueStore } from './types';
 
 // Every key lives in one MMKV instance encrypted with a key that only the Keychain/Keystore
 // holds.
-const STORE_ID = 'tovi.secret';
-// Earlier builds kept every key but "token" here, in the clear.
+const STORE_ID = 'tovi.vault';
+const KEY_NAME = 'tovi.vault.key';
+// Earlier builds: a store under a key whose Keychain item may still carry the older access
+// setting (writing an item again changes its data only, never its access), and before that,
+// every key but "token" in the clear.
+const OLD_STORE_ID = 'tovi.secret';
+const OLD_KEY_NAME = 'tovi.storage.key';
 const PLAIN_STORE_ID = 'tovi';
-const ENCRYPTION_KEY_NAME = 'tovi.storage.key';
 // Readable once the phone has been unlocked after a restart (a start in the background while
 // it is locked finds it), and never carried by a backup to another phone.
 const KEYCHAIN = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
@@ -24,30 +28,52 @@ const newKey = () =>
 const open = (key: string) =>
   createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' });
 
-/** Re-encrypts a store an earlier build opened with a shorter AES-128 key, in place. */
-function rekeyed(weakKey: string): MMKV {
-  const store = createMMKV({ id: STORE_ID, encryptionKey: weakKey });
-  const strong = newKey();
-  store.encrypt(strong, 'AES-256');
-  try {
-    SecureStore.setItem(ENCRYPTION_KEY_NAME, strong, KEYCHAIN);
-  } catch (error) {
-    store.encrypt(weakKey, 'AES-128'); // keeps the store readable with the key still held
-    throw error;
-  }
+// The oldest builds opened it with a shorter AES-128 key.
+const openOld = (key: string) =>
+  createMMKV(
+    key.length >= KEY_LENGTH
+      ? { id: OLD_STORE_ID, encryptionKey: key, encryptionType: 'AES-256' }
+      : { id: OLD_STORE_ID, encryptionKey: key },
+  );
+
+const dropOldKey = () =>
+  SecureStore.deleteItemAsync(OLD_KEY_NAME).catch((error: unknown) =>
+    debugLog('old storage key not deleted', error instanceof Error ? error.name : 'error'),
+  );
+
+/**
+ * Writes the old store into the new one under the new key (already saved), then deletes the
+ * old store, then its key. Until the old store is gone it is the one that counts, so a crash
+ * at any point leaves the next start to do it again from there.
+ */
+function movedToNewKey(oldKey: string, key: string): MMKV {
+  const old = openOld(oldKey);
+  const store = open(key);
+  old.getAllKeys().forEach((name) => {
+    const value = old.getString(name);
+    if (value !== undefined) store.set(name, value);
+  });
+  deleteMMKV(OLD_STORE_ID);
+  void dropOldKey();
   return store;
 }
 
 /** The store, opened with the Keychain's key; made (with its key) on a fresh install. Throws when the Keychain does. */
 function openStore(): MMKV {
-  const existing = SecureStore.getItem(ENCRYPTION_KEY_NAME, KEYCHAIN);
-  if (existing && existing.length >= KEY_LENGTH) return open(existing);
-  if (existing) return rekeyed(existing);
-  // A store without its key (a backup restored to this phone) can never be read again.
-  if (existsMMKV(STORE_ID)) deleteMMKV(STORE_ID);
-  const created = newKey();
-  SecureStore.setItem(ENCRYPTION_KEY_NAME, created, KEYCHAIN);
-  return open(created);
+  let key = SecureStore.getItem(KEY_NAME, KEYCHAIN);
+  const oldKey = SecureStore.getItem(OLD_KEY_NAME, KEYCHAIN);
+  const hasOldStore = existsMMKV(OLD_STORE_ID);
+  if (!key) {
+    // A store without its key (a backup restored to this phone) can never be read again.
+    if (existsMMKV(STORE_ID)) deleteMMKV(STORE_ID);
+    key = newKey();
+    // The new key under its own item first: created now, it takes the access setting above.
+    SecureStore.setItem(KEY_NAME, key, KEYCHAIN);
+  }
+  if (hasOldStore && oldKey) return movedToNewKey(oldKey, key);
+  if (hasOldStore) deleteMMKV(OLD_STORE_ID); // no key left to read it with
+  if (oldKey) void dropOldKey();
+  return open(key);
 }
 
 /** Moves what an earlier build kept in the clear into the encrypted store, then deletes it. */
@@ -98,30 +124,45 @@ export const LocalStorage = {
   remove: (key) => {
     store()?.remove(key);
   },
-  clear: () => store()?.clearAll(),
+  clear: () => {
+    keptClears += 1;
+    store()?.clearAll();
+  },
 } satisfies KeyValueStore;
 
 // In the same encrypted store, under a prefix no key of the app's uses.
 const KEPT_PREFIX = 'kept.';
+let keptClears = 0;
 
 /** Kept answers: encrypted like every other key, and gone with them at sign-out. */
 export const KeptAnswers = {
   set: (key, value) => {
     try {
-      store()?.set(KEPT_PREFIX + key, value);
+      store()?.set(KEPT_PREFIX + key, JSON.stringify(value));
     } catch {
       // A full store keeps the older answers; nothing depends on this one.
     }
   },
-  get: (key) => store()?.getString(KEPT_PREFIX + key),
+  get: (key) => {
+    const text = store()?.getString(KEPT_PREFIX + key);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      store()?.remove(KEPT_PREFIX + key); // a kept answer that does not read is no answer
+      return undefined;
+    }
+  },
   remove: (key) => {
     store()?.remove(KEPT_PREFIX + key);
   },
   clear: () => {
+    keptClears += 1;
     const target = store();
     target
       ?.getAllKeys()
       .filter((key) => key.startsWith(KEPT_PREFIX))
       .forEach((key) => target.remove(key));
   },
+  clears: () => keptClears,
 } satisfies KeptAnswerStore;

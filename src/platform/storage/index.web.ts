@@ -12,15 +12,20 @@ function browserStorage(): Storage | undefined {
 }
 
 // The families' names, phone numbers and addresses never reach browser storage: kept answers
-// live as long as the page.
-const kept = new Map<string, string>();
+// live as long as the page, as the parsed answers themselves.
+const kept = new Map<string, unknown>();
+let keptClears = 0;
 
 /** Kept answers, in memory only. */
 export const KeptAnswers = {
   set: (key, value) => void kept.set(key, value),
   get: (key) => kept.get(key),
   remove: (key) => void kept.delete(key),
-  clear: () => kept.clear(),
+  clear: () => {
+    keptClears += 1;
+    kept.clear();
+  },
+  clears: () => keptClears,
 } satisfies KeptAnswerStore;
 
 export const LocalStorage = {
@@ -37,7 +42,7 @@ export const LocalStorage = {
   get: (key) => browserStorage()?.getItem(PREFIX + key) ?? undefined,
   remove: (key) => browserStorage()?.removeItem(PREFIX + key),
   clear: () => {
-    kept.clear();
+    KeptAnswers.clear();
     const storage = browserStorage();
     if (!storage) return;
     const ours: string[] = [];

@@ -11,8 +11,15 @@ export type KeyValueStore = {
 
 /**
  * Last answers kept for a dead zone, apart from the app's own keys. Cleared with them: every
- * `LocalStorage.clear()` empties it too.
+ * `LocalStorage.clear()` empties it too. Values are plain data: native stores them as JSON text,
+ * the web keeps the value itself (the same objects the screens hold, no second copy).
  */
-export type KeptAnswerStore = Omit<KeyValueStore, 'set'> & {
-  set(key: string, value: string): void;
+export type KeptAnswerStore = {
+  set(key: string, value: unknown): void;
+  /** Nothing (undefined) when the key is absent or its value no longer reads. */
+  get(key: string): unknown;
+  remove(key: string): void;
+  clear(): void;
+  /** How often the kept answers were emptied (their own clear or `LocalStorage.clear()`). */
+  clears(): number;
 };

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isExternalLink } from './pageDocument';
+import { debugLog } from '../log';
 
 type LoadRequest = Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'> &
   Partial<Pick<ShouldStartLoadRequest, 'navigationType'>>;
@@ -24,7 +25,9 @@ export function createLoadPolicy(): (request: LoadRequest) => boolean {
     if (first && request.url === OWN_DOCUMENT && request.navigationType !== 'click') return true;
     if (request.url.startsWith(`${OWN_DOCUMENT}#`)) return true;
     if (request.isTopFrame !== false && tapped && isExternalLink(request.url)) {
-      Linking.openURL(request.url.trim()).catch(() => undefined);
+      Linking.openURL(request.url.trim()).catch((error: unknown) =>
+        debugLog('link did not open', error instanceof Error ? error.name : 'error'),
+      );
     }
     return false;
   };

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { ForgotPasswordView, type EmailForm } from './ForgotPasswordView';
 import { FIELD_REQUIRED, isBlank, refusalMessage, showRequestRefusal } from './formFeedback';
-import { useMountedRef } from './useMountedRef';
+import { useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
 import { forgotPasswordRequest, resetTokenOf } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
@@ -14,7 +14,7 @@ import { ValidateEmail } from '@/ui';
 /** Asks the back end for a reset code; its answer's token goes into the store only, never to disk. */
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Forgot Password Screen'>) {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const running = useRef(false);
   const [inputs, setInputs] = useState<EmailForm>({ email: '' });
   const [inputsError, setInputsError] = useState<EmailForm>({ email: '' });

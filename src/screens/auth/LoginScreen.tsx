@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
 import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
-import { useMountedRef } from './useMountedRef';
+import { useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
 import { loginRequest } from '@/api/resources';
 import { recordOf, type ApiResult, type UserProfile } from '@/api/types';
@@ -29,7 +29,7 @@ function refusalText(response: ApiResult<LoginAnswer>): string {
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const [inputs, setInputs] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [inputsError, setInputsError] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [rememberPassword, setRememberPassword] = useState(false);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { NewPasswordView, type NewPasswordForm } from './NewPasswordView';
 import { FIELD_REQUIRED, isBlank, showRequestRefusal } from './formFeedback';
-import { useMountedRef } from './useMountedRef';
+import { useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
 import { newPasswordRequest } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
@@ -23,7 +23,7 @@ function newPasswordErrors({ newPass, conPass }: NewPasswordForm): NewPasswordFo
 
 /** Sets the new password with the reset token that the verified code left in the store. */
 export function NewPasswordScreen({ navigation }: AuthScreenProps<'New Password Screen'>) {
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const running = useRef(false);
   const [inputs, setInputs] = useState<NewPasswordForm>({ newPass: '', conPass: '' });
   const [inputsError, setInputsError] = useState<NewPasswordForm>({ newPass: '', conPass: '' });

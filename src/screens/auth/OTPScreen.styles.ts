@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     borderRadius: BOX / 2,
     borderWidth: 1,
     borderColor: AppColors.Border,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.Primary,
     padding: 0,
     fontFamily: TYPOGRAPHY.Medium,
     fontSize: TYPOGRAPHY.BiggestSize,

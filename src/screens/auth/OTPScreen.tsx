@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { CODE_LENGTH, OTPView } from './OTPView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
-import { useMountedRef } from './useMountedRef';
+import { useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
 import { resendOtpRequest, resetTokenOf, verifyOtpRequest } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
@@ -15,7 +15,7 @@ const MISSING_CODE_MESSAGE = 'Please enter OTP.';
 /** Checks the e-mailed code; each accepted answer carries the token for the next step. */
 export function OTPScreen({ navigation }: AuthScreenProps<'OTP Screen'>) {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const verifying = useRef(false);
   const resending = useRef(false);
   const [otpValues, setOtpValues] = useState('');

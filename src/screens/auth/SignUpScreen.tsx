@@ -11,7 +11,7 @@ import {
   type SignUpInputs,
 } from './signUpValidation';
 import { SignUpView } from './SignUpView';
-import { useMountedRef } from './useMountedRef';
+import { useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
 import { guestDisciplinesRequest, verifyGuestRequest } from '@/api/resources';
 import { listOf, messageOf } from '@/api/types';
@@ -23,7 +23,7 @@ import { sessionLedger } from '@/store/session';
 import type { JobDisciplineItem } from '@/store/types';
 
 export function SignUpScreen() {
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const [inputs, setInputs] = useState<SignUpInputs>(EMPTY_SIGN_UP_FORM);
   const [inputsError, setInputsError] = useState<SignUpInputs>(EMPTY_SIGN_UP_FORM);
   const [open, setOpen] = useState(false);

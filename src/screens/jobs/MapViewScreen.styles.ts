@@ -1,13 +1,14 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { ROUND_BUTTON_SIZE } from './mapView/RoundMapButton';
 import { AppColors, Shadow, scale, verticalScale } from '@/ui';
 
-const BUTTON_SIZE = scale(55);
 const BUTTONS_BOTTOM = verticalScale(30);
 const BUTTONS_GAP = verticalScale(12);
 
 /** Room under the list's last row, so it can scroll clear of the two round buttons. */
-export const LIST_BOTTOM_INSET = BUTTONS_BOTTOM + 2 * BUTTON_SIZE + BUTTONS_GAP + verticalScale(8);
+export const LIST_BOTTOM_INSET =
+  BUTTONS_BOTTOM + 2 * ROUND_BUTTON_SIZE + BUTTONS_GAP + verticalScale(8);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Primary },
@@ -25,14 +26,6 @@ export const styles = StyleSheet.create({
     right: scale(10),
     bottom: BUTTONS_BOTTOM,
     gap: BUTTONS_GAP,
-  },
-  roundButton: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...Shadow,
   },
   // Over the map's top, so the markers kept in view stay visible around it.
   mapNotice: {
@@ -56,6 +49,4 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.Primary,
     ...Shadow,
   },
-  locateButton: { backgroundColor: AppColors.Primary },
-  reloadButton: { backgroundColor: AppColors.Secondary },
 });

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useJobsList } from './list/useJobsList';
 import { jobPins } from './mapView/jobPins';
 import { mapRegion, regionAround } from './mapView/mapRules';
-import { useLatest } from './mapView/useLatest';
+import { useLatest, useMounted } from '@/hooks';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
@@ -30,7 +30,7 @@ export function MapViewScreen() {
   const appliedFilters = useAppSelector((state) => state.applied_filters);
   const deepLink = useAppSelector((state) => state.deepLinkData);
   const mapRef = useRef<ClusteredMapHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // The sheet follows the deep link slice: at creation and at each change of it.
   const [seenDeepLink, setSeenDeepLink] = useState(deepLink);
@@ -46,16 +46,9 @@ export function MapViewScreen() {
   const [currentLocation, setCurrentLocation] = useState<LatLng | undefined>(undefined);
   const [isNavigationLoading, setIsNavigationLoading] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
-  const { hasLocationPermission, requestLocationAccess } = useLocationAccess(isMounted);
+  const { hasLocationPermission, requestLocationAccess } = useLocationAccess();
 
-  const mapJobs = useMapJobs({ isFocused, isMounted, moveMapTo, onRefused: closeJobSheet });
+  const mapJobs = useMapJobs({ isFocused, moveMapTo, onRefused: closeJobSheet });
   const { currentZipCode } = mapJobs;
   const latest = useLatest({ currentZipCode, isFocused });
   const {

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { JobRow } from './list/jobRows';
 import { JobsList } from './list/JobsList';
 import { VIEW_MODES, type JobsStatus, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
+import { RoundMapButton } from './mapView/RoundMapButton';
 import type { Job } from './model';
 import { JobDetailsSheet } from './sheet';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
@@ -16,7 +17,8 @@ import {
   type MapPin,
   type Region,
 } from '@/platform/map';
-import { AppColors, AppHeader, AppIcon, scale, SegmentedControl } from '@/ui';
+import { AppHeader } from '@/screens/header';
+import { AppColors, SegmentedControl } from '@/ui';
 
 /** The job handed to the sheet: a listed job, or a linked job's id alone. */
 export type SelectedJob = Job | { id: string | number } | undefined;
@@ -154,51 +156,22 @@ export function MapViewView({
           </View>
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
-            style={[styles.roundButton, styles.locateButton]}
-            onPress={onNavigationPress}
-            disabled={isNavigationLoading}
-            accessibilityRole="button"
-            accessibilityLabel="Show my location"
+          <RoundMapButton
+            label="Show my location"
             testID="mapView.locate"
-          >
-            {isNavigationLoading ? (
-              <ActivityIndicator
-                size="small"
-                color={AppColors.Secondary}
-                testID="mapView.locate.spinner"
-              />
-            ) : (
-              <AppIcon
-                type="MaterialCommunityIcons"
-                name="navigation-variant"
-                color={AppColors.Secondary}
-                iconSize={scale(28)}
-              />
-            )}
-          </Pressable>
-          <Pressable
-            style={[styles.roundButton, styles.reloadButton]}
-            onPress={onRefreshPress}
-            accessibilityRole="button"
-            accessibilityLabel="Reload jobs"
+            icon={{ type: 'MaterialCommunityIcons', name: 'navigation-variant' }}
+            busy={isNavigationLoading}
+            disabled={isNavigationLoading}
+            onPress={onNavigationPress}
+          />
+          <RoundMapButton
+            label="Reload jobs"
             testID="mapView.reload"
-          >
-            {isRefreshLoading ? (
-              <ActivityIndicator
-                size="small"
-                color={AppColors.Primary}
-                testID="mapView.reload.spinner"
-              />
-            ) : (
-              <AppIcon
-                type="Ionicons"
-                name="reload-outline"
-                color={AppColors.Primary}
-                iconSize={scale(28)}
-              />
-            )}
-          </Pressable>
+            icon={{ type: 'Ionicons', name: 'reload-outline' }}
+            accent
+            busy={isRefreshLoading}
+            onPress={onRefreshPress}
+          />
         </View>
       </View>
       <JobDetailsSheet

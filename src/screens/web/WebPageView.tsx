@@ -4,7 +4,7 @@ import { styles } from './WebPageScreen.styles';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
 import { NeedsConnection } from '@/network/NeedsConnection';
 import { HtmlPageView } from '@/platform/webview';
-import { AppHeader } from '@/ui';
+import { AppHeader } from '@/screens/header';
 
 /** The page's text, and whether its last request got no answer (or a 5xx). */
 export type WebPageState = { htmlContent: string; failed: boolean };

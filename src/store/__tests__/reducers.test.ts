@@ -6,11 +6,12 @@ import { dropTokenFromStoredRecord } from '../storedUserRecord';
 import { beginSignedInSession } from '@/store/signedInProfile';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
+/** An action, the one slice it changes (none when left out) with its new value, the keys it stores. */
 type Case = [
   label: string,
   action: { type: string; payload?: unknown },
-  slice: keyof RootState,
-  expected: unknown,
+  change: { slice: keyof RootState; to: unknown } | undefined,
+  stores: string[],
 ];
 
 const link = { isVisible: true, jobid: { id: '17' } };
@@ -20,52 +21,79 @@ describe('slice transitions', () => {
 
   const cases: Case[] = [
     [
-      'user data is replaced',
+      'user data: its slice, and the record is kept on the device',
       { type: ACTIONTYPE.UPDATE_USER_DATA, payload: { name: 'Ann' } },
-      'user_data',
-      { name: 'Ann' },
+      { slice: 'user_data', to: { name: 'Ann' } },
+      ['user_data'],
     ],
-    ['token is set', { type: ACTIONTYPE.UPDATE_TOKEN, payload: 'abc' }, 'token', 'abc'],
-    ['ZIP is set', { type: ACTIONTYPE.UPDATE_ZIPCODE, payload: '10001' }, 'zip_code', '10001'],
     [
-      'filter is set',
+      'token: in memory only (its key is written by the sign-in, when kept)',
+      { type: ACTIONTYPE.UPDATE_TOKEN, payload: 'abc' },
+      { slice: 'token', to: 'abc' },
+      [],
+    ],
+    [
+      'ZIP code',
+      { type: ACTIONTYPE.UPDATE_ZIPCODE, payload: '10001' },
+      { slice: 'zip_code', to: '10001' },
+      [],
+    ],
+    [
+      'applied filters',
       { type: ACTIONTYPE.UPDATE_FILTER, payload: ['Speech Therapy'] },
-      'applied_filters',
-      ['Speech Therapy'],
+      { slice: 'applied_filters', to: ['Speech Therapy'] },
+      [],
     ],
     [
-      'filter list is set',
+      'filter list',
       { type: ACTIONTYPE.UPDATE_FILTER_LIST, payload: [{ name: 'A' }] },
-      'filter_list',
-      [{ name: 'A' }],
+      { slice: 'filter_list', to: [{ name: 'A' }] },
+      [],
     ],
     [
-      'guest visible is set',
+      'guest flag',
       { type: ACTIONTYPE.GUEST_USER_VISIBLE, payload: 'true' },
-      'GuestUserVisible',
-      'true',
+      { slice: 'GuestUserVisible', to: 'true' },
+      [],
     ],
     [
-      'first time is set',
+      'first-time flag',
       { type: ACTIONTYPE.IS_USER_FIRST_TIME, payload: 'true' },
-      'isUserFirstTime',
-      'true',
+      { slice: 'isUserFirstTime', to: 'true' },
+      [],
     ],
-    ['deep link is set', { type: ACTIONTYPE.DEEP_LINK_DATA, payload: link }, 'deepLinkData', link],
-    ['modal is shown', { type: ACTIONTYPE.SHOW_MODAL, payload: true }, 'showModal', true],
+    [
+      'deep link',
+      { type: ACTIONTYPE.DEEP_LINK_DATA, payload: link },
+      { slice: 'deepLinkData', to: link },
+      [],
+    ],
+    [
+      'modal flag',
+      { type: ACTIONTYPE.SHOW_MODAL, payload: true },
+      { slice: 'showModal', to: true },
+      [],
+    ],
     [
       'selected property changes nothing',
       { type: ACTIONTYPE.UPDATE_SELECTED_PROPERTY, payload: 'x' },
-      'user_data',
-      null,
+      undefined,
+      [],
     ],
-    ['an unknown type changes nothing', { type: 'something else', payload: 'x' }, 'token', null],
+    ['an unknown type changes nothing', { type: 'something else', payload: 'x' }, undefined, []],
   ];
 
-  test.each(cases)('%s', (_label, action, slice, expected) => {
+  test.each(cases)('%s; every other slice stays as it was', (_label, action, change, stores) => {
     const store = createAppStore();
+    const before = store.getState();
     store.dispatch(action);
-    expect(store.getState()[slice]).toEqual(expected);
+    const after = store.getState();
+    const changed = (Object.keys(after) as (keyof RootState)[]).filter(
+      (slice) => after[slice] !== before[slice],
+    );
+    expect(changed).toEqual(change ? [change.slice] : []);
+    if (change) expect(after[change.slice]).toEqual(change.to);
+    expect(Object.keys(storedValues())).toEqual(stores);
   });
 
   const clears: [string, keyof RootState, unknown][] = [

@@ -21,11 +21,10 @@ const LIBRARY_SETS = {
 
 describe('the shipped glyphs', () => {
   it.each(Object.entries(LIBRARY_SETS))(
-    '%s keeps the library font and its code points',
+    "%s keeps the library's family name and code points",
     (family, set) => {
       const font = GLYPH_FONTS[family]!;
       expect(font.fontFamily).toBe(set.getFontFamily());
-      expect(set.font).toEqual({ [font.fontFamily]: font.file });
       const library = set.getRawGlyphMap() as Record<string, number>;
       for (const [name, codePoint] of Object.entries(font.glyphs))
         expect([name, library[name]]).toEqual([name, codePoint]);

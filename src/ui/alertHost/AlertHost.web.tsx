@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '../AppModal';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import type { AlertRequest } from '@/platform/alert/types';
+import { AppColors } from '@/theme/colors';
 
 // Like the native dialogs, a button given no caption still shows one, so it can be found and pressed.
 const FALLBACK_CAPTION = 'OK';
@@ -66,7 +67,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000066',
+    backgroundColor: `${AppColors.Black}66`,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -74,14 +75,24 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.Primary,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#1F1F1F', marginBottom: 8 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#4A4A4A', marginBottom: 8 },
+  title: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 18,
+    color: AppColors.DialogTitle,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: AppColors.DialogText,
+    marginBottom: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: {
     minWidth: 64,
@@ -93,13 +104,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  pressed: { backgroundColor: '#0000000F' },
+  pressed: { backgroundColor: `${AppColors.Black}0F` },
   caption: {
     fontFamily: 'Poppins-Medium',
     fontSize: 15,
-    color: '#00796B',
+    color: AppColors.DialogAction,
     textTransform: 'uppercase',
   },
-  cancel: { color: '#5F5F5F' },
-  destructive: { color: '#C62828' },
+  cancel: { color: AppColors.DialogCancel },
+  destructive: { color: AppColors.DialogDestructive },
 });

@@ -19,6 +19,7 @@ import {
   type BoxEdit,
   type BoxSelection,
 } from './codeBoxEdit';
+import { useTimers } from '@/hooks';
 
 /**
  * A box's selection, with the character it was measured against. `exact` when read from the field
@@ -77,6 +78,7 @@ export function CodeBoxes({
   // paste can overtake, leaving the caret where the click put it. Natively it is the last
   // selection the box reported.
   const selections = useRef<(HeldSelection | undefined)[]>([]);
+  const later = useTimers();
 
   const onSelectionChange = (
     index: number,
@@ -161,7 +163,7 @@ export function CodeBoxes({
     // change moves on: a second, late move could pull the focus back the same way.
     const selection = currentSelection(index);
     if (selection && selection.end - selection.start < key.length) return;
-    setTimeout(() => apply(index, retypedCharacter(latest.current, index, key)), 0);
+    later(() => apply(index, retypedCharacter(latest.current, index, key)), 0);
   };
 
   return (

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LayerStackContext } from './layerStack';
 import type { DialogLayerProps } from './types';
+import { useLatest } from '@/hooks';
 
 const SLIDE_IN_MS = 300;
 
@@ -13,14 +14,11 @@ const SLIDE_IN_MS = 300;
  */
 export function DialogLayer({ visible, onRequestClose, children, ...label }: DialogLayerProps) {
   const layers = useContext(LayerStackContext);
-  const close = useRef(onRequestClose);
-  useEffect(() => {
-    close.current = onRequestClose;
-  });
+  const close = useLatest(onRequestClose);
   useEffect(() => {
     if (!visible || !layers) return;
     return layers.push(() => close.current());
-  }, [visible, layers]);
+  }, [visible, layers, close]);
 
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));

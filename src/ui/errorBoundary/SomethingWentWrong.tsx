@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { scale, verticalScale } from '../theme';
+import { AppColors } from '@/theme/colors';
 
 export type SomethingWentWrongProps = {
   onTryAgain: () => void;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.Primary,
   },
   title: { textAlign: 'center', marginBottom: verticalScale(20) },
   second: { marginTop: verticalScale(12) },

@@ -1,10 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '@/hooks';
 
 type Scope = {
   /** A field's place in the form, in the order the fields are drawn. */
   register(): number;
   /** A message appeared under the field at `order`; the first such field of the moment wins. */
   report(order: number, focus: () => void): void;
+  /** The form has gone: a focus still to come is dropped. */
+  dispose(): void;
 };
 
 const ErrorFocusContext = createContext<Scope | null>(null);
@@ -12,12 +15,14 @@ const ErrorFocusContext = createContext<Scope | null>(null);
 function createScope(): Scope {
   let next = 0;
   let pending: { order: number; focus: () => void }[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     register: () => next++,
     report(order, focus) {
       if (pending.length === 0) {
         // All messages of one check appear in one render; the first field among them is focused.
-        setTimeout(() => {
+        timer = setTimeout(() => {
+          timer = undefined;
           const first = pending.reduce((a, b) => (b.order < a.order ? b : a));
           pending = [];
           first.focus();
@@ -25,12 +30,18 @@ function createScope(): Scope {
       }
       pending.push({ order, focus });
     },
+    dispose() {
+      clearTimeout(timer);
+      timer = undefined;
+      pending = [];
+    },
   };
 }
 
 /** Around a form: when a check puts messages under fields, the first of them takes the focus. */
 export function ErrorFocusScope({ children }: { children: ReactNode }) {
   const [scope] = useState(createScope);
+  useEffect(() => () => scope.dispose(), [scope]);
   return <ErrorFocusContext.Provider value={scope}>{children}</ErrorFocusContext.Provider>;
 }
 
@@ -41,11 +52,8 @@ export function ErrorFocusScope({ children }: { children: ReactNode }) {
 export function useFocusOnError(message: string | undefined, focus: () => void) {
   const scope = useContext(ErrorFocusContext);
   const [order] = useState(() => scope?.register() ?? 0);
-  const latestFocus = useRef(focus);
-  useEffect(() => {
-    latestFocus.current = focus;
-  });
+  const latestFocus = useLatest(focus);
   useEffect(() => {
     if (message && scope) scope.report(order, () => latestFocus.current());
-  }, [message, scope, order]);
+  }, [message, scope, order, latestFocus]);
 }

@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
     paddingVertical: verticalScale(9),
     minHeight: LEAST_TOUCH,
     paddingHorizontal: scale(8),
-    color: 'white',
+    color: AppColors.TextOnSec,
     fontFamily: TYPOGRAPHY.Regular,
     fontSize: TYPOGRAPHY.RegularSize,
     ...webInputReset,

@@ -6,6 +6,7 @@ import { Images } from '@/assets/images';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { scale, touchArea } from '@/ui/theme';
+import { AppColors } from '@/theme/colors';
 
 export type AppHeaderViewProps = {
   label?: string;
@@ -59,7 +60,7 @@ export function AppHeaderView({
             <AppIcon
               type="Feather"
               name="chevron-left"
-              color="white"
+              color={AppColors.TextOnSec}
               iconSize={BACK_ICON}
               iconStyle={styles.backIcon}
             />
@@ -72,7 +73,12 @@ export function AppHeaderView({
             onPress={onMenuPress}
             style={menuArea}
           >
-            <AppIcon type="SimpleLineIcons" name="menu" color="white" iconSize={MENU_ICON} />
+            <AppIcon
+              type="SimpleLineIcons"
+              name="menu"
+              color={AppColors.TextOnSec}
+              iconSize={MENU_ICON}
+            />
           </Pressable>
         )}
         {showFilter ? (
@@ -83,7 +89,12 @@ export function AppHeaderView({
             onPress={onFilterPress}
             style={filterArea}
           >
-            <AppIcon type="AntDesign" name="filter" color="white" iconSize={FILTER_ICON} />
+            <AppIcon
+              type="AntDesign"
+              name="filter"
+              color={AppColors.TextOnSec}
+              iconSize={FILTER_ICON}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -106,7 +117,12 @@ export function AppHeaderView({
 
       {showSearchBar ? (
         <View style={styles.searchBox}>
-          <AppIcon type="AntDesign" name="search1" color="#ffffff70" iconSize={scale(18)} />
+          <AppIcon
+            type="AntDesign"
+            name="search1"
+            color={`${AppColors.TextOnSec}70`}
+            iconSize={scale(18)}
+          />
           <TextInput
             testID="header.search.input"
             accessibilityLabel="ZIP code"
@@ -114,7 +130,7 @@ export function AppHeaderView({
             value={zipCodeSearch}
             onChangeText={setZipCodeSearch}
             placeholder="ZIP CODE EX: 456789"
-            placeholderTextColor="#ffffff70"
+            placeholderTextColor={`${AppColors.TextOnSec}70`}
             keyboardType="number-pad"
             returnKeyType="done"
             onSubmitEditing={Keyboard.dismiss}
@@ -126,7 +142,12 @@ export function AppHeaderView({
             onPress={() => setZipCodeSearch?.('')}
             style={clearArea}
           >
-            <AppIcon type="AntDesign" name="close" color="#ffffff90" iconSize={CLEAR_ICON} />
+            <AppIcon
+              type="AntDesign"
+              name="close"
+              color={`${AppColors.TextOnSec}90`}
+              iconSize={CLEAR_ICON}
+            />
           </Pressable>
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { AppModal } from '@/ui/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './FilterOptions.styles';
+import { sheetFrameStyles } from '../sheetFrame.styles';
 import { ModalFrame } from '@/ui/AppFrame';
 import { AppButton } from '@/ui/AppButton';
 import { AppIcon } from '@/ui/AppIcon';
@@ -31,7 +32,7 @@ export function FilterSheet({
   const { bottom } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+      style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
       testID="filter.sheet"
     >
       <Pressable
@@ -40,15 +41,20 @@ export function FilterSheet({
         accessibilityLabel="Close"
         hitSlop={10}
         onPress={onClose}
-        style={styles.close}
+        style={sheetFrameStyles.close}
       >
         <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
       </Pressable>
-      <AppText type="SemiBold" size="XBig" style={styles.title} accessibilityRole="header">
+      <AppText
+        type="SemiBold"
+        size="XBig"
+        style={sheetFrameStyles.title}
+        accessibilityRole="header"
+      >
         Filter Options
       </AppText>
       <FlatList
-        style={styles.list}
+        style={sheetFrameStyles.scroll}
         data={names}
         keyExtractor={(_name, index) => String(index)}
         showsVerticalScrollIndicator={false}
@@ -93,7 +99,7 @@ export function FilterOptionsView({ isVisible, ...sheet }: FilterOptionsViewProp
       aria-label="Filter Options"
     >
       <ModalFrame>
-        <View style={styles.backdrop}>
+        <View style={sheetFrameStyles.backdrop}>
           <FilterSheet {...sheet} />
         </View>
       </ModalFrame>

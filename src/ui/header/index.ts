@@ -1,6 +1,4 @@
-export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppHeaderView, type AppHeaderViewProps } from './AppHeaderView';
-export { FilterOptionsModal, type FilterOptionsModalProps } from './FilterOptionsModal';
 export {
   FilterOptionsView,
   FilterSheet,
@@ -8,3 +6,4 @@ export {
   type FilterSheetProps,
 } from './FilterOptionsView';
 export { toggleFilter } from './filterSelection';
+export { useFilterSheet } from './useFilterSheet';

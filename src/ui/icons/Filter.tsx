@@ -1,6 +1,7 @@
 import Svg, { Image, Mask, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { AppColors } from '@/theme/colors';
 
 const MASK = require('./filter-mask.png');
 
@@ -19,7 +20,7 @@ export function Filter(props: IconProps) {
       >
         <Image href={MASK} x={0} y={0} width={20} height={20} preserveAspectRatio="none" />
       </Mask>
-      <Rect width={20} height={20} fill="white" mask="url(#filter-mask)" />
+      <Rect width={20} height={20} fill={AppColors.Primary} mask="url(#filter-mask)" />
     </Svg>
   );
 }

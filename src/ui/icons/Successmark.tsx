@@ -3,6 +3,7 @@ import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './types';
 
 import { scallopedBadge } from './artwork';
+import { AppColors } from '@/theme/colors';
 
 const BADGE = scallopedBadge(50, 50, 44, 57, 16);
 
@@ -14,11 +15,11 @@ export function Successmark(props: IconProps) {
         <Rect width={100} height={100} />
       </ClipPath>
       <G clipPath="url(#successmark-clip)">
-        <Path d={BADGE} fill="#00BDCF" />
+        <Path d={BADGE} fill={AppColors.Secondary} />
         <Path
           d="M30 51l13 13 27-28"
           fill="none"
-          stroke="white"
+          stroke={AppColors.Primary}
           strokeWidth={8}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -8,9 +8,10 @@ import {
   profileOutline,
 } from './artwork';
 import { outlineIcon } from './OutlineIcon';
+import { AppColors } from '@/theme/colors';
 
-const INACTIVE = '#C1C1C3';
-const ACCENT = '#00BDCF';
+const INACTIVE = AppColors.Inactive;
+const ACCENT = AppColors.Secondary;
 
 export const MapView = outlineIcon(mapOutline, INACTIVE, 'MapView');
 export const MapViewActive = outlineIcon(mapOutline, ACCENT, 'MapViewActive');

@@ -11,9 +11,15 @@ import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage } from '@/platform/storage/fake';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
 import { AppColors, verticalScale } from '@/ui';
 import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 jest.mock('../../screenRegistry', () => require('../../__fixtures__/namedScreens').registry);
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
@@ -29,6 +35,10 @@ const GUEST = JSON.stringify({
 });
 
 let answerLogout: (result: ApiResult) => void;
+
+// The tab view clears its last transition on a timer: fake time keeps that inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   LocalStorage.clear();

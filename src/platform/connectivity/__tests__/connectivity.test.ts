@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { fromNetInfo } from '../netInfoReport';
+import { settings } from '@/config';
 import type { ConnectivityAdapter, DeviceConnectivity } from '../types';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -35,6 +36,20 @@ describe('the native report', () => {
     report({ isConnected: false, isInternetReachable: false } as never);
     expect(heard).toEqual(['offline', 'online']);
     expect(native.Connectivity.current()).toBe('offline');
+  });
+
+  test('reachability is checked against the back end, before the first report; any answer counts', async () => {
+    native.Connectivity.current();
+    const configure = jest.mocked(NetInfo.configure);
+    expect(configure).toHaveBeenCalledTimes(1);
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(NetInfo.addEventListener).mock.invocationCallOrder[0]!,
+    );
+    const { reachabilityUrl, reachabilityTest } = configure.mock.calls[0]![0];
+    expect(reachabilityUrl).toBe(settings.apiBaseUrl);
+    for (const status of [200, 204, 401, 404, 500]) {
+      await expect(reachabilityTest!({ status } as Response)).resolves.toBe(true);
+    }
   });
 });
 

@@ -9,9 +9,15 @@ jest.unmock('@/platform/links');
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
+let platformOS: jest.ReplaceProperty<typeof Platform.OS> | undefined;
 function onPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+  platformOS?.restore();
+  platformOS = jest.replaceProperty(Platform, 'OS', os);
 }
+afterEach(() => {
+  platformOS?.restore();
+  platformOS = undefined;
+});
 
 beforeEach(() => {
   openURL.mockReset();

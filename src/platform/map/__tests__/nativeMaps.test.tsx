@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Constants from 'expo-constants';
 import { createRef } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
@@ -19,18 +18,26 @@ const pin = (key: string, latitude: number, longitude: number, image = 11): MapP
 });
 const PINS = [pin('1', 40.75, -73.99), pin('2', 40.751, -73.991, 12), pin('3', 40.6, -73.8)];
 
+// The config embedded in the installed app; a development build's dev server serves another
+// (Constants.expoConfig), which says a key is there.
+const mockEmbedded: { manifest?: unknown } = {};
+jest.mock('expo', () => ({
+  requireOptionalNativeModule: (name: string) =>
+    name === 'ExponentConstants' ? mockEmbedded : null,
+}));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { androidMapsKey: true } } },
 }));
-const extra = Constants.expoConfig!.extra!;
+const embedWith = (androidMapsKey: boolean) =>
+  (mockEmbedded.manifest = JSON.stringify({ name: 'TOVI', extra: { androidMapsKey } }));
 
 // No move may run a layout animation; a real one would also keep a timer past the test.
 let configureNext: jest.SpyInstance;
 beforeEach(() => {
   mapViewCalls.animateToRegion.mockReset();
   markerCalls.hideCallout.mockReset();
-  extra.androidMapsKey = true;
+  embedWith(true);
   configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
 });
 afterEach(() => configureNext.mockRestore());
@@ -146,21 +153,24 @@ describe('the clustered map on the phones', () => {
     jest.useRealTimers();
   });
 
+  // Android's info window is the patched library's to keep shut (for a map that does not move
+  // on a marker press, and a marker without a callout): no JS hide races it.
   test.each([
-    { os: 'ios', title: undefined, hides: 0 },
-    { os: 'android', title: 'Job 3', hides: 1 },
+    { os: 'ios', title: undefined },
+    { os: 'android', title: 'Job 3' },
   ] as const)(
     'on $os a marker is spoken as its label (title $title) and a press opens the job',
-    ({ os, title, hides }) => {
+    ({ os, title }) => {
       const restore = onPlatform(os);
-      const { onPinPress } = showMap();
+      const { map, onPinPress } = showMap();
+      expect(map.props.moveOnMarkerPress).toBe(false);
       const far = screen.getByLabelText('Job 3');
       const cluster = screen.getByLabelText('2 jobs');
       expect(far.props.title).toBe(title);
       expect(cluster.props.title).toBe(title && '2 jobs');
       fireEvent.press(far);
       expect(onPinPress).toHaveBeenCalledWith('3');
-      expect(markerCalls.hideCallout).toHaveBeenCalledTimes(hides);
+      expect(markerCalls.hideCallout).not.toHaveBeenCalled();
       restore();
     },
   );
@@ -205,44 +215,81 @@ describe('the clustered map on the phones', () => {
   });
 });
 
-test('the static map cannot be moved or zoomed and shows its one marker', () => {
-  render(
-    <StaticPinMap
-      region={{ ...START, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
-      pin={{ coordinate: { latitude: 40.7, longitude: -73.9 }, image: 11, label: 'Job 9' }}
-      testID="card.map"
-    />,
-  );
-  expect(screen.getByTestId('native-map').props).toMatchObject({
-    scrollEnabled: false,
-    zoomEnabled: false,
-    rotateEnabled: false,
-    pitchEnabled: false,
+describe('the static map', () => {
+  const staticProps = (latitude = 40.7) => ({
+    region: { ...START, latitude, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+    pin: { coordinate: { latitude, longitude: -73.9 }, image: 11, label: 'Job 9' },
+    testID: 'card.map',
   });
-  expect(screen.getByLabelText('Job 9').props).toMatchObject({
-    image: 11,
-    tracksViewChanges: false,
+  const layOut = (width = 390) =>
+    fireEvent(screen.getByTestId('card.map'), 'layout', {
+      nativeEvent: { layout: { width, height: 160 } },
+    });
+  const mapReady = () => act(async () => fireEvent(screen.getByTestId('native-map'), 'mapReady'));
+  const pinLoaded = () => act(async () => fireEvent(screen.getByTestId('static-map.pin'), 'load'));
+  const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
+  beforeEach(() => mapViewCalls.takeSnapshot.mockClear());
+
+  test('cannot be moved or zoomed and shows its one marker', () => {
+    render(<StaticPinMap {...staticProps()} />);
+    layOut();
+    expect(screen.getByTestId('native-map').props).toMatchObject({
+      scrollEnabled: false,
+      zoomEnabled: false,
+      rotateEnabled: false,
+      pitchEnabled: false,
+      moveOnMarkerPress: false,
+    });
+    expect(screen.getByTestId('static-map.pin').props.source).toBe(11);
   });
-});
 
-test('on iOS the static map is replaced by its picture once ready; a failed picture keeps the map', async () => {
-  const props = {
-    region: { ...START, latitudeDelta: 0.01, longitudeDelta: 0.01 },
-    pin: { coordinate: { latitude: 40.7, longitude: -73.9 }, image: 11, label: 'Job 9' },
-  };
-  render(<StaticPinMap {...props} />);
-  await act(async () => fireEvent(screen.getByTestId('native-map'), 'mapReady'));
-  expect(mapViewCalls.takeSnapshot).toHaveBeenCalledWith(
-    expect.objectContaining({ region: props.region, result: 'file' }),
+  test.each([
+    ['map ready, then the pin drawn', [mapReady, pinLoaded], 40.71],
+    ['the pin drawn, then the map ready', [pinLoaded, mapReady], 40.711],
+  ] as const)(
+    'on iOS, %s: one JPEG picture, as data, replaces the map',
+    async (_order, steps, latitude) => {
+      render(<StaticPinMap {...staticProps(latitude)} />);
+      // Nothing is drawn before its size is known: the picture is kept under it.
+      expect(screen.queryByTestId('native-map')).toBeNull();
+      layOut();
+      await steps[0]!();
+      expect(mapViewCalls.takeSnapshot).not.toHaveBeenCalled();
+      await steps[1]!();
+      expect(mapViewCalls.takeSnapshot.mock.calls).toEqual([
+        [{ format: 'jpg', quality: 0.8, result: 'base64', region: staticProps(latitude).region }],
+      ]);
+      expect(screen.queryByTestId('native-map')).toBeNull();
+      expect(screen.getByLabelText('Job 9').props.source).toEqual({ uri: PICTURE });
+    },
   );
-  expect(screen.queryByTestId('native-map')).toBeNull();
-  expect(screen.getByLabelText('Job 9').props.source).toEqual({ uri: 'file:///snapshot.png' });
 
-  screen.unmount();
-  mapViewCalls.takeSnapshot.mockRejectedValueOnce(new Error('no picture'));
-  render(<StaticPinMap {...props} />);
-  await act(async () => fireEvent(screen.getByTestId('native-map'), 'mapReady'));
-  expect(screen.getByTestId('native-map')).toBeTruthy();
+  test('on iOS a picture is taken once per job, region and size, and kept in memory', async () => {
+    render(<StaticPinMap {...staticProps(40.72)} />);
+    layOut();
+    await mapReady();
+    await pinLoaded();
+    screen.unmount();
+    // The card scrolled back, or the sheet opened again: the kept picture, at once.
+    render(<StaticPinMap {...staticProps(40.72)} />);
+    layOut();
+    expect(screen.getByLabelText('Job 9').props.source).toEqual({ uri: PICTURE });
+    expect(screen.queryByTestId('native-map')).toBeNull();
+    expect(mapViewCalls.takeSnapshot).toHaveBeenCalledTimes(1);
+    // Another size is another picture.
+    layOut(300);
+    expect(screen.getByTestId('native-map')).toBeTruthy();
+  });
+
+  test('on iOS a failed picture keeps the live map', async () => {
+    mapViewCalls.takeSnapshot.mockRejectedValueOnce(new Error('no picture'));
+    render(<StaticPinMap {...staticProps(40.73)} />);
+    layOut();
+    await mapReady();
+    await pinLoaded();
+    expect(screen.getByTestId('native-map')).toBeTruthy();
+  });
 });
 
 test('on Android the static map stays in lite mode and takes no picture', async () => {
@@ -256,6 +303,10 @@ test('on Android the static map stays in lite mode and takes no picture', async 
   );
   await act(async () => fireEvent(screen.getByTestId('native-map'), 'mapReady'));
   expect(screen.getByTestId('native-map').props.liteMode).toBe(true);
+  expect(screen.getByLabelText('Job 9').props).toMatchObject({
+    image: 11,
+    tracksViewChanges: false,
+  });
   expect(mapViewCalls.takeSnapshot).not.toHaveBeenCalled();
   restore();
 });
@@ -276,7 +327,7 @@ describe('a build without a map key', () => {
     'on $os, key set $key: the map is unavailable $unavailable',
     ({ os, key, unavailable }) => {
       const restore = onPlatform(os);
-      extra.androidMapsKey = key;
+      embedWith(key);
       render(
         <>
           <ClusteredMap
@@ -288,6 +339,11 @@ describe('a build without a map key', () => {
           {staticMap}
         </>,
       );
+      if (!unavailable) {
+        fireEvent(screen.getByTestId('card.map'), 'layout', {
+          nativeEvent: { layout: { width: 390, height: 160 } },
+        });
+      }
       expect(screen.queryAllByText('Map unavailable in this build')).toHaveLength(
         unavailable ? 2 : 0,
       );
@@ -299,4 +355,22 @@ describe('a build without a map key', () => {
       restore();
     },
   );
+});
+
+describe('the key is known from the installed app itself', () => {
+  test.each([
+    ['JSON text (Android) with the key', JSON.stringify({ extra: { androidMapsKey: true } }), true],
+    ['JSON text without it', JSON.stringify({ extra: { androidMapsKey: false } }), false],
+    ['an object with the key', { extra: { androidMapsKey: true } }, true],
+    ['a text "true" for the key', { extra: { androidMapsKey: 'true' } }, false],
+    ['no extra', JSON.stringify({ name: 'TOVI' }), false],
+    ['broken JSON', '{"extra":', false],
+    ['nothing', undefined, false],
+  ])('embedded config as %s', (_label, manifest, available) => {
+    const restore = onPlatform('android');
+    mockEmbedded.manifest = manifest;
+    render(<ClusteredMap initialRegion={START} pins={PINS} onPinPress={jest.fn()} />);
+    expect(screen.queryAllByText('Map unavailable in this build')).toHaveLength(available ? 0 : 1);
+    restore();
+  });
 });

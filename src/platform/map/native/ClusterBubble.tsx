@@ -6,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 
 import type { MapItem } from '../clustering/clusterIndex';
 import { clusterDiameter } from '../clusterLook';
-import { useSpokenMarker } from './spokenMarker';
+import { spokenMarkerProps } from './spokenMarker';
 
 type ClusterItem = Extract<MapItem, { kind: 'cluster' }>;
 
@@ -19,7 +19,7 @@ type Props = { item: ClusterItem; onPress(item: ClusterItem): void };
 export const ClusterBubble = memo(function ClusterBubble({ item, onPress }: Props) {
   const [tracking, setTracking] = useState(true);
   const diameter = clusterDiameter(item.count);
-  const spoken = useSpokenMarker(item.label, () => onPress(item));
+  const spoken = spokenMarkerProps(item.label, () => onPress(item));
   return (
     <Marker
       {...spoken}

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Marker } from 'react-native-maps';
 
 import type { LatLng, MapPin } from '../types';
-import { useSpokenMarker } from './spokenMarker';
+import { spokenMarkerProps } from './spokenMarker';
 
 type Props = { pin: MapPin; coordinate: LatLng; onPress(key: string): void };
 
@@ -13,7 +13,7 @@ const IOS_TIP_OFFSET = { x: 0, y: -17.5 };
 
 /** A bundled PNG marker; it never changes after drawing, so the view is not tracked. */
 export const PinMarker = memo(function PinMarker({ pin, coordinate, onPress }: Props) {
-  const spoken = useSpokenMarker(pin.label, () => onPress(pin.key));
+  const spoken = spokenMarkerProps(pin.label, () => onPress(pin.key));
   return (
     <Marker
       {...spoken}

@@ -1,5 +1,5 @@
 import type L from 'leaflet';
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { CLUSTER_ZOOM_MS } from '../clusterLook';
 import type { MapItem } from '../clustering/clusterIndex';
@@ -10,6 +10,7 @@ import type { ClusteredMapHandle, ClusteredMapProps, Region } from '../types';
 import { useDeviceMarker } from './deviceMarker';
 import { createLeafletMap, sizeOf, snapZoom } from './leafletMap';
 import { MarkerLayer } from './MarkerLayer';
+import { useLatest } from '@/hooks';
 
 type Props = Omit<ClusteredMapProps, 'style' | 'testID'> & { handleRef: Ref<ClusteredMapHandle> };
 
@@ -48,10 +49,7 @@ export default function LeafletClusteredMap({
   const [map, setMap] = useState<L.Map | null>(null);
   const [viewport, setViewport] = useState<Viewport | null>(null);
   const layer = useRef<MarkerLayer | null>(null);
-  const pressPin = useRef(onPinPress);
-  useLayoutEffect(() => {
-    pressPin.current = onPinPress;
-  });
+  const pressPin = useLatest(onPinPress);
 
   useEffect(() => {
     const created = createLeafletMap(element.current!, { worldCopyJump: true });

@@ -114,12 +114,14 @@ function deviceDot(): SVGElement {
       cx: '12',
       cy: '12',
       r: '11.5',
-      fill: '#2A81CB',
+      fill: AppColors.MarkerFill,
       'fill-opacity': '0.22',
     }),
   );
-  dot.appendChild(svgElement('circle', { cx: '12', cy: '12', r: '7.5', fill: '#fff' }));
-  dot.appendChild(svgElement('circle', { cx: '12', cy: '12', r: '5.5', fill: '#2A81CB' }));
+  dot.appendChild(svgElement('circle', { cx: '12', cy: '12', r: '7.5', fill: AppColors.Primary }));
+  dot.appendChild(
+    svgElement('circle', { cx: '12', cy: '12', r: '5.5', fill: AppColors.MarkerFill }),
+  );
   return dot;
 }
 

@@ -7,9 +7,15 @@ import { createLoadPolicy } from '../linkPolicy';
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => openURL.mockClear());
 
+let platformOS: jest.ReplaceProperty<typeof Platform.OS> | undefined;
 function onPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+  platformOS?.restore();
+  platformOS = jest.replaceProperty(Platform, 'OS', os);
 }
+afterEach(() => {
+  platformOS?.restore();
+  platformOS = undefined;
+});
 
 const view = () => screen.getByTestId('page');
 

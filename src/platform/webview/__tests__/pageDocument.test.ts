@@ -62,9 +62,12 @@ describe('buildPageDocument', () => {
 describe('the page height, on the web and in the native script', () => {
   /** A document whose layout measures so: jsdom lays nothing out. */
   function laidOut(root: number, bodyScroll: number) {
-    document.documentElement.getBoundingClientRect = () => ({ height: root }) as DOMRect;
-    Object.defineProperty(document.body, 'scrollHeight', { value: bodyScroll, configurable: true });
+    jest
+      .spyOn(document.documentElement, 'getBoundingClientRect')
+      .mockReturnValue({ height: root } as DOMRect);
+    jest.spyOn(document.body, 'scrollHeight', 'get').mockReturnValue(bodyScroll);
   }
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     { rootStyle: 'none (the root wraps its content)', root: 480.2, bodyScroll: 470, height: 481 },

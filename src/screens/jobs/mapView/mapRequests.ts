@@ -42,7 +42,7 @@ export async function requestJobs(
   // A 200 whose body is not a list is no jobs list: the markers stay.
   const jobs = listOf(response);
   if (!jobs) return { kind: 'none' };
-  keptAnswers.keepJobs(kept, jobs);
+  keptAnswers.keepJobsAfterPaint(kept, jobs);
   return { kind: 'jobs', jobs, loadedAt: Date.now() };
 }
 

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { requestFilterList, requestJobs } from './mapRequests';
 import { isBlank, RELOAD_DELAY_MS, startsReload } from './mapRules';
 import { showNoJobsNotice } from './noJobsNotice';
-import { useLatest } from './useLatest';
 import type { JobsStatus } from '../list/viewMode';
-import { useScreenTimers } from './useScreenTimers';
+import { useLatest, useMounted, useTimers } from '@/hooks';
 import { useConnectionBack } from '@/network/connection';
 import { useReachRetry } from '@/network/reachRetry';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
@@ -18,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Options = {
   isFocused: boolean;
-  isMounted: () => boolean;
   /** Sends the map to the position found for a search text. */
   moveMapTo(position: LatLng, zipText: string): void;
   /** The jobs request was refused (401). */
@@ -31,12 +29,14 @@ type Options = {
  * the connection coming back). Only the latest search may apply its answer and move the map:
  * an older one that arrives last is for a ZIP code no longer in the field.
  */
-export function useMapJobs({ isFocused, isMounted, moveMapTo, onRefused }: Options) {
+export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
+  const mounted = useMounted();
+  const isMounted = () => mounted.current;
   const dispatch = useAppDispatch();
   const appliedFilters = useAppSelector((state) => state.applied_filters);
   const storedZipCode = useAppSelector((state) => state.zip_code);
   const firstTime = useAppSelector((state) => state.isUserFirstTime);
-  const later = useScreenTimers();
+  const later = useTimers();
   const [currentZipCode, setCurrentZipCode] = useState('');
   const [jobs, setJobs] = useState<unknown[]>([]);
   const [loadedAt, setLoadedAt] = useState<number | undefined>(undefined);

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JobDetailsPanel } from './JobDetailsPanel';
 import { styles } from './JobDetailsSheet.styles';
 import { SheetCloseButton } from './SheetCloseButton';
-import { frameStyles } from './sheetFrame.styles';
+import { sheetFrameStyles, AppText, ModalFrame, verticalScale } from '@/ui';
 import type { JobDetailsSheetProps } from './types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { AppText, ModalFrame, verticalScale } from '@/ui';
 import { AppModal } from '@/ui/AppModal';
 import { LayerStackContext, useLayerStack } from '@/ui/dialogLayer';
 
@@ -24,19 +23,24 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
   const frame = (content: ReactNode, covered = false) => (
     <View
       testID="jobSheet.backdrop"
-      style={frameStyles.backdrop}
+      style={sheetFrameStyles.backdrop}
       importantForAccessibility={covered ? 'no-hide-descendants' : undefined}
     >
       <View
         testID="jobSheet"
-        style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+        style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
       >
         <SheetCloseButton testID="jobSheet.close" onPress={onClose} />
-        <AppText type="SemiBold" size="XBig" style={frameStyles.title} accessibilityRole="header">
+        <AppText
+          type="SemiBold"
+          size="XBig"
+          style={sheetFrameStyles.title}
+          accessibilityRole="header"
+        >
           {title}
         </AppText>
         <KeyboardAwareScrollView
-          style={frameStyles.scroll}
+          style={sheetFrameStyles.scroll}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
         >

@@ -1,11 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { frameStyles } from './sheetFrame.styles';
-import { AppColors, AppIcon, scale, touchArea } from '@/ui';
+import { sheetFrameStyles, AppColors, AppIcon, scale, touchArea } from '@/ui';
 
 const CLOSE_ICON = scale(23);
 // The touch area grows around the cross; the cross stays where it was drawn.
-const closeArea = [frameStyles.close, touchArea(CLOSE_ICON)];
+const closeArea = [sheetFrameStyles.close, touchArea(CLOSE_ICON)];
 
 type Props = { testID: string; onPress: () => void };
 

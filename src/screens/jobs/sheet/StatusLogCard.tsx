@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionToggle } from './SectionToggle';
 import type { StatusLogEntry } from '@/screens/jobs/model';
 import { AppText, Shadow, scale, verticalScale } from '@/ui';
+import { AppColors } from '@/theme/colors';
 
 type Props = {
   statusLog: StatusLogEntry[];
@@ -49,7 +50,7 @@ export function StatusLogCard({ statusLog, isLogCollapsed, onLogArrowPress }: Pr
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.Primary,
     borderRadius: 15,
     marginTop: verticalScale(14),
     marginHorizontal: scale(2),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { REFUSAL_FALLBACK, messageOr } from './statusActions';
 import type { SheetJob } from './types';
-import { useLatest, useMounted } from './useLatest';
+import { useLatest, useMounted } from '@/hooks';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
 import { apiRequest } from '@/api/client';
 import { guestJobDetailsRequest, jobDetailsRequest } from '@/api/resources';

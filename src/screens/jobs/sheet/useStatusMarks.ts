@@ -7,7 +7,7 @@ import {
   statusActionFor,
   type StatusButton,
 } from './statusActions';
-import { useLatest, useMounted } from './useLatest';
+import { useLatest, useMounted } from '@/hooks';
 import { signOutTherapist } from './withdrawal';
 import { apiRequest } from '@/api/client';
 import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';

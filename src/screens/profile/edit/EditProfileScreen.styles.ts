@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 5,
-    borderColor: '#EEEEEE',
+    borderColor: AppColors.Divider,
     backgroundColor: AppColors.Secondary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,14 +9,14 @@ import { editProfileRequest } from '@/api/resources';
 import { recordOf, type UserProfile } from '@/api/types';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { showRequestRefusal } from '@/screens/auth/formFeedback';
-import { useMountedRef } from '@/screens/auth/useMountedRef';
+import { useMounted } from '@/hooks';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** The signed-in therapist's own record, sent back as a whole; a new password is optional. */
 export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile'>) {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const running = useRef(false);
   const userData = useAppSelector((state) => state.user_data);
   // Filled before the first draw, so the sample values never flash.

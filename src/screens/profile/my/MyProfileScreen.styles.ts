@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 5,
-    borderColor: '#EEEEEE',
+    borderColor: AppColors.Divider,
     backgroundColor: AppColors.Secondary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
     paddingVertical: verticalScale(6),
   },
   pillSelected: { backgroundColor: AppColors.Secondary },
-  pillOther: { backgroundColor: '#88888C70' },
+  pillOther: { backgroundColor: `${AppColors.PillNeutral}70` },
   listContent: { paddingTop: verticalScale(5), paddingBottom: verticalScale(15) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

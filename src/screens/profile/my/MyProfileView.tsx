@@ -9,7 +9,8 @@ import { ConnectionBanner } from '@/network/ConnectionBanner';
 import { NeedsConnection } from '@/network/NeedsConnection';
 import type { Job } from '@/screens/jobs/model';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
-import { AppHeader, AppLoader, AppText } from '@/ui';
+import { AppHeader } from '@/screens/header';
+import { AppLoader, AppText } from '@/ui';
 
 export type MyProfileViewProps = {
   userData: UserProfile | null;

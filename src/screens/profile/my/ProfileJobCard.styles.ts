@@ -10,9 +10,9 @@ export const styles = StyleSheet.create({
     marginHorizontal: scale(15),
     marginBottom: verticalScale(15),
     ...Platform.select({
-      android: { elevation: 5, shadowColor: '#17171770' },
+      android: { elevation: 5, shadowColor: `${AppColors.Shadow}70` },
       web: {},
-      default: { shadowColor: '#17171770' },
+      default: { shadowColor: `${AppColors.Shadow}70` },
     }),
   },
   pressed: { opacity: 0.7 },

@@ -7,7 +7,13 @@ import { backEndHealth } from '@/network/backEndHealth';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
 import { LocalStorage } from '@/platform/storage/fake';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 jest.mock('@/navigation/screenRegistry', () => ({
   Screens: {

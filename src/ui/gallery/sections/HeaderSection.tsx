@@ -1,52 +1,90 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../header/AppHeader';
-import { FilterSheet } from '../../header/FilterOptionsView';
+import { AppHeaderView, type AppHeaderViewProps } from '../../header/AppHeaderView';
+import { FilterOptionsView, FilterSheet } from '../../header/FilterOptionsView';
 import { toggleFilter } from '../../header/filterSelection';
+import { useFilterSheet } from '../../header/useFilterSheet';
 import { AppColors, verticalScale } from '../../theme';
 import { GallerySection, Sample } from '../GallerySection';
-import { useAppSelector } from '@/store/hooks';
+
+const DISCIPLINES = [
+  'Occupational Therapy',
+  'Physical Therapy',
+  'Speech Therapy',
+  'Special Instruction',
+];
+
+const noop = () => undefined;
+
+type SampleHeaderProps = Omit<AppHeaderViewProps, 'onMenuPress' | 'onBackPress' | 'onFilterPress'>;
+
+/** The header as the screens draw it, its filter sheet working on the gallery's own list. */
+function SampleHeader({
+  applied,
+  onApply,
+  ...props
+}: SampleHeaderProps & { applied?: string[]; onApply?: (ticks: string[]) => void }) {
+  const sheet = useFilterSheet(applied, onApply ?? noop);
+  return (
+    <>
+      <AppHeaderView {...props} onMenuPress={noop} onBackPress={noop} onFilterPress={sheet.open} />
+      {props.showFilter !== false ? (
+        <FilterOptionsView
+          isVisible={sheet.shown}
+          names={DISCIPLINES}
+          selectedItems={sheet.selection}
+          onToggle={sheet.toggle}
+          onClose={sheet.close}
+          onApply={sheet.apply}
+        />
+      ) : null}
+    </>
+  );
+}
 
 /** The header as each screen uses it, and the filter sheet drawn in place. */
 export function HeaderSection() {
   const [zip, setZip] = useState('11201');
-  const disciplines = useAppSelector((state) => state.filter_list);
-  const applied = useAppSelector((state) => state.applied_filters);
+  const [applied, setApplied] = useState(['Speech Therapy']);
   const [selection, setSelection] = useState(['Occupational Therapy', 'Speech Therapy']);
 
   return (
     <GallerySection id="header" title="Header and filter sheet">
       <Sample text="Map View: bird, ZIP search">
-        <AppHeader
+        <SampleHeader
           label="Map View"
           showFilter={false}
           showicon
           zipCodeSearch={zip}
           setZipCodeSearch={setZip}
-          applied_filter={applied}
         />
       </Sample>
       <Sample text="Empty ZIP field shows its placeholder">
-        <AppHeader label="Map View" showFilter={false} zipCodeSearch="" setZipCodeSearch={setZip} />
+        <SampleHeader
+          label="Map View"
+          showFilter={false}
+          zipCodeSearch=""
+          setZipCodeSearch={setZip}
+        />
       </Sample>
       <Sample text="My Profile">
-        <AppHeader label="My Profile" showFilter={false} showSearchBar={false} />
+        <SampleHeader label="My Profile" showFilter={false} showSearchBar={false} />
       </Sample>
       <Sample text="Web page: back button">
-        <AppHeader label="Privacy Policy" showFilter={false} showSearchBar={false} isBackBtn />
+        <SampleHeader label="Privacy Policy" showFilter={false} showSearchBar={false} isBackBtn />
       </Sample>
       <Sample text="Defaults: filter button (tap it to open the sheet)">
-        <AppHeader label="Jobs" showSearchBar={false} applied_filter={applied} />
+        <SampleHeader label="Jobs" showSearchBar={false} applied={applied} onApply={setApplied} />
       </Sample>
-      <Sample text="FilterOptionsModal's sheet (tap rows to tick)">
+      <Sample text="The filter sheet (tap rows to tick)">
         <View style={styles.sheetFrame}>
           <FilterSheet
-            names={disciplines.map((item) => item.name ?? '')}
+            names={DISCIPLINES}
             selectedItems={selection}
             onToggle={(name) => setSelection((current) => toggleFilter(current, name))}
             onClose={() => setSelection([])}
-            onApply={() => undefined}
+            onApply={noop}
           />
         </View>
       </Sample>

@@ -8,16 +8,20 @@ import { GallerySection, Sample, galleryStyles } from '../GallerySection';
 
 // Every glyph the app draws, with its colour and size.
 const GLYPHS: { type: string; name: string; color?: string; size?: number; dark?: boolean }[] = [
-  { type: 'Ionicons', name: 'eye-outline', color: '#666666' },
-  { type: 'Ionicons', name: 'eye-off-outline', color: '#666666' },
+  { type: 'Ionicons', name: 'eye-outline', color: AppColors.Muted },
+  { type: 'Ionicons', name: 'eye-off-outline', color: AppColors.Muted },
   { type: 'MaterialCommunityIcons', name: 'checkbox-marked-circle', color: AppColors.Secondary },
-  { type: 'MaterialCommunityIcons', name: 'checkbox-blank-circle-outline', color: '#E6E6E6' },
+  {
+    type: 'MaterialCommunityIcons',
+    name: 'checkbox-blank-circle-outline',
+    color: AppColors.Border,
+  },
   { type: 'Feather', name: 'chevron-left' },
-  { type: 'feather', name: 'chevron-left', color: 'white', size: 35, dark: true },
-  { type: 'SimpleLineIcons', name: 'menu', color: 'white', dark: true },
-  { type: 'AntDesign', name: 'filter', color: 'white', size: 25, dark: true },
-  { type: 'AntDesign', name: 'search1', color: '#ffffff70', size: 18, dark: true },
-  { type: 'AntDesign', name: 'close', color: '#ffffff90', size: 18, dark: true },
+  { type: 'feather', name: 'chevron-left', color: AppColors.TextOnSec, size: 35, dark: true },
+  { type: 'SimpleLineIcons', name: 'menu', color: AppColors.TextOnSec, dark: true },
+  { type: 'AntDesign', name: 'filter', color: AppColors.TextOnSec, size: 25, dark: true },
+  { type: 'AntDesign', name: 'search1', color: `${AppColors.TextOnSec}70`, size: 18, dark: true },
+  { type: 'AntDesign', name: 'close', color: `${AppColors.TextOnSec}90`, size: 18, dark: true },
   { type: 'MaterialCommunityIcons', name: 'check-circle-outline', color: AppColors.Secondary },
   { type: 'AntDesign', name: 'close', color: AppColors.Secondary },
   { type: 'Feather', name: 'chevron-down', color: `${AppColors.Text}50` },
@@ -30,7 +34,7 @@ const GLYPHS: { type: string; name: string; color?: string; size?: number; dark?
   },
   { type: 'Ionicons', name: 'reload-outline', color: AppColors.Primary, size: 28, dark: true },
   { type: 'Feather', name: 'chevron-right', color: `${AppColors.Text}60`, size: 20 },
-  { type: 'AntDesign', name: 'close', color: 'white', dark: true },
+  { type: 'AntDesign', name: 'close', color: AppColors.TextOnSec, dark: true },
 ];
 
 const SVG_ICONS = Object.entries(Icons).filter(([name]) => name !== 'AppLogo');
@@ -101,5 +105,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.Border,
   },
-  logo: { backgroundColor: '#e9eef0', borderRadius: 8, padding: scale(8) },
+  logo: { backgroundColor: AppColors.PageBackground, borderRadius: 8, padding: scale(8) },
 });

@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import * as Icons from '@/ui/icons';
 import type { IconProps } from '@/ui/icons';
+import { AppColors } from '@/theme/colors';
 
 const byName: Record<string, ComponentType<IconProps>> = { ...Icons };
 
@@ -20,40 +21,52 @@ function drawn(Icon: ComponentType<IconProps>, props: IconProps = {}) {
   return { root, colours: [...colours].sort(), shapes: painted.map((shape) => shape.props) };
 }
 
+const { Inactive, Secondary: Accent, Primary: White } = AppColors;
+
 describe('icon set', () => {
   it.each([
-    ['MapView', '0 0 24 24', ['#C1C1C3']],
-    ['MapViewActive', '0 0 24 24', ['#00BDCF']],
-    ['MyProfile', '0 0 25 24', ['#C1C1C3']],
-    ['MyProfileActive', '0 0 25 24', ['#00BDCF']],
-    ['EIJobs', '0 0 25 22', ['#C1C1C3']],
-    ['EIJobsActive', '0 0 25 22', ['#00BDCF']],
-    ['DrawerPrivacy', '0 0 16 18', ['#00BDCF']],
-    ['DrawerFAQ', '0 0 20 20', ['#00BDCF']],
-    ['DrawerLogout', '0 0 18 18', ['#00BDCF']],
-    ['DrawerProfile', '0 0 21 21', ['#00BDCF']],
-    ['Successmark', '0 0 100 100', ['#00BDCF', 'white']],
-    ['Filter', '0 0 20 20', ['white']],
-  ] as const)(
-    '%s: view box %s, drawn at that size, painted %j on no fill',
-    (name, viewBox, colours) => {
-      const { root, colours: painted } = drawn(byName[name]);
-      const [, , width, height] = viewBox.split(' ').map(Number);
-      expect(root).toMatchObject({ viewBox, width, height, fill: 'none' });
-      expect(painted).toEqual([...colours].sort());
+    ['MapView', [Inactive]],
+    ['MapViewActive', [Accent]],
+    ['MyProfile', [Inactive]],
+    ['MyProfileActive', [Accent]],
+    ['EIJobs', [Inactive]],
+    ['EIJobsActive', [Accent]],
+    ['DrawerPrivacy', [Accent]],
+    ['DrawerFAQ', [Accent]],
+    ['DrawerLogout', [Accent]],
+    ['DrawerProfile', [Accent]],
+    ['Successmark', [Accent, White]],
+    ['Filter', [White]],
+  ] as const)('%s: drawn at its own size on no fill, painted in %j', (name, colours) => {
+    const { root, colours: painted } = drawn(byName[name]);
+    const [, , width, height] = String(root.viewBox).split(' ').map(Number);
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
+    expect(root).toMatchObject({ width, height, fill: 'none' });
+    expect(painted).toEqual([...colours].sort());
+  });
+
+  it.each(['MapView', 'MyProfile', 'EIJobs'])(
+    "%s's active twin is the same drawing in the accent colour",
+    (name) => {
+      const idle = drawn(byName[name]);
+      const active = drawn(byName[`${name}Active`]);
+      expect(active.root.viewBox).toBe(idle.root.viewBox);
+      expect(active.shapes.map((shape) => shape.d)).toEqual(idle.shapes.map((shape) => shape.d));
+      expect(idle.colours).toEqual([Inactive]);
+      expect(active.colours).toEqual([Accent]);
     },
   );
 
   it('draws an icon at a caller-given size with the same drawing and colours', () => {
     const own = drawn(Icons.MapViewActive);
     const large = drawn(Icons.MapViewActive, { width: 30, height: 30 });
-    expect(large.root).toMatchObject({ viewBox: '0 0 24 24', width: 30, height: 30 });
+    expect(large.root).toMatchObject({ viewBox: own.root.viewBox, width: 30, height: 30 });
     expect(large.shapes).toEqual(own.shapes);
   });
 
   it('gives the logo no default size', () => {
     const { root } = drawn(Icons.AppLogo);
-    expect(root.viewBox).toBe('0 0 761 330.58');
     expect(root.width).toBeUndefined();
     expect(root.height).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
@@ -215,6 +215,11 @@ describe('both dialogs', () => {
       closed: 0,
       opened: verticalScale(15) - verticalScale(10),
     });
+    // The typed line scrolls to 20 above Submit, however tall Submit is drawn.
+    const scroll = () => screen.getByTestId(`${dialog}.scroll`);
+    expect(scroll().props.bottomOffset).toBe(verticalScale(10) + verticalScale(20));
+    act(() => fireEvent(footer, 'layout', { nativeEvent: { layout: { height: 57, width: 390 } } }));
+    expect(scroll().props.bottomOffset).toBe(verticalScale(10) + 57 + verticalScale(20));
   });
 
   test('a spinner takes no second press while the mark runs', async () => {

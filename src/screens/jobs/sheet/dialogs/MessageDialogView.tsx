@@ -1,11 +1,19 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
 import { SheetCloseButton } from '../SheetCloseButton';
-import { frameStyles } from '../sheetFrame.styles';
+import {
+  sheetFrameStyles,
+  AppButton,
+  AppText,
+  FieldError,
+  MessageInput,
+  ModalFrame,
+  verticalScale,
+} from '@/ui';
 import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
-import { AppButton, AppText, FieldError, MessageInput, ModalFrame, verticalScale } from '@/ui';
 import { DialogLayer } from '@/ui/dialogLayer';
 
 export type MessageDialogViewProps = {
@@ -39,6 +47,8 @@ export function MessageDialogView({
   testID,
 }: MessageDialogViewProps) {
   const { bottom } = useSafeAreaInsets();
+  // The typed line keeps 20 of room above Submit, which stands 10 above the keyboard.
+  const [footerHeight, setFooterHeight] = useState(0);
   return (
     <DialogLayer
       visible={isVisible}
@@ -47,16 +57,16 @@ export function MessageDialogView({
       aria-label={title}
     >
       <ModalFrame>
-        <View style={frameStyles.backdrop}>
+        <View style={sheetFrameStyles.backdrop}>
           <View
             testID={testID}
-            style={[frameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
+            style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
           >
             <SheetCloseButton testID={`${testID}.close`} onPress={onClose} />
             <AppText
               type="SemiBold"
               size="XBig"
-              style={frameStyles.title}
+              style={sheetFrameStyles.title}
               accessibilityRole="header"
             >
               {title}
@@ -76,7 +86,9 @@ export function MessageDialogView({
               </View>
             ) : null}
             <KeyboardAwareScrollView
-              style={frameStyles.scroll}
+              testID={`${testID}.scroll`}
+              bottomOffset={verticalScale(10) + footerHeight + verticalScale(20)}
+              style={sheetFrameStyles.scroll}
               contentContainerStyle={styles.scrollContent}
             >
               <MessageInput
@@ -91,6 +103,7 @@ export function MessageDialogView({
             <KeyboardStickyFooter
               testID={`${testID}.footer`}
               openedOffset={bottom + verticalScale(15) - verticalScale(10)}
+              onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
             >
               <AppButton
                 testID={`${testID}.submit`}

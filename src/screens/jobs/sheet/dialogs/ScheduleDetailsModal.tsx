@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
-import { useLatest, useMounted } from '../useLatest';
+import { useLatest, useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
 import { markScheduleRequest } from '@/api/resources';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';

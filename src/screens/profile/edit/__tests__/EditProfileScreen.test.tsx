@@ -13,10 +13,16 @@ import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import { updateUserData } from '@/store/actions';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
 import { verticalScale } from '@/ui';
 
 import { SAMPLE_FORM } from '../profileForm';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 jest.mock('@/navigation/screenRegistry', () => ({
   Screens: {

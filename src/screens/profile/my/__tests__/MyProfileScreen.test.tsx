@@ -11,7 +11,13 @@ import { StaticPinMap } from '@/platform/map/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
 import { updateUserData } from '@/store/actions';
-import { store } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
+
+// Each test starts from a store of its own, never the app's.
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore();
+});
 
 jest.mock('@/navigation/screenRegistry', () => ({
   Screens: {
@@ -81,6 +87,8 @@ async function showProfile() {
   await screen.findByText('screen Map View');
   fireEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
   await screen.findByTestId('myProfile.screen');
+  // Answers given at once land here, with the overlay's dismissal they bring.
+  await act(async () => undefined);
 }
 
 const answering = (
@@ -247,7 +255,7 @@ describe('cards', () => {
 });
 
 describe('the lists kept for the road', () => {
-  afterEach(() => backEndHealth.note({ status: 200, data: null }));
+  afterEach(() => act(() => backEndHealth.note({ status: 200, data: null })));
 
   test('no answer or a 5xx shows the last answer of each list with the banner; a 401 does not', async () => {
     answering([[job(1)], [job(2)], [job(3)]]);

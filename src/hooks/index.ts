@@ -1,0 +1,3 @@
+export { useLatest } from './useLatest';
+export { useMounted } from './useMounted';
+export { useTimers } from './useTimers';

@@ -1,0 +1,2 @@
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { FilterOptionsModal, type FilterOptionsModalProps } from './FilterOptionsModal';

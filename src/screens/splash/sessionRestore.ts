@@ -1,0 +1,125 @@
+import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
+import { checkProfile, type ProfileCheck } from './profileCheck';
+import { timeSinceStart } from './timeSinceStart';
+import { startRecheck } from '@/store/sessionRecheck';
+import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
+import { NAVIGATION } from '@/navigation/routes';
+import { resetRoot } from '@/navigation/service';
+import { DeepLinkService } from '@/platform/deepLinks';
+import type { DeepLinkOpen } from '@/platform/deepLinks/types';
+import { Connectivity } from '@/platform/connectivity';
+import { hideLaunchScreen } from '@/platform/launchScreen';
+import { debugLog } from '@/platform/log';
+import { LocalStorage } from '@/platform/storage';
+import { isuserFirstTime, logoutAction, updateToken } from '@/store/actions';
+import { readGuestUser } from '@/store/guestUser';
+import { applySignedInProfile } from '@/store/signedInProfile';
+import { StorageKey } from '@/store/storageKeys';
+import { readStoredUserRecord } from '@/store/storedUserRecord';
+import type { AppDispatch, RootState } from '@/store/store';
+
+export const PROFILE_ACCEPTED_DELAY_MS = 600;
+export const GUEST_DELAY_MS = 1000;
+export const NOTHING_STORED_DELAY_MS = 2000;
+
+/** What is left of a wait counted from the app's start (on the web, the page's). */
+const afterStart = (ms: number) => Math.max(0, ms - timeSinceStart());
+
+/** A clicked link that names a job asks the Map View to open that job. */
+export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: DeepLinkOpen): void {
+  if (error) {
+    debugLog('deep link failed to open', error);
+    return;
+  }
+  const jobId = linkedJobId(params?.['$job_id']);
+  if (!params?.['+clicked_branch_link'] || jobId === undefined) return;
+  openLinkedJob(dispatch, jobId);
+}
+
+/** What the splash screen shows when no stored record lets the app open without the back end. */
+export type SplashNotice = { onCantReach: () => void };
+
+/**
+ * Checks the stored token. Only a refusal of it signs out; a check that learns nothing keeps
+ * every key and opens the app on the stored record, then checks again until it learns more.
+ */
+function checkStoredSession(dispatch: AppDispatch, token: string, notice: SplashNotice): void {
+  let appShown = false;
+  const openOnStoredRecord = () => {
+    if (appShown) return;
+    const stored = readStoredUserRecord();
+    if (!stored) {
+      notice.onCantReach();
+      return;
+    }
+    appShown = true;
+    applySignedInProfile(dispatch, stored);
+    resetRoot(NAVIGATION.App.AppScreens);
+  };
+  // A sign-out (or another sign-in) since the start ends the checking.
+  const signedOut = () =>
+    dispatch((_: unknown, getState: () => RootState) => getState().token) !== token;
+
+  const settle = (check: ProfileCheck): boolean => {
+    switch (check.kind) {
+      case 'accepted':
+        applySignedInProfile(dispatch, check.profile);
+        if (!appShown) {
+          appShown = true;
+          // The sign-in screen will not show: the wait before the map is time to fetch it.
+          preloadLaterScreens();
+          setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), PROFILE_ACCEPTED_DELAY_MS);
+        }
+        return true;
+      case 'refused':
+        // Go to sign-in without waiting for the back end to answer the sign-out.
+        void dispatch(logoutAction());
+        resetRoot(NAVIGATION.Auth.AuthScreens);
+        return true;
+      case 'unconfirmed':
+        return false;
+    }
+  };
+
+  // The device knows it has no network: no need to wait out the time-out to open the app
+  // (on the next turn, once the navigation container is ready).
+  if (Connectivity.current() === 'offline') setTimeout(openOnStoredRecord, 0);
+  void checkProfile().then((check) => {
+    if (signedOut() || settle(check)) return;
+    setTimeout(openOnStoredRecord, PROFILE_ACCEPTED_DELAY_MS);
+    startRecheck(async () => {
+      if (signedOut()) return true;
+      const next = await checkProfile();
+      return signedOut() || settle(next);
+    });
+  });
+}
+
+// The deep-link subscription of the latest start; a new start (a remount) replaces it.
+let stopDeepLinks: (() => void) | undefined;
+
+/**
+ * Runs once per start: picks the way on from the stored session and subscribes to deep links
+ * for the rest of the process. The timers are never cancelled: each ends in a root reset.
+ */
+export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): void {
+  const token = LocalStorage.get(StorageKey.token);
+  const guest = readGuestUser();
+  dispatch(isuserFirstTime('true'));
+  stopDeepLinks?.();
+  stopDeepLinks = DeepLinkService.subscribe({
+    onOpenStart: () => debugLog('deep link opening'),
+    onOpenComplete: (open) => handleDeepLinkOpen(dispatch, open),
+  });
+
+  if (token) {
+    void dispatch(updateToken(token, true));
+    checkStoredSession(dispatch, token, notice);
+  } else if (guest) {
+    preloadLaterScreens();
+    setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), afterStart(GUEST_DELAY_MS));
+  } else {
+    setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), afterStart(NOTHING_STORED_DELAY_MS));
+  }
+  hideLaunchScreen();
+}
