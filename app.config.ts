@@ -68,10 +68,29 @@ function buildNumber(): number {
   return value;
 }
 
+/** Settings a release cannot do without; the development ones are never shipped in their place. */
+const RELEASE_SETTINGS = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_GEOCODING_API_KEY'];
+
+/** A production export or release build stops here, plainly, when a release setting is missing. */
+function checkReleaseSettings(): void {
+  if (env.NODE_ENV !== 'production') return;
+  const missing = RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
+  if (missing.length === 0) return;
+  throw new Error(
+    `A production build needs ${missing.join(' and ')} (see README, Settings): ` +
+      'without them it would ship no back end to talk to.',
+  );
+}
+
 const IOS_BUNDLE_ID = env.TOVI_IOS_BUNDLE_ID || 'com.tovi.therapists';
 const ANDROID_PACKAGE = env.TOVI_ANDROID_PACKAGE || 'com.tovi.therapists';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseSettings();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'TOVI',
   slug: 'tovi',

@@ -26,6 +26,12 @@ preflight() {
   if [ -z "${BRANCH_KEY_LIVE:-}" ]; then
     fail "a production build needs BRANCH_KEY_LIVE, Branch's live key for job links (see README, Settings)"
   fi
+  # Nor does it fall back on the development back end and key: it stops, saying why.
+  local name value
+  for name in EXPO_PUBLIC_API_BASE_URL EXPO_PUBLIC_GEOCODING_API_KEY; do
+    value="${!name:-}"
+    [ -n "${value// /}" ] || fail "a production build needs $name (see README, Settings)"
+  done
 }
 if [ "${1:-}" = --preflight ]; then
   preflight
@@ -37,8 +43,13 @@ firebase_file="$(mktemp)"
 trap 'rm -f "$firebase_file"' EXIT
 preflight_case() {
   local expected="$1" platform="$2" profile="$3" maps="$4" services="$5" branch="$6" got=pass
+  # The release settings are set unless a case names the one it leaves out.
+  local api=https://api.tovi.example/ geocoding=release-key
+  [ "${7:-}" = no-api ] && api=""
+  [ "${7:-}" = no-geocoding-key ] && geocoding=" "
   env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICES_PLIST EAS_BUILD_PLATFORM="$platform" \
     EAS_BUILD_PROFILE="$profile" GOOGLE_MAPS_ANDROID_API_KEY="$maps" BRANCH_KEY_LIVE="$branch" \
+    EXPO_PUBLIC_API_BASE_URL="$api" EXPO_PUBLIC_GEOCODING_API_KEY="$geocoding" \
     ${services:+"$services=$firebase_file"} bash "$0" --preflight 2>/dev/null || got=stop
   [ "$got" = "$expected" ] \
     || fail "preflight: $platform $profile (maps '$maps', $services, branch '$branch') should $expected, did $got"
@@ -57,6 +68,9 @@ preflight_case pass ios preview "" "" ""
 preflight_case stop ios production "" "" live
 preflight_case stop ios production "" GOOGLE_SERVICES_PLIST ""
 preflight_case pass ios production "" GOOGLE_SERVICES_PLIST live
+preflight_case stop android production key GOOGLE_SERVICES_JSON live no-api
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live no-geocoding-key
+preflight_case pass android preview key "" "" no-api
 preflight_case pass "" "" "" "" ""
 rm -f "$firebase_file"
 

@@ -104,8 +104,8 @@ export async function expectBranch(
   await expect(page.getByTestId(/\.spinner$/)).toHaveCount(0);
   await expect(screen.getByRole('button', { disabled: true })).toHaveCount(0);
 
-  // A sign-out clears the keys once its own request has ended, which may be after the screen
-  // changed: the keys are waited for, up to a little over the request time-out.
+  // A sign-out clears the keys the moment it starts, before the screen changes; other writes
+  // (the push token a start stores) may come later, so the keys are waited for a little.
   const stored = branch.stored;
   const settled = { timeout: 10_000 };
   if (stored === 'cleared') await expect.poll(() => storedKeys(page), settled).toEqual({});

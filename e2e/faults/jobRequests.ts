@@ -19,8 +19,10 @@ import type { Ctx, RequestKind, Shape } from './requests';
 const NEW_JOB = '1';
 const INTERESTED_JOB = '26';
 
-/** A refused session: the sign-in stack 100 ms later, the stored keys untouched. */
+/** A guest's refused request: the sign-in stack 100 ms later, the stored keys untouched. */
 const backToSignIn: Branch = { screen: 'login', stored: 'unchanged' };
+/** A refused session: signed out at once (no key left), the sign-in stack 100 ms later. */
+const signedOut: Branch = { screen: 'login', stored: 'cleared' };
 
 /** The jobs drawn before the request are still there. */
 const mapAsItWas: Branch = { screen: 'map', stored: 'unchanged', check: someJobShown };
@@ -214,7 +216,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     arrange: therapistOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: jobsListShapes,
   },
   {
@@ -234,7 +236,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     arrange: therapistOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: disciplineShapes,
   },
   {
@@ -319,7 +321,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     act: ({ page }) => openJobMarker(page),
     otherwise: detailsNeedConnection('Mark As Interested'),
     malformed: emptyCard('Mark As Interested'),
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: detailsShapes('Mark As Interested'),
   },
   {
@@ -349,7 +351,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     whenOffline: offlineAlert(sheetAsItWas('Mark As Interested')),
     // Any 200 is an acceptance, even one whose text does not parse.
     malformed: acceptedWithoutText('Mark As Interested'),
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: interestShapes('Mark As Interested'),
   },
   {
@@ -382,7 +384,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     otherwise: dialogAsItWas('scheduleDialog', SCHEDULE_NOTE),
     whenOffline: offlineAlert(dialogAsItWas('scheduleDialog', SCHEDULE_NOTE)),
     malformed: dialogClosed('scheduleDialog'),
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: markShapes('scheduleDialog'),
   },
   {
@@ -399,7 +401,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     otherwise: dialogAsItWas('unableDialog', UNABLE_NOTE),
     whenOffline: offlineAlert(dialogAsItWas('unableDialog', UNABLE_NOTE)),
     malformed: dialogClosed('unableDialog'),
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: markShapes('unableDialog'),
   },
   {
@@ -415,7 +417,7 @@ export const JOB_REQUESTS: RequestKind[] = [
       page.getByTestId('alert').getByRole('button', { name: 'Yes', exact: true }).click(),
     otherwise: sheetAsItWas('Not a Good Fit'),
     whenOffline: offlineAlert(sheetAsItWas('Not a Good Fit')),
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: [
       { name: 'a list for the record', body: () => [], branch: sheetAsItWas('Not a Good Fit') },
     ],

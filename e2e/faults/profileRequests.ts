@@ -6,7 +6,8 @@ import { errorAlert, offlineAlert, type Branch } from './branches';
 import type { RequestKind, Shape } from './requests';
 
 const NO_DATA = 'Sorry, No data found!';
-const backToSignIn: Branch = { screen: 'login', stored: 'unchanged' };
+/** A refused session: signed out at once (no key left), the sign-in stack 100 ms later. */
+const signedOut: Branch = { screen: 'login', stored: 'cleared' };
 const openMyProfile = (page: Page) => page.getByRole('tab', { name: 'My Profile' }).click();
 
 /** The profile block still shows the record kept from the start. */
@@ -78,7 +79,7 @@ const profileList = (name: string, path: string, pill: string): RequestKind => (
   act: ({ page }) => openMyProfile(page),
   otherwise: listNeedsConnection(pill),
   malformed: listEmpty(pill),
-  unauthorized: backToSignIn,
+  unauthorized: signedOut,
   shapes: listShapes(pill),
 });
 
@@ -126,7 +127,7 @@ const webPage = (name: string, path: string, title: string): RequestKind => ({
   act: ({ page }) => openDrawerEntry(page, title),
   otherwise: pageNeedsConnection(title),
   malformed: blankPage(title),
-  unauthorized: backToSignIn,
+  unauthorized: signedOut,
   shapes: [
     { name: 'missing content', body: () => ({}), branch: blankPage(title) },
     { name: 'a number for the content', body: () => ({ content: 42 }), branch: blankPage(title) },
@@ -184,7 +185,7 @@ export const PROFILE_REQUESTS: RequestKind[] = [
     whenOffline: offlineAlert(formAsTyped, 'Error!'),
     // A 200 is a save, whatever its body: the screen goes back.
     malformed: profileShown(),
-    unauthorized: backToSignIn,
+    unauthorized: signedOut,
     shapes: profileRecordShapes({ mobile_phone: ['x'] }),
   },
   webPage('privacy policy', '/api/v1/privacy', 'Privacy Policy'),

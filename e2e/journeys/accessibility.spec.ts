@@ -131,6 +131,39 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
     },
   },
   {
+    name: 'refine sheet',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      await toMap(page);
+      await page.getByTestId('refine.open').click();
+      await expect(page.getByTestId('refine.sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'map refined to no job, with its notice',
+    reach: async ({ page, account }) => {
+      await keepSession(page, account);
+      // Two jobs of which none is both in Spanish and new.
+      const jobs = [
+        { id: 901, latitude: 40.75, longitude: -73.99, language_of_service: 'Spanish' },
+        {
+          id: 902,
+          latitude: 40.76,
+          longitude: -73.98,
+          language_of_service: 'Bengali',
+          is_new_job: 1,
+        },
+      ];
+      await page.route('**/api/v1/jobs', (route) => route.fulfill({ json: jobs }));
+      await toMap(page);
+      await page.getByTestId('refine.open').click();
+      await page.getByRole('checkbox', { name: 'Spanish, 1 job' }).click();
+      await page.getByRole('checkbox', { name: 'Only new jobs, 1 job' }).click();
+      await page.getByRole('button', { name: 'Show 0 jobs' }).click();
+      await expect(page.getByTestId('refine.none')).toBeVisible();
+    },
+  },
+  {
     name: 'job sheet of a new job',
     reach: async ({ page, account }) => {
       await keepSession(page, account);

@@ -43,7 +43,7 @@ test('the whole app runs under its content policy', async ({ page, consoleErrors
 
   // A push message over the stream.
   await expect
-    .poll(() => standIn.push('Policy check', 'Pushed under the policy.'))
+    .poll(() => standIn.push(account.email, 'Policy check', 'Pushed under the policy.'))
     .toBeGreaterThan(0);
   await expect(page.getByTestId('notification.banner')).toContainText('Pushed under the policy.');
 

@@ -40,60 +40,48 @@ const GUEST_START_PATHS = [
 const sheet = (page: Page) => page.getByTestId('jobSheet');
 
 test.describe('hostile job links', () => {
-  // The id as the link carries it, and the one path it may ask for (none: refused unsent).
-  const links: [string, string, string | null][] = [
-    ['slashes and dot segments', '18/../../me', '/api/v1/jobs/18%2F..%2F..%2Fme'],
-    ['a dot segment alone', '..', null],
-    ['a dot segment climbing to the profile', '../me', '/api/v1/jobs/..%2Fme'],
-    ['a query', '1?job_discipline=Other', '/api/v1/jobs/1%3Fjob_discipline%3DOther'],
-    ['a fragment', '1#top', '/api/v1/jobs/1%23top'],
-    // Refused too: a server that decodes the path once more would read "..".
-    ['encoded dot segments', '%2e%2e', null],
-    ['encoded dots and a slash', '%2e%2e%2fme', '/api/v1/jobs/%252e%252e%252fme'],
-    ['10,000 characters', longText('7a'), `/api/v1/jobs/${longText('7a')}`],
+  // A job id is a whole number: whatever else a link names is no job, as a link without one.
+  const links: [string, string][] = [
+    ['slashes and dot segments', '18/../../me'],
+    ['a dot segment alone', '..'],
+    ['a dot segment climbing to the profile', '../me'],
+    ['a query', '1?job_discipline=Other'],
+    ['a fragment', '1#top'],
+    ['encoded dot segments', '%2e%2e'],
+    ['encoded dots and a slash', '%2e%2e%2fme'],
+    ['a leading zero', '017'],
+    ['a sign', '-17'],
+    ['an exponent', '1e3'],
+    ['20 digits', '12345678901234567890'],
+    ['10,000 characters', longText('7a')],
   ];
-  for (const [name, id, asked] of links) {
-    test(`a link whose job id holds ${name}`, async ({ page, consoleErrors }) => {
+  for (const [name, id] of links) {
+    test(`a link whose job id holds ${name} opens no sheet and asks for no job`, async ({
+      page,
+      consoleErrors,
+    }) => {
       const [account] = await standIn.accounts();
       await keepSession(page, account);
       const sent = recordRequests(page);
       await page.goto(`/?job_id=${encodeURIComponent(id)}`);
-      if (asked) {
-        await expect(page.getByTestId('alert.message')).toHaveText('Job not found.');
-        await page.getByTestId('alert.button.0').click();
-        await expect(sheet(page)).toBeHidden();
-      } else {
-        // Not sent: the sheet shows no job, as for a request that got no answer.
-        await expect(sheet(page).getByText('Posted on: Not available')).toBeVisible();
-        await expect(page.getByTestId('jobSheet.loading')).toHaveCount(0);
-      }
-      await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible();
-      expect(pathsOf(sent).sort()).toEqual([...START_PATHS, ...(asked ? [asked] : [])].sort());
+      // The markers come 100 ms after the Map View shows, long after a link would have opened.
+      await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible({ timeout: 15_000 });
+      await expect(sheet(page)).toBeHidden();
+      expect(pathsOf(sent).sort()).toEqual([...START_PATHS].sort());
       expect(consoleErrors).toEqual([]);
     });
   }
 
-  test("a guest's link with a query in the id keeps the discipline query its own", async ({
+  test("a guest's link with a query in the id asks for no job either", async ({
     page,
     consoleErrors,
   }) => {
     await keepGuest(page);
     const sent = recordRequests(page);
     await page.goto(`/?job_id=${encodeURIComponent('1?job_discipline=Other#x')}`);
-    await expect(page.getByTestId('alert.message')).toHaveText('Job not found.');
-    const details = sent.find((r) =>
-      new URL(r.url()).pathname.startsWith('/api/v1/guest_users/jobs/'),
-    );
-    const url = new URL(details!.url());
-    expect(url.pathname).toBe('/api/v1/guest_users/jobs/1%3Fjob_discipline%3DOther%23x');
-    expect(url.search).toBe('?job_discipline=Speech%20Therapy');
-    // The Map View asks for its start 100 ms after it shows, maybe after the sheet's answer.
-    await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible();
-    expect(
-      pathsOf(sent)
-        .filter((p) => p !== url.pathname)
-        .sort(),
-    ).toEqual(GUEST_START_PATHS.sort());
+    await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible({ timeout: 15_000 });
+    await expect(sheet(page)).toBeHidden();
+    expect(pathsOf(sent).sort()).toEqual([...GUEST_START_PATHS].sort());
     expect(consoleErrors).toEqual([]);
   });
 });

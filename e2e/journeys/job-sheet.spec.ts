@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
-import { mapViewTitle } from '../support/mapView';
+import { clusters, jobMarkers, mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { holdRequests } from '../support/startAs';
 import type { DemoAccount } from '../support/standIn';
@@ -448,16 +448,13 @@ test.describe('links that open a job', () => {
     });
   }
 
-  test('a hostile id asks for one encoded path segment, never another resource', async ({
+  test('a hostile id is no id: no sheet, and no job or other resource is asked for', async ({
     page,
   }) => {
     const asked = requestsTo(page, /^\/api\/v1\/(jobs\/|me$)/);
     await startSignedIn(page, `/?job_id=${encodeURIComponent('18/../../me')}`);
-    await expect(page.getByTestId('alert.message')).toHaveText('Job not found.');
-    expect(asked.map((req) => new URL(req.url()).pathname)).toEqual([
-      '/api/v1/me',
-      '/api/v1/jobs/18%2F..%2F..%2Fme',
-    ]);
+    await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible({ timeout: 15_000 });
     await expect(sheet(page)).toBeHidden();
+    expect(asked.map((req) => new URL(req.url()).pathname)).toEqual(['/api/v1/me']);
   });
 });

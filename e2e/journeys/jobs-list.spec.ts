@@ -27,7 +27,7 @@ const listTab = (page: Page) => page.getByRole('tab', { name: 'List', exact: tru
 
 /** Signed in, the first jobs answer and the geocoded ZIP code in, as the map shows them. */
 async function openMapView(page: Page) {
-  await signInBeforeStart(page);
+  const { account } = await signInBeforeStart(page);
   const answer = page.waitForResponse(isJobsResponse);
   const geocoded = page.waitForResponse((response) => isGeocodeRequest(response.request()));
   await page.goto('/');
@@ -36,7 +36,7 @@ async function openMapView(page: Page) {
     results: { geometry: { location: Place } }[];
   };
   await expect(page.getByTestId('mapView.reload.spinner')).toHaveCount(0);
-  return { jobs, centre: geocode.results[0]!.geometry.location };
+  return { jobs, centre: geocode.results[0]!.geometry.location, account };
 }
 
 test.describe('jobs list', () => {
@@ -131,10 +131,12 @@ test.describe('jobs list', () => {
 });
 
 test('a notification banner that names a job opens that job when pressed', async ({ page }) => {
-  const { jobs } = await openMapView(page);
+  const { jobs, account } = await openMapView(page);
   const job = jobs[jobs.length - 1]!;
   await expect
-    .poll(() => standIn.push('New job near you', 'Tap to see it.', { job_id: String(job.id) }))
+    .poll(() =>
+      standIn.push(account.email, 'New job near you', 'Tap to see it.', { job_id: String(job.id) }),
+    )
     .toBeGreaterThan(0);
   const details = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith(`/jobs/${job.id}`),

@@ -105,8 +105,8 @@ test.describe('map view locate', () => {
 
 test.describe('map view push', () => {
   test('a push message reloads the jobs once, besides its notification', async ({ page }) => {
-    await signInBeforeStart(page);
-    // Two push streams: the start-up's notifications and the map's own subscription.
+    const { account } = await signInBeforeStart(page);
+    // One push stream, shared by the start-up's notifications and the map's own listener.
     let streams = 0;
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === '/dev/push/stream') streams += 1;
@@ -114,14 +114,18 @@ test.describe('map view push', () => {
     const sent = recordJobsRequests(page);
     await page.goto('/');
     await expect(clusters(page).first()).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => streams).toBe(2);
+    await expect.poll(() => streams).toBe(1);
     await expect(page.getByTestId('mapView.reload.spinner')).toHaveCount(0);
     const before = sent.length;
 
     const reloaded = page.waitForResponse(isJobsResponse);
     expect(
-      await standIn.push('New job near you', 'A Speech Therapy job was posted in 10001.'),
-    ).toBe(2);
+      await standIn.push(
+        account.email,
+        'New job near you',
+        'A Speech Therapy job was posted in 10001.',
+      ),
+    ).toBe(1);
     await reloaded;
     await expect(page.getByTestId('notification.banner')).toContainText('New job near you');
     expect(sent.length).toBe(before + 1);

@@ -83,10 +83,13 @@ test.describe('pages', () => {
     await expect(documentFrame(page)).toHaveAttribute('sandbox', 'allow-same-origin');
     await expect(documentFrame(page)).toHaveAttribute('title', 'Privacy Policy');
 
-    // A relative link and an area's link open nothing and leave the page in place.
+    // A relative link and an area's link are cleaned away: they open nothing and leave the
+    // page in place.
     const pagesOpened: string[] = [];
     context.on('page', (other) => pagesOpened.push(other.url()));
-    await doc.getByRole('link', { name: 'relative' }).click();
+    await expect(doc.getByText('relative')).not.toHaveAttribute('href');
+    await expect(doc.locator('area, map')).toHaveCount(0);
+    await doc.getByText('relative').click();
     // The map's picture: a click on it lands on its area.
     await doc.getByAltText('map').click();
     await expect(doc.getByRole('heading', { name: 'Scripted' })).toBeVisible();
@@ -104,12 +107,9 @@ test.describe('pages', () => {
     expect(await page.title()).not.toBe('taken');
   });
 
-  for (const { rootStyle, least, most } of [
-    // Short enough to fit under the header, where the frame is never cut.
-    { rootStyle: '', least: 300, most: 360 },
-    { rootStyle: 'html { height: 100% }', least: 300, most: 360 },
-    { rootStyle: 'html { height: 450px }', least: 450, most: 450 },
-  ]) {
+  // The page's own styles are cleaned away: whatever it says of its root, the frame is as tall
+  // as the content.
+  for (const rootStyle of ['', 'html { height: 100% }', 'html { height: 450px }']) {
     test(`a page styled "${rootStyle || 'plainly'}" is as tall as its content`, async ({
       page,
     }) => {
@@ -117,15 +117,20 @@ test.describe('pages', () => {
         (url) => url.pathname === '/api/v1/privacy',
         (route) =>
           route.fulfill({
-            json: { content: `<style>${rootStyle}</style><div style="height: 300px">Tall</div>` },
+            json: {
+              content: `<style>${rootStyle}</style>${'<p>Tall</p>'.repeat(8)}<p>Last line</p>`,
+            },
           }),
       );
       await startSignedIn(page);
       await openPage(page, 'Privacy Policy');
-      await expect(documentFrame(page).contentFrame().getByText('Tall')).toBeVisible();
+      const doc = documentFrame(page).contentFrame();
+      await expect(doc.getByText('Last line')).toBeVisible();
+      await expect(doc.locator('style')).toHaveCount(1); // the app's own
+      const content = await doc.locator('body').evaluate((body) => body.scrollHeight);
       const height = () => documentFrame(page).evaluate((frame) => frame.clientHeight);
-      await expect.poll(height).toBeGreaterThanOrEqual(least);
-      expect(await height()).toBeLessThanOrEqual(most);
+      await expect.poll(height).toBeGreaterThanOrEqual(content);
+      expect(await height()).toBeLessThanOrEqual(content + 40);
     });
   }
 

@@ -70,7 +70,7 @@ test.describe('drawer and tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('"No" keeps everything; "Yes" shows sign-in at once while Logout is still waiting', async ({
+  test('"No" keeps everything; "Yes" clears the session and shows sign-in at once while Logout is still waiting', async ({
     page,
     consoleErrors,
   }) => {
@@ -93,13 +93,13 @@ test.describe('drawer and tab bar', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await logout.waitForRequest();
     await expect(loginScreen(page)).toBeVisible();
-    // The answer has not come yet, so nothing is cleared so far.
-    expect(await readStored(page, 'token')).not.toBeNull();
+    // The answer has not come yet, and the session is gone already.
+    expect(await readStored(page, 'token')).toBeNull();
     await page.screenshot({
       path: path.join(ARTIFACTS, 'drawer-and-tab-bar-sign-in-while-logout-waits.png'),
     });
     await logout.release();
-    await expect.poll(() => readStored(page, 'token')).toBeNull();
+    expect(await readStored(page, 'token')).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request, Response } from '@playwright/test';
 
+import { keepSessionBeforeStart } from './startAs';
 import { standIn, type DemoAccount } from './standIn';
-import { storeBeforeStart } from './storage';
 
 export const JOBS_PATH = '/api/v1/jobs';
 export const GUEST_JOBS_PATH = '/api/v1/guest_users/jobs';
@@ -40,8 +40,7 @@ export async function jobsShown(page: Page): Promise<number> {
 export async function signInBeforeStart(page: Page, discipline = 'Speech Therapy') {
   const account = (await standIn.accounts()).find((a) => a.job_discipline === discipline);
   if (!account) throw new Error(`no demo therapist for ${discipline}`);
-  const token = await standIn.signIn(account);
-  await storeBeforeStart(page, { token });
+  const token = await keepSessionBeforeStart(page, account);
   return { account, token } satisfies { account: DemoAccount; token: string };
 }
 

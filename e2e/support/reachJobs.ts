@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standIn } from './fixtures';
+import { expect } from './fixtures';
 import { clusters, jobMarkers, menuButton, zipField } from './mapView';
 import type { DemoAccount } from './standIn';
 import { GUEST, storeBeforeStart } from './storage';
+import { keepSessionBeforeStart } from './startAs';
 
 /** Steps that bring the app to the map, the job sheet and the profile screens. */
 
 /** Keeps a session stored before the app's scripts run, as "Remember Me" would. */
 export async function keepSession(page: Page, account: DemoAccount): Promise<void> {
-  const token = await standIn.signIn(account);
-  await storeBeforeStart(page, { token });
+  await keepSessionBeforeStart(page, account);
 }
 
 export async function keepGuest(page: Page): Promise<void> {

@@ -67,10 +67,12 @@ export const standIn = {
   },
 
   /** A session token, as a sign-in in the app would get it. */
-  async signIn(account: DemoAccount): Promise<string> {
+  /** Signs in as the app would; `pushId` is the browser's push id the session names. */
+  async signIn(account: DemoAccount, pushId?: string): Promise<string> {
     const { status, data } = await call<{ auth_token: string }>('POST', '/api/v1/sessions', {
       email: account.email,
       password: account.password,
+      firebase_token: pushId,
     });
     if (status !== 200) throw new Error(`sign-in failed for ${account.email}: ${status}`);
     return data.auth_token;
@@ -91,9 +93,24 @@ export const standIn = {
     await call('GET', `/dev/mark/${encodeURIComponent(label)}`);
   },
 
-  /** Sends a push message, with its data when given, to every browser on the push stream. */
-  async push(title: string, body: string, data?: Record<string, string>): Promise<number> {
-    return (await call<{ delivered: number }>('POST', '/dev/push', { title, body, data })).data
-      .delivered;
+  /**
+   * Sends a push message, with its data when given, to the browsers signed in as the user
+   * with that e-mail address, or to every browser on the push stream (`'all'`).
+   */
+  async push(
+    to: string,
+    title: string,
+    body: string,
+    data?: Record<string, string>,
+  ): Promise<number> {
+    const recipient = to === 'all' ? { all: true } : { email: to };
+    const { status, data: answer } = await call<{ delivered: number }>('POST', '/dev/push', {
+      ...recipient,
+      title,
+      body,
+      data,
+    });
+    if (status !== 200) throw new Error(`push refused: ${status}`);
+    return answer.delivered;
   },
 };

@@ -1,13 +1,26 @@
 import type { Page, Route } from '@playwright/test';
 
+import { randomUUID } from 'node:crypto';
+
 import { standIn, type DemoAccount } from './standIn';
 import { GUEST, storeBeforeStart } from './storage';
+
+/**
+ * Signs the account in as an earlier visit with "Remember Me" on would have, and stores what
+ * that visit left before the app's own scripts run: the token, and the browser's push id the
+ * sign-in named (so push messages for the account reach this page).
+ */
+export async function keepSessionBeforeStart(page: Page, account: DemoAccount): Promise<string> {
+  const pushId = `web-${randomUUID()}`;
+  const token = await standIn.signIn(account, pushId);
+  await storeBeforeStart(page, { token, pushId });
+  return token;
+}
 
 /** Opens the app as a remembered therapist: the splash screen restores the session. */
 export async function startSignedIn(page: Page, account?: DemoAccount): Promise<DemoAccount> {
   const who = account ?? (await standIn.accounts())[0];
-  const token = await standIn.signIn(who);
-  await storeBeforeStart(page, { token });
+  await keepSessionBeforeStart(page, who);
   await page.goto('/');
   await page.getByTestId('tabBar').waitFor();
   return who;

@@ -20,6 +20,8 @@ export type StoredBeforeStart = {
   guest?: GuestRecord;
   /** The user record, as the app's own text. */
   userData?: string;
+  /** The browser's push id a sign-in named: kept as the web push id and the push token. */
+  pushId?: string;
   /** Only on the tab's first load, so a reload finds what the app itself left. */
   once?: boolean;
 };
@@ -30,12 +32,16 @@ export type StoredBeforeStart = {
  */
 export async function storeBeforeStart(
   page: Page,
-  { token, guest, userData, once = false }: StoredBeforeStart,
+  { token, guest, userData, pushId, once = false }: StoredBeforeStart,
 ): Promise<void> {
   const keys: Record<string, string> = {};
   if (token !== undefined) keys.token = token;
   if (guest) keys.guestUserData = JSON.stringify(guest);
   if (userData !== undefined) keys.user_data = userData;
+  if (pushId !== undefined) {
+    keys.webPushId = pushId;
+    keys.FCMToken = pushId;
+  }
   await page.addInitScript(
     ({ prefix, keys, once }) => {
       if (once) {

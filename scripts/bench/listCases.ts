@@ -20,7 +20,7 @@ const probes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __probes: Probes }).__probes);
 const listTab = (page: Page) => page.getByRole('tab', { name: 'List', exact: true });
 
-async function signedInPage(browser: Browser, standIn: StandIn, held: Promise<void>) {
+export async function signedInPage(browser: Browser, standIn: StandIn, held: Promise<void>) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await addProbes(page);

@@ -1,8 +1,8 @@
 /**
  * The performance benchmark: builds the web export and a blank Expo app, starts the stand-in
  * with 10,000 and with 100 jobs, and drives headless Chromium through interleaved runs of each
- * case (the map, the baselines, the jobs list, a cold load, loads on a mobile profile). Prints a
- * table of medians and ratios and writes it as JSON. Asserts nothing.
+ * case (the map, the baselines, the jobs list, refining it, a cold load, loads on a mobile
+ * profile). Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
  *
  *   npm run bench [-- runs]
  *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile; or memory)
@@ -24,6 +24,7 @@ import {
 } from './cases';
 import { appListRun, type ListRun } from './listCases';
 import { median, printTable, type Row } from './report';
+import { appRefineRun, refineRows, type RefineRun } from './refineCases';
 import { startStandIn } from './standIn';
 import { freePort } from '../../e2e/support/freePort';
 import { coldMobileLoad, repeatMobileLoad } from './mobileLoad';
@@ -62,6 +63,7 @@ async function main() {
   };
   const coldStarts: ColdStart[] = [];
   const lists: ListRun[] = [];
+  const refines: RefineRun[] = [];
   const mobile: MobileRuns = { app: [], blank: [], appRepeat: [] };
   const memory: MemoryRuns = { map: [], map100: [], bare: [], sheet: [] };
   try {
@@ -71,6 +73,7 @@ async function main() {
       for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
       await appMapRun(browser, small);
       await appListRun(browser, large);
+      await appRefineRun(browser, large);
     }
     if (ONLY !== 'memory') {
       await coldMobileLoad(browser, small.url, 'signIn');
@@ -85,6 +88,7 @@ async function main() {
         runs.app100!.push(await appMapRun(browser, small));
         coldStarts.push(await coldStartRun(browser, large.url));
         lists.push(await appListRun(browser, large));
+        refines.push(await appRefineRun(browser, large));
       }
       mobile.app.push(await coldMobileLoad(browser, small.url, 'signIn'));
       mobile.blank.push(await coldMobileLoad(browser, blankHost.url, 'blankText'));
@@ -220,6 +224,7 @@ async function main() {
       unit: 'count',
       target: String(RUNS),
     },
+    ...refineRows(refines, median),
     {
       what: 'cold load to the splash screen painted',
       value: median(coldStarts.map((start) => start.splashMs)),
@@ -258,7 +263,7 @@ async function main() {
       {
         runs: RUNS,
         rows,
-        raw: { ...runs, coldStarts, lists, mobile, memory },
+        raw: { ...runs, coldStarts, lists, refines, mobile, memory },
         initialJs: { app: appJs, blank: blankJs, beforeSignIn },
       },
       null,

@@ -14,6 +14,7 @@ import { mapRoutes } from './routes/maps';
 import { markRoutes } from './routes/marks';
 import { pageRoutes } from './routes/pages';
 import { resetRoutes } from './routes/reset';
+import { setSecurityHeaders } from './securityHeaders';
 import { resolveStatic, sendFile } from './static';
 
 export interface AppOptions extends Omit<Deps, 'push'> {
@@ -84,7 +85,9 @@ export function createApp(options: AppOptions): App {
       return;
     }
     if (method === 'GET' && pathname === '/dev/push/stream') {
-      push.subscribe(req, res);
+      const id = query.get('id') ?? '';
+      if (id === '') throw new HttpError(400, 'The stream needs the push id it is for (?id=).');
+      push.subscribe(req, res, id);
       return;
     }
     const fault = options.store.faults.take(method, pathname);
@@ -137,6 +140,7 @@ export function createApp(options: AppOptions): App {
       options.log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
     );
     setCors(res);
+    setSecurityHeaders(res);
     handle(req, res, pathname, query).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();

@@ -106,7 +106,6 @@ export async function sendFile(
     'Cache-Control': cacheControl(file),
     ETag: etag,
     Vary: 'Accept-Encoding',
-    'X-Content-Type-Options': 'nosniff',
     ...(page ? { 'Content-Security-Policy': await policyHeader(file) } : {}),
   };
   const known = req.headers['if-none-match'];

@@ -20,6 +20,8 @@ export class Store {
   /** Session tokens handed out since the last reset. */
   sessionTokens!: string[];
   private sessions!: Map<string, number>;
+  /** The push id each session signed in with: a message for a user goes to these. */
+  private sessionPushIds!: Map<string, string>;
   private usersByEmail!: Map<string, User>;
   private jobsById!: Map<number, JobRecord>;
 
@@ -32,6 +34,7 @@ export class Store {
     this.resets = new ResetGrants();
     this.guestRegistrations = [];
     this.sessions = new Map();
+    this.sessionPushIds = new Map();
     this.sessionTokens = [];
     this.faults.clear();
     this.usersByEmail = new Map(this.data.users.map((u) => [u.email, u]));
@@ -51,9 +54,10 @@ export class Store {
     return /^\d{1,9}$/.test(id) ? this.jobsById.get(Number(id)) : undefined;
   }
 
-  startSession(user: User): string {
+  startSession(user: User, pushId?: string): string {
     const token = newToken();
     this.sessions.set(token, user.id);
+    if (pushId) this.sessionPushIds.set(token, pushId);
     this.sessionTokens.push(token);
     return token;
   }
@@ -65,10 +69,19 @@ export class Store {
 
   endSession(token: string): void {
     this.sessions.delete(token);
+    this.sessionPushIds.delete(token);
   }
 
   endSessionsOf(user: User): void {
-    for (const [token, id] of this.sessions) if (id === user.id) this.sessions.delete(token);
+    for (const [token, id] of this.sessions) if (id === user.id) this.endSession(token);
+  }
+
+  /** The push ids of the user's open sessions. */
+  pushIdsOf(user: User): Set<string> {
+    const ids = new Set<string>();
+    for (const [token, pushId] of this.sessionPushIds)
+      if (this.sessions.get(token) === user.id) ids.add(pushId);
+    return ids;
   }
 
   marksOf(job: JobRecord): Map<number, Mark> | undefined {

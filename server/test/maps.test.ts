@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
-import { startServer, type Server } from './helpers';
+import { OT, PASSWORD, SPEECH, startServer, type Server } from './helpers';
 
 let server: Server;
 let strict: Server;
@@ -159,25 +159,97 @@ describe('CORS', () => {
   });
 });
 
-test('a push message reaches every connected stream as one event', async () => {
-  const res = await fetch(`${server.base}/dev/push/stream`);
+/** Opens a push stream under the id and reads its events as they come. */
+async function openStream(id: string) {
+  const res = await fetch(`${server.base}/dev/push/stream?id=${encodeURIComponent(id)}`);
   assert.equal(res.headers.get('content-type'), 'text/event-stream; charset=utf-8');
   const reader = res.body!.getReader();
   const decoder = new TextDecoder();
   let text = decoder.decode((await reader.read()).value);
-  const sent = await server.api('POST', '/dev/push', {
-    body: { title: 'New job', body: 'A job near you' },
+  return {
+    async next(): Promise<unknown> {
+      while (!text.includes('\ndata: ') || !text.endsWith('\n\n'))
+        text += decoder.decode((await reader.read()).value);
+      const line = text.split('\n').find((l) => l.startsWith('data: '))!;
+      text = '';
+      return JSON.parse(line.slice(6));
+    },
+    close: () => reader.cancel(),
+  };
+}
+
+const signIn = async (email: string, pushId: string) =>
+  (
+    await server.api('POST', '/api/v1/sessions', {
+      body: { email, password: PASSWORD, firebase_token: pushId },
+    })
+  ).data.auth_token as string;
+
+describe('push messages', () => {
+  const message = { title: 'New job', body: 'A job near you' };
+
+  test('go to the streams of the user they are for, named by their push ids', async () => {
+    const ann = await openStream('web-ann');
+    const otto = await openStream('web-otto');
+    await signIn(SPEECH, 'web-ann');
+    await signIn(OT, 'web-otto');
+    const sent = await server.api('POST', '/dev/push', { body: { ...message, email: SPEECH } });
+    assert.equal(sent.data.delivered, 1);
+    assert.deepEqual(await ann.next(), { notification: message });
+    const toOtto = await server.api('POST', '/dev/push', {
+      body: { title: 'Otto', body: 'b', user: OT },
+    });
+    assert.equal(toOtto.data.delivered, 1);
+    // Otto's stream gets Otto's message first: Ann's never reached it.
+    assert.deepEqual(await otto.next(), { notification: { title: 'Otto', body: 'b' } });
+    await ann.close();
+    await otto.close();
   });
-  assert.equal(sent.data.delivered, 1);
-  while (!text.includes('\n\ndata:') || !text.endsWith('\n\n'))
-    text += decoder.decode((await reader.read()).value);
-  const data = text
-    .split('\n')
-    .find((l) => l.startsWith('data: '))!
-    .slice(6);
-  assert.deepEqual(JSON.parse(data), {
-    notification: { title: 'New job', body: 'A job near you' },
+
+  test('stop at the sign-out of the session that named the id', async () => {
+    const stream = await openStream('web-leaving');
+    const token = await signIn(SPEECH, 'web-leaving');
+    await server.api('DELETE', '/api/v1/user/logout', { token });
+    const sent = await server.api('POST', '/dev/push', { body: { ...message, email: SPEECH } });
+    assert.equal(sent.data.delivered, 0);
+    await stream.close();
   });
-  await reader.cancel();
-  assert.equal((await server.api('POST', '/dev/push', { body: { title: '' } })).status, 422);
+
+  test('go to every stream only when asked for all', async () => {
+    const stream = await openStream('web-anyone');
+    const sent = await server.api('POST', '/dev/push', { body: { ...message, all: true } });
+    assert.ok(sent.data.delivered >= 1);
+    assert.deepEqual(await stream.next(), { notification: message });
+    await stream.close();
+  });
+
+  test('are refused without a recipient, a title, or a known user; a stream needs its id', async () => {
+    for (const body of [
+      message,
+      { title: '', all: true },
+      { ...message, email: 'nobody@example.com' },
+    ]) {
+      assert.notEqual((await server.api('POST', '/dev/push', { body })).status, 200);
+    }
+    assert.equal((await server.api('POST', '/dev/push', { body: message })).status, 422);
+    assert.equal((await fetch(`${server.base}/dev/push/stream`)).status, 400);
+  });
+});
+
+describe('every answer carries the security headers', () => {
+  const cases: [string, () => Promise<Response>][] = [
+    ['an API answer', () => fetch(`${server.base}/api/v1/job_discipline`)],
+    ['a refusal', () => fetch(`${server.base}/api/v1/me`)],
+    ['a missing path', () => fetch(`${server.base}/api/v1/nothing-here`)],
+    ['a preflight', () => fetch(`${server.base}/api/v1/me`, { method: 'OPTIONS' })],
+    ['the push stream', () => fetch(`${server.base}/dev/push/stream?id=web-h`)],
+  ];
+  for (const [label, call] of cases) {
+    test(label, async () => {
+      const res = await call();
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
+      await res.body?.cancel();
+    });
+  }
 });

@@ -14,9 +14,20 @@ export type RequestConfig = {
   method: RequestOptions['method'];
   headers: Record<string, string>;
   body?: string;
+  keepalive?: boolean;
 };
 
 const AUTH_RESET_DELAY_MS = 100;
+
+let refusedTokenHandler: (sentToken: string | null) => void = () => undefined;
+
+/** What the app does when the back end refuses the token a request carried: it signs out. */
+export function onUnauthorized(handler: (sentToken: string | null) => void): void {
+  refusedTokenHandler = handler;
+}
+
+const tokenOf = (bearer: RequestOptions['bearer']) =>
+  bearer === undefined ? store.getState().token : bearer;
 
 /** The request for these options, with the bearer token the store holds now. */
 export function buildRequestConfig({
@@ -24,11 +35,14 @@ export function buildRequestConfig({
   method,
   hasAuth = true,
   reqData,
+  bearer,
+  keepalive,
 }: RequestOptions): RequestConfig {
   const headers: Record<string, string> = {};
   // A missing token is still sent, as the text "null", which the guest resources expect.
-  if (hasAuth) headers.Authorization = `Bearer ${store.getState().token}`;
+  if (hasAuth) headers.Authorization = `Bearer ${tokenOf(bearer)}`;
   const config: RequestConfig = { url: settings.apiBaseUrl + endpoint, method, headers };
+  if (keepalive) config.keepalive = true;
   if (reqData !== undefined) {
     headers['Content-Type'] = 'application/json';
     config.body = JSON.stringify(reqData); // absent (undefined) fields drop out here
@@ -52,6 +66,7 @@ async function send(config: RequestConfig): Promise<ApiResult> {
         method: config.method,
         headers: config.headers,
         body: config.body,
+        keepalive: config.keepalive,
         signal,
       });
       return { status: answer.status, data: parseBody(await answer.text()) };
@@ -70,6 +85,7 @@ async function send(config: RequestConfig): Promise<ApiResult> {
 /** Sends the request; completes with the answer whatever its status, or undefined when none arrived. Never throws. */
 export async function apiRequest<T = unknown>(options: RequestOptions): Promise<ApiResult<T>> {
   const config = buildRequestConfig(options);
+  const sentToken = options.hasAuth === false ? null : tokenOf(options.bearer);
   if (climbsOutOfResource(options.endpoint)) {
     debugLog(`refused to send a path that climbs out of its resource: ${options.method}`);
     return undefined;
@@ -85,6 +101,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     currentRouteName() !== NAVIGATION.Auth.LoginScreen &&
     options.endpoint !== ApiEndpoint.GetProfile
   ) {
+    refusedTokenHandler(sentToken);
     setTimeout(
       () => reset({ index: 0, routes: [{ name: NAVIGATION.Auth.AuthScreens }] }),
       AUTH_RESET_DELAY_MS,

@@ -20,6 +20,10 @@ export type RequestOptions = {
   /** Whether the Authorization header is sent; on by default. */
   hasAuth?: boolean;
   reqData?: Record<string, unknown>;
+  /** The token to send instead of the store's: a sign-out sends the one it just cleared. */
+  bearer?: string | null;
+  /** Lets the request outlive the page (web), as a sign-out must. */
+  keepalive?: boolean;
 };
 
 /** An answer that arrived, whatever its status; `data` is the parsed JSON, or the text when it is not JSON. */

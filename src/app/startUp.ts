@@ -1,12 +1,14 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
+import { onUnauthorized } from '@/api/client';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
+import { signOutRefusedToken } from '@/session/signOut';
 import { storeRefreshedToken } from '@/store/pushToken';
 import { store } from '@/store/store';
-import { dropTokenFromStoredRecord } from '@/store/storedUserRecord';
+import { tidyStoredUserRecord } from '@/store/storedUserRecord';
 
 // A push to a killed Android app runs this bundle with no screen: the system shows the
 // notification part itself, and a data-only message needs nothing done in the background.
@@ -19,7 +21,8 @@ const nothingInBackground = async () => undefined;
  */
 export function startUp(): void {
   Push.onBackgroundMessage(nothingInBackground);
-  dropTokenFromStoredRecord();
+  tidyStoredUserRecord();
+  onUnauthorized((sentToken) => store.dispatch(signOutRefusedToken(sentToken)));
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
   Push.onTokenRefresh(storeRefreshedToken);

@@ -27,14 +27,21 @@ export type RawSettings = {
 export type SettingsResult =
   { ok: true; settings: AppSettings } | { ok: false; problems: string[] };
 
-const STAND_IN = 'http://127.0.0.1:8787/';
+type Defaults = Partial<
+  Record<'apiBaseUrl' | 'geocodingBaseUrl' | 'geocodingApiKey' | 'mapTileUrl', string>
+>;
 
-const developmentDefaults = {
-  apiBaseUrl: STAND_IN,
-  geocodingBaseUrl: STAND_IN,
-  geocodingApiKey: 'dev-key',
-  mapTileUrl: `${STAND_IN}maps/tiles/{z}/{x}/{y}.png`,
-};
+// The stand-in's address and key exist only in a development bundle: the bundler drops this
+// branch from a release, which therefore has nothing to fall back on.
+const developmentDefaults: Defaults =
+  process.env.NODE_ENV !== 'production'
+    ? {
+        apiBaseUrl: 'http://127.0.0.1:8787/',
+        geocodingBaseUrl: 'http://127.0.0.1:8787/',
+        geocodingApiKey: 'dev-key',
+        mapTileUrl: 'http://127.0.0.1:8787/maps/tiles/{z}/{x}/{y}.png',
+      }
+    : {};
 
 const productionDefaults = {
   geocodingBaseUrl: 'https://maps.googleapis.com/',
@@ -45,9 +52,7 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 
 /** Checks raw values and fills in the defaults of the build type. */
 export function resolveSettings(raw: RawSettings, production: boolean): SettingsResult {
-  const defaults: Partial<typeof developmentDefaults> = production
-    ? productionDefaults
-    : developmentDefaults;
+  const defaults: Defaults = production ? productionDefaults : developmentDefaults;
   const problems: string[] = [];
   const pick = (value: string | undefined, fallback: string | undefined) =>
     value && value.trim() !== '' ? value.trim() : fallback;

@@ -5,8 +5,6 @@ import { StorageKey } from './storageKeys';
 import type { DeepLinkData, JobDisciplineItem } from './types';
 import type { UserProfile } from '@/api/types';
 
-export { logoutAction } from '@/api/logout';
-
 /** Sets the bearer token; with `keep` on, stores it under "token" at once, before the action is sent. */
 export function updateToken(token: string, keep = false) {
   if (keep) storeKey(StorageKey.token, token);
@@ -14,6 +12,9 @@ export function updateToken(token: string, keep = false) {
     dispatch({ type: ACTIONTYPE.UPDATE_TOKEN, payload: token });
   };
 }
+
+/** Drops a password reset's token: it must never ride along on a later request. */
+export const clearResetToken = () => ({ type: ACTIONTYPE.UPDATE_TOKEN, payload: null });
 
 export const updateUserData = (user: UserProfile) => ({
   type: ACTIONTYPE.UPDATE_USER_DATA,

@@ -1,12 +1,9 @@
+import { jobIdOf } from '@/api/jobId';
 import { deepLinkData, guestUserVisible } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
 
-/** The job id a link or a notification names, or undefined when it names none. */
-export function linkedJobId(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  const id = String(value);
-  return id === '' ? undefined : id;
-}
+/** The job id a link or a notification names, or undefined when it names none (or no whole number). */
+export const linkedJobId = (value: unknown): string | undefined => jobIdOf(value);
 
 /** Asks the Map View to open the job's sheet, now or once it shows (after sign-in if need be). */
 export function openLinkedJob(dispatch: AppDispatch, id: string): void {

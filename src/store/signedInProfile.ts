@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/api/types';
+import { Push } from '@/platform/push';
 import { updateFilter, updateToken, updateUserData, updateZipCode } from '@/store/actions';
 import { sessionLedger } from '@/store/session';
 import type { AppDispatch } from '@/store/store';
@@ -14,7 +15,7 @@ export function applySignedInProfile(dispatch: AppDispatch, profile: UserProfile
   dispatch(updateFilter(profile.job_discipline == null ? [] : [profile.job_discipline]));
 }
 
-/** A sign-in begins a new session: its token (kept when asked) and its record. */
+/** A sign-in begins a new session: its token (kept when asked), its record, its push messages. */
 export function beginSignedInSession(
   dispatch: AppDispatch,
   authToken: string,
@@ -24,4 +25,5 @@ export function beginSignedInSession(
   sessionLedger.begin();
   void dispatch(updateToken(authToken, keep));
   applySignedInProfile(dispatch, profile);
+  Push.startReceiving();
 }

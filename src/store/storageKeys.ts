@@ -1,7 +1,9 @@
-/** Keys of the persistent key-value store. */
+/** Keys of the persistent key-value store; a sign-out removes each of them. */
 export const StorageKey = {
   FCMToken: 'FCMToken',
   token: 'token',
   userData: 'user_data',
   guestUserData: 'guestUserData',
+  /** The Map View's refinement of a remembered session or a guest's. */
+  jobRefinement: 'jobRefinement',
 } as const;

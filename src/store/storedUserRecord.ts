@@ -3,21 +3,35 @@ import { StorageKey } from './storageKeys';
 import type { UserProfile } from '@/api/types';
 import { LocalStorage } from '@/platform/storage';
 
+/** The profile fields the app reads; only these are kept on the device. */
+export const STORED_PROFILE_FIELDS = [
+  'name',
+  'email',
+  'job_discipline',
+  'mobile_phone',
+  'address',
+  'zip_code',
+] as const;
+
 /**
- * The user's record as the device keeps it: without the session token, which lives in the
- * `token` slice, and under "token" only when "Remember Me" is on.
+ * The user's record as the device keeps it: the fields the app reads, and nothing else, so
+ * neither the session token (it lives in the `token` slice, and under "token" only with
+ * "Remember Me") nor a field the back end adds later is ever written.
  */
 export function userRecordText(profile: UserProfile): string {
-  if (!profile || typeof profile !== 'object' || !('auth_token' in profile))
-    return JSON.stringify(profile);
-  const { auth_token: _token, ...rest } = profile;
-  return JSON.stringify(rest);
+  const kept: Record<string, string | number> = {};
+  if (profile && typeof profile === 'object') {
+    const wanted: readonly string[] = STORED_PROFILE_FIELDS;
+    // In the record's own order, as it arrived.
+    Object.entries(profile).forEach(([field, value]) => {
+      if (wanted.includes(field) && (typeof value === 'string' || typeof value === 'number'))
+        kept[field] = value;
+    });
+  }
+  return JSON.stringify(kept);
 }
 
-/** The user record the last session stored, when it still reads as one. */
-export function readStoredUserRecord(): UserProfile | undefined {
-  const text = LocalStorage.get(StorageKey.userData);
-  if (!text) return undefined;
+function parsedRecord(text: string): UserProfile | undefined {
   try {
     const record: unknown = JSON.parse(text);
     return record && typeof record === 'object' && !Array.isArray(record)
@@ -28,13 +42,26 @@ export function readStoredUserRecord(): UserProfile | undefined {
   }
 }
 
-/** Earlier builds kept the whole sign-in answer: takes the token out of a record stored so. */
-export function dropTokenFromStoredRecord(): void {
-  if (!LocalStorage.get(StorageKey.userData)?.includes('auth_token')) return;
-  // Not a record: nothing of the token can be told apart in it.
-  const record = readStoredUserRecord();
-  if (record && 'auth_token' in record) {
-    if (!storeKey(StorageKey.userData, userRecordText(record)))
-      LocalStorage.remove(StorageKey.userData);
+/** The user record the last session stored, when it still reads as one. */
+export function readStoredUserRecord(): UserProfile | undefined {
+  const text = LocalStorage.get(StorageKey.userData);
+  return text ? parsedRecord(text) : undefined;
+}
+
+/**
+ * Runs at each start. Without a stored token nobody is signed in, so the record has no owner
+ * left on screen to remove it: it goes. With one, it is cut down to the kept fields (earlier
+ * builds stored the whole sign-in answer, token included).
+ */
+export function tidyStoredUserRecord(): void {
+  const text = LocalStorage.get(StorageKey.userData);
+  if (text === undefined) return;
+  const record = LocalStorage.get(StorageKey.token) ? parsedRecord(text) : undefined;
+  if (!record) {
+    LocalStorage.remove(StorageKey.userData);
+    return;
   }
+  const tidy = userRecordText(record);
+  if (tidy !== text && !storeKey(StorageKey.userData, tidy))
+    LocalStorage.remove(StorageKey.userData);
 }

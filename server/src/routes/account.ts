@@ -30,7 +30,7 @@ export function accountRoutes(router: Router, { store }: Deps): void {
     }
     const firebaseToken = optionalText(body, 'firebase_token');
     if (firebaseToken) user.firebase_token = firebaseToken;
-    return ok({ ...profileOf(user), auth_token: store.startSession(user) });
+    return ok({ ...profileOf(user), auth_token: store.startSession(user, firebaseToken) });
   });
 
   router.add('DELETE', '/api/v1/user/logout', (ctx) => {

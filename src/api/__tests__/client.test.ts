@@ -1,4 +1,4 @@
-import { apiRequest, buildRequestConfig } from '../client';
+import { apiRequest, buildRequestConfig, onUnauthorized } from '../client';
 import { ApiEndpoint } from '../endpoints';
 import { ACTIONTYPE } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -50,6 +50,21 @@ describe('buildRequestConfig', () => {
     expect(buildRequestConfig({ endpoint: 'x', method: 'GET' }).headers.Authorization).toBe(
       'Bearer second',
     );
+  });
+
+  test("a held token replaces the store's, and keepalive goes along when asked", () => {
+    setToken('current');
+    const config = buildRequestConfig({
+      endpoint: ApiEndpoint.Logout,
+      method: 'DELETE',
+      bearer: 'held',
+      keepalive: true,
+    });
+    expect(config.headers.Authorization).toBe('Bearer held');
+    expect(config.keepalive).toBe(true);
+    expect(
+      buildRequestConfig({ endpoint: ApiEndpoint.Logout, method: 'DELETE' }),
+    ).not.toHaveProperty('keepalive');
   });
 
   test('absent body fields are left out of the JSON; no body without reqData', () => {
@@ -153,6 +168,21 @@ describe('the 401 rule', () => {
     ]);
     jest.advanceTimersByTime(100);
     expect(reset).toHaveBeenCalledTimes(2);
+  });
+
+  test('tells the app which token was refused: the one the request carried', async () => {
+    const refused = jest.fn();
+    onUnauthorized(refused);
+    fetchMock.mockResolvedValue(answer(401, '{}'));
+    setToken('session-1');
+    const pending = apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' });
+    // A newer session begins before the answer comes.
+    setToken('session-2');
+    await pending;
+    await apiRequest({ endpoint: ApiEndpoint.Logout, method: 'DELETE', bearer: 'held' });
+    await apiRequest({ endpoint: ApiEndpoint.GetProfile, method: 'GET' });
+    expect(refused.mock.calls).toEqual([['session-1'], ['held']]);
+    onUnauthorized(() => undefined);
   });
 
   test('other failures do not navigate', async () => {

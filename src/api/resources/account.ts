@@ -13,6 +13,14 @@ export const loginRequest = (
   reqData: { email: email.toLowerCase(), password, firebase_token: firebaseToken },
 });
 
+/** Sign-out: the token it ends is the one held for it, the request outliving the page on the web. */
+export const logoutRequest = (bearer: string | null, keepalive: boolean): RequestOptions => ({
+  endpoint: ApiEndpoint.Logout,
+  method: 'DELETE',
+  bearer,
+  ...(keepalive ? { keepalive } : {}),
+});
+
 export const getProfileRequest = (): RequestOptions => ({
   endpoint: ApiEndpoint.GetProfile,
   method: 'GET',

@@ -1,11 +1,12 @@
+import { NAVIGATION } from '../routes';
 import { resetRoot } from '../service';
-import { logoutAction } from '@/api/logout';
 import { showAlert } from '@/platform/alert';
+import { signOut } from '@/session/signOut';
 import type { AppDispatch } from '@/store/store';
 
 /**
- * Asks before signing out. "Yes" shows the sign-in stack at once: the back end's answer to
- * `Logout` is not waited for, and the device is cleared when it comes.
+ * Asks before signing out. "Yes" clears the session and shows the sign-in stack at once; the
+ * back end's answer to `Logout` is not waited for.
  */
 export function confirmSignOut(dispatch: AppDispatch): void {
   showAlert('Logout', 'Are you sure you want to logout?', [
@@ -13,8 +14,8 @@ export function confirmSignOut(dispatch: AppDispatch): void {
     {
       text: 'Yes',
       onPress: () => {
-        void dispatch(logoutAction());
-        resetRoot('Auth Stack');
+        void dispatch(signOut());
+        resetRoot(NAVIGATION.Auth.AuthScreens);
       },
     },
   ]);

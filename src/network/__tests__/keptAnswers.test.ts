@@ -1,5 +1,5 @@
 import { KEPT_JOB_DETAILS, KEPT_MAX_AGE_MS, keptAnswers } from '../keptAnswers';
-import { logoutAction } from '@/api/logout';
+import { signOut } from '@/session/signOut';
 import { KeptAnswers, LocalStorage, keptValues } from '@/platform/storage/fake';
 import { store } from '@/store/store';
 
@@ -59,7 +59,7 @@ describe('kept answers', () => {
 
       keptAnswers.keepJobsAfterPaint(speech('10002'), [{ id: 2 }], NOW);
       global.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
-      await store.dispatch(logoutAction());
+      await store.dispatch(signOut());
       jest.runAllTimers();
       expect(keptValues()).toEqual({});
     } finally {
@@ -72,7 +72,7 @@ describe('kept answers', () => {
     keptAnswers.keepJobs(speech(''), [{ id: 1 }]);
     keptAnswers.keepJobDetails(1, { id: 1 });
     keptAnswers.keepProfileList('interested', [{ id: 1 }]);
-    await store.dispatch(logoutAction());
+    await store.dispatch(signOut());
     expect(keptValues()).toEqual({});
   });
 });

@@ -12,7 +12,7 @@ import { MapUnavailable } from './native/MapUnavailable';
 import { PinMarker } from './native/PinMarker';
 import { spokenMarkerProps } from './native/spokenMarker';
 import { useThrottledRegion } from './native/useThrottledRegion';
-import { regionForZoom, VIEW_PAD, viewportOfRegion, type Size } from './region';
+import { isPlaceable, regionForZoom, VIEW_PAD, viewportOfRegion, type Size } from './region';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, Region } from './types';
 import { useLatest } from '@/hooks';
 
@@ -43,6 +43,7 @@ function NativeClusteredMap({
     ref,
     () => ({
       animateToRegion(target, durationMs) {
+        if (!isPlaceable(target)) return;
         if (ready.current) mapRef.current?.animateToRegion(target, durationMs);
         else pendingMove.current = target;
       },

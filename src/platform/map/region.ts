@@ -1,5 +1,11 @@
 import type { LatLng, Region } from './types';
 
+/** A region both map libraries can place: finite numbers only (NaN makes Leaflet throw). */
+export const isPlaceable = (region: Region): boolean =>
+  [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(
+    Number.isFinite,
+  );
+
 /** Both map libraries draw the world on 256-point tiles. */
 const TILE_SIZE = 256;
 

@@ -8,6 +8,8 @@ export const pushFake = {
   permission: 'authorized' as PushPermission,
   token: 'device-token' as string | null,
   deletedTokens: 0,
+  /** Whether messages reach the app now (the web's stream is open). */
+  receiving: false,
   /** The notification whose tap started the app. */
   initial: null as PushMessage | null,
   deliver: (message: PushMessage) => handlers.forEach((handler) => handler(message)),
@@ -18,6 +20,7 @@ export const pushFake = {
     pushFake.permission = 'authorized';
     pushFake.token = 'device-token';
     pushFake.deletedTokens = 0;
+    pushFake.receiving = false;
     pushFake.initial = null;
     handlers = [];
     refreshHandlers = [];
@@ -35,6 +38,12 @@ export const Push = {
       handlers = handlers.filter((h) => h !== handler);
     };
   },
+  startReceiving: () => {
+    pushFake.receiving = true;
+  },
+  stopReceiving: () => {
+    pushFake.receiving = false;
+  },
   onTokenRefresh: (handler) => {
     refreshHandlers.push(handler);
     return () => {
@@ -42,6 +51,7 @@ export const Push = {
     };
   },
   deleteToken: async () => {
+    pushFake.receiving = false;
     pushFake.deletedTokens += 1;
   },
   onNotificationOpened: (opener) => {

@@ -93,6 +93,9 @@ export const Push = {
     const message = service ? await getInitialNotification(service) : null;
     return message && firstOpening(message) ? messageOf(message) : null;
   },
+  // Firebase delivers to the device's token, which a sign-out gives back.
+  startReceiving: () => undefined,
+  stopReceiving: () => undefined,
   onTokenRefresh: (handler) => {
     const service = messaging();
     if (!service) return () => undefined;

@@ -36,24 +36,49 @@ function parseMessage(text: string): PushMessage | null {
   }
 }
 
+/** The stream's address for this browser's id: the back end sends it the messages of the user signed in with that id. */
+export function streamUrl(base: string, id: string): string {
+  const url = new URL(base);
+  url.searchParams.set('id', id);
+  return url.toString();
+}
+
+// One stream per page, shared by every listener; open only while someone is signed in.
+const listeners = new Set<(message: PushMessage) => void>();
+let stream: EventSource | null = null;
+
+function openStream(): void {
+  const base = settings.pushStreamUrl;
+  // Only an id that a sign-in sent names this browser to the back end: none, no stream.
+  const id = LocalStorage.get(TOKEN_KEY);
+  if (stream || !base || !id || typeof EventSource === 'undefined') return;
+  stream = new EventSource(streamUrl(base, id));
+  stream.onmessage = (event: MessageEvent<string>) => {
+    const message = parseMessage(event.data);
+    if (message) [...listeners].forEach((listener) => listener(message));
+  };
+}
+
+function closeStream(): void {
+  stream?.close();
+  stream = null;
+}
+
 export const Push = {
   // The page runs only while it shows: there is no background work.
   onBackgroundMessage: (_handler) => undefined,
   requestPermission: async () => (settings.pushStreamUrl ? 'authorized' : 'denied'),
   getToken: async () => (settings.pushStreamUrl ? browserId() : null),
   onForegroundMessage: (handler) => {
-    const url = settings.pushStreamUrl;
-    if (!url || typeof EventSource === 'undefined') return () => undefined;
-    const source = new EventSource(url);
-    source.onmessage = (event: MessageEvent<string>) => {
-      const message = parseMessage(event.data);
-      if (message) handler(message);
-    };
-    return () => source.close();
+    listeners.add(handler);
+    return () => void listeners.delete(handler);
   },
+  startReceiving: openStream,
+  stopReceiving: closeStream,
   // The id never changes by itself.
   onTokenRefresh: (_handler) => () => undefined,
   deleteToken: async () => {
+    closeStream();
     LocalStorage.remove(TOKEN_KEY);
     forgetEarlierId();
   },

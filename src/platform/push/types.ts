@@ -17,6 +17,13 @@ export type PushMessaging = {
   getToken(): Promise<string | null>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+  /**
+   * Messages for the signed-in user start arriving (the web opens its stream, named by the id
+   * that sign-in sent); the push service does this by itself on a phone.
+   */
+  startReceiving(): void;
+  /** No more messages reach this page until the next `startReceiving` (a sign-out). */
+  stopReceiving(): void;
   /** A new registration token the push service gave this device; returns the unsubscribe. */
   onTokenRefresh(handler: (token: string) => void): () => void;
   /** Gives the device's token back, so that nothing more is sent to it; never fails. */

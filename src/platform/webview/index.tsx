@@ -8,6 +8,8 @@ import { MEASURE_SCRIPT } from './measureScript';
 import { buildPageDocument } from './pageDocument';
 import type { HtmlPageViewProps } from './types';
 
+export { cleanPage, exceedsPageLimit, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from './cleanPage';
+
 /** 128 random bits for the one script the page may run. */
 const newNonce = () =>
   Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');

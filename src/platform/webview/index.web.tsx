@@ -1,14 +1,27 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildPageDocument, contentHeight, isExternalLink } from './pageDocument';
+import { buildPageDocument, contentHeight } from './pageDocument';
+import { handlePageClick, type PageLinkOpeners } from './pageLinks';
 import type { HtmlPageViewProps } from './types';
+
+export { cleanPage, exceedsPageLimit, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from './cleanPage';
 
 /**
  * Sandboxed without "allow-scripts", so nothing in the document runs; "allow-same-origin" lets
  * this page measure it and catch its links. Neither forms, pop-ups nor top navigation are allowed.
  */
 const SANDBOX = 'allow-same-origin';
+
+const OPENERS: PageLinkOpeners = {
+  openOutside: (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+  // As a click on a link of the app's own page: the browser hands it to the system's dialler.
+  call: (url) => {
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.click();
+  },
+};
 
 export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -20,19 +33,11 @@ export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) 
     const element = frame.current;
     if (!element) return undefined;
     let observer: ResizeObserver | undefined;
-    const onLinkClick = (event: MouseEvent) => {
-      const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
-      const href = link?.getAttribute('href')?.trim() ?? '';
-      if (!link || href.startsWith('#')) return;
-      // A link never replaces the page: an absolute outside address opens in a tab of its
-      // own, anything else (a relative address, another scheme) opens nothing.
-      event.preventDefault();
-      if (event.type === 'click' && isExternalLink(href))
-        window.open(href, '_blank', 'noopener,noreferrer');
-    };
     const onLoad = () => {
       const doc = element.contentDocument;
       if (!doc) return;
+      // A link never replaces the page (its base is the app's address, so even `#s` would).
+      const onLinkClick = (event: MouseEvent) => handlePageClick(event, doc, OPENERS);
       const measure = () => setHeight(Math.max(1, contentHeight(doc)));
       measure();
       observer?.disconnect();

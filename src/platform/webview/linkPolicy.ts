@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { pageTelUrl } from './cleanPage';
 import { isExternalLink } from './pageDocument';
 import { debugLog } from '../log';
 
@@ -25,9 +26,12 @@ export function createLoadPolicy(): (request: LoadRequest) => boolean {
     if (first && request.url === OWN_DOCUMENT && request.navigationType !== 'click') return true;
     if (request.url.startsWith(`${OWN_DOCUMENT}#`)) return true;
     if (request.isTopFrame !== false && tapped && isExternalLink(request.url)) {
-      Linking.openURL(request.url.trim()).catch((error: unknown) =>
-        debugLog('link did not open', error instanceof Error ? error.name : 'error'),
-      );
+      // A phone number reaches the dialler cleaned, never as a dialler code.
+      const url = /^tel:/i.test(request.url.trim()) ? pageTelUrl(request.url) : request.url.trim();
+      if (url)
+        Linking.openURL(url).catch((error: unknown) =>
+          debugLog('link did not open', error instanceof Error ? error.name : 'error'),
+        );
     }
     return false;
   };

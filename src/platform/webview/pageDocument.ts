@@ -1,29 +1,11 @@
+import type { CleanHtml } from './cleanPage';
+
 /** What every page is shown with, whatever it brings: phone width and no overflowing words. */
 export const VIEWPORT = 'width=device-width, initial-scale=1.0';
 // Laid over the page's own rules: our sheet sits in the head, before the content, where an
 // unclosed tag or comment in the content cannot swallow it.
 export const OVERLAY_STYLE =
   '* { margin-left: 10px !important; overflow-wrap: anywhere !important; word-break: break-word !important; }';
-
-// Defence in depth only: the policy (and on the web the sandbox) is what keeps scripts out.
-const SCRIPT_ELEMENT = /<script\b[\s\S]*?(<\/script\s*>|$)/gi;
-// Every <meta> goes, whatever its attributes spell: a timed redirect may be written
-// `http-equiv="&#82;efresh"`, and a policy of the page's own could loosen ours.
-const META_ELEMENT = /<meta\b[^>]*>?/gi;
-const MAX_PASSES = 20;
-
-/** The page's text without script and meta elements; repeated until nothing changes, so a
- * tag spelt around another (`<scr<script></script>ipt>`) goes too. */
-export function withoutScripts(html: string): string {
-  let text = html;
-  for (let pass = 0; pass < MAX_PASSES; pass += 1) {
-    const next = text.replace(SCRIPT_ELEMENT, '').replace(META_ELEMENT, '');
-    if (next === text) return text;
-    text = next;
-  }
-  // Still changing: what is left is made of nothing but tag fragments.
-  return text.replace(/</g, '&lt;');
-}
 
 function contentPolicy(scriptNonce: string | undefined): string {
   return [
@@ -42,15 +24,15 @@ export type PageDocumentOptions = {
   script?: { nonce: string; source: string };
 };
 
-/** The document handed to the view: our head (policy, viewport, style sheet, script), then the content. */
-export function buildPageDocument(html: string, { script }: PageDocumentOptions = {}): string {
+/** The document handed to the view: our head (policy, viewport, style sheet, script), then the cleaned content. */
+export function buildPageDocument(html: CleanHtml, { script }: PageDocumentOptions = {}): string {
   const ownScript = script ? `<script nonce="${script.nonce}">${script.source}</script>` : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(script?.nonce)}">` +
     `<meta name="viewport" content="${VIEWPORT}">` +
     `<style>${OVERLAY_STYLE}</style>${ownScript}` +
-    `</head><body>${withoutScripts(html)}</body></html>`
+    `</head><body>${html}</body></html>`
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
 import { LoginView } from './LoginView';
@@ -12,10 +13,11 @@ import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
 import { LocalStorage } from '@/platform/storage';
-import { logoutAction } from '@/store/actions';
+import { clearResetToken } from '@/store/actions';
 import { requestPushToken } from '@/store/pushToken';
 import { beginSignedInSession } from '@/store/signedInProfile';
 import { useAppDispatch } from '@/store/hooks';
+import { signOut, signOutSettled } from '@/session/signOut';
 import { sessionLedger } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
 
@@ -37,9 +39,17 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
 
   // The screens past sign-in are fetched once this one is usable, not while it loads.
   useEffect(preloadLaterScreens, []);
+  // Back on sign-in, a password reset is over, finished or not: its token goes.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearResetToken());
+    }, [dispatch]),
+  );
 
   // The device's push token goes with the sign-in, so the permission answer is awaited first.
   const loginCall = async (form: LoginInputs) => {
+    // A sign-out still giving the push token back would take the new session's with it.
+    await signOutSettled();
     await requestPushToken();
     const firebaseToken = LocalStorage.get(StorageKey.FCMToken) || undefined;
     return apiRequest<LoginAnswer>(loginRequest(form.email, form.password, firebaseToken));
@@ -65,7 +75,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
       } else if (response?.status === 400) {
         const text = refusalText(response);
         setInputsError({ email: text, password: text });
-        void dispatch(logoutAction());
+        void dispatch(signOut());
       } else {
         showRequestRefusal(response);
       }

@@ -7,6 +7,8 @@ import { apiRequest } from '@/api/client';
 import { newPasswordRequest } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
+import { clearResetToken } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
 
 const MISMATCH_MESSAGE = 'Password does not match';
 
@@ -23,6 +25,7 @@ function newPasswordErrors({ newPass, conPass }: NewPasswordForm): NewPasswordFo
 
 /** Sets the new password with the reset token that the verified code left in the store. */
 export function NewPasswordScreen({ navigation }: AuthScreenProps<'New Password Screen'>) {
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const running = useRef(false);
   const [inputs, setInputs] = useState<NewPasswordForm>({ newPass: '', conPass: '' });
@@ -39,6 +42,8 @@ export function NewPasswordScreen({ navigation }: AuthScreenProps<'New Password 
     setIsLoading(true);
     const response = await apiRequest(newPasswordRequest(inputs.newPass, inputs.conPass));
     running.current = false;
+    // The reset is over once the password is set: its token has done its work.
+    if (response?.status === 200) dispatch(clearResetToken());
     if (!mounted.current) return;
     setIsLoading(false);
 

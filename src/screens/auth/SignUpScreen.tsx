@@ -18,11 +18,14 @@ import { listOf, messageOf } from '@/api/types';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { showAlert } from '@/platform/alert';
+import { clearResetToken } from '@/store/actions';
 import { storeGuestUser } from '@/store/guestUser';
+import { useAppDispatch } from '@/store/hooks';
 import { sessionLedger } from '@/store/session';
 import type { JobDisciplineItem } from '@/store/types';
 
 export function SignUpScreen() {
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [inputs, setInputs] = useState<SignUpInputs>(EMPTY_SIGN_UP_FORM);
   const [inputsError, setInputsError] = useState<SignUpInputs>(EMPTY_SIGN_UP_FORM);
@@ -63,8 +66,11 @@ export function SignUpScreen() {
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
       if (response?.status === 200 && messageOf(response) === '') {
         // A record the device would not keep leaves the visitor neither guest nor therapist.
-        if (storeGuestUser(guestRecordOf(inputs, value))) resetRoot(NAVIGATION.App.AppScreens);
-        else showRequestRefusal(undefined);
+        if (storeGuestUser(guestRecordOf(inputs, value))) {
+          // A guest sends no token: a password reset's would be refused, and throw the guest out.
+          dispatch(clearResetToken());
+          resetRoot(NAVIGATION.App.AppScreens);
+        } else showRequestRefusal(undefined);
       } else if (response?.status === 422) {
         // A refusal without words still says something went wrong.
         showAlert('', refusalMessage(response), [

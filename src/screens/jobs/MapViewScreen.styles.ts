@@ -12,6 +12,8 @@ export const LIST_BOTTOM_INSET =
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Primary },
+  modeRow: { flexDirection: 'row', alignItems: 'center' },
+  modeSwitch: { flex: 1 },
   mapArea: { flex: 1 },
   map: StyleSheet.absoluteFill,
   // Under the list the map keeps its size (a native camera move on a map of no size fails, and

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useJobsList } from './list/useJobsList';
-import { jobPins } from './mapView/jobPins';
+import { useJobsList, useSearchCentre } from './list/useJobsList';
+import { jobPinsOf } from './mapView/jobPins';
 import { mapRegion, regionAround } from './mapView/mapRules';
 import { useLatest, useMounted } from '@/hooks';
 import { useLocationAccess } from './mapView/useLocationAccess';
@@ -10,6 +10,7 @@ import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
+import { useRefinement } from './refine/useRefinement';
 import { nudgeRecheck } from '@/store/sessionRecheck';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
@@ -48,18 +49,23 @@ export function MapViewScreen() {
 
   const { hasLocationPermission, requestLocationAccess } = useLocationAccess();
 
-  const mapJobs = useMapJobs({ isFocused, moveMapTo, onRefused: closeJobSheet });
+  // Closing the sheet by hand reloads the jobs; a refused token must not ask again and again.
+  const mapJobs = useMapJobs({
+    isFocused,
+    moveMapTo,
+    onRefused: () => closeJobSheet({ reload: false }),
+  });
   const { currentZipCode } = mapJobs;
   const latest = useLatest({ currentZipCode, isFocused });
+  const { searchCentre, noteCentre } = useSearchCentre();
+  const refine = useRefinement(mapJobs.jobs, searchCentre);
   const {
     viewMode,
     setViewMode,
-    searchCentre,
-    noteCentre,
     rows,
     mapJobs: drawnJobs,
-  } = useJobsList(mapJobs.jobs);
-  const { pins, jobsByKey } = useMemo(() => jobPins(drawnJobs), [drawnJobs]);
+  } = useJobsList(mapJobs.jobs, refine.jobs, searchCentre);
+  const { pins, jobsByKey } = jobPinsOf(drawnJobs);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
   function moveMapTo(position: LatLng, zipText: string) {
@@ -68,10 +74,10 @@ export function MapViewScreen() {
     noteCentre(position);
   }
 
-  function closeJobSheet() {
+  function closeJobSheet({ reload = true }: { reload?: boolean } = {}) {
     if (!mounted.current) return;
     if (latest.current.isFocused) {
-      void mapJobs.fetchJobs();
+      if (reload) void mapJobs.fetchJobs();
       dispatch(deepLinkDataClear());
       dispatch(showModal(false));
     }
@@ -152,7 +158,7 @@ export function MapViewScreen() {
       onArrowPress={setIsCollapsed}
       isLogCollapsed={isLogCollapsed}
       onLogArrowPress={setIsLogCollapsed}
-      onClose={closeJobSheet}
+      onClose={() => closeJobSheet()}
       onMarkerPress={onMarkerPress}
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
@@ -163,6 +169,7 @@ export function MapViewScreen() {
       jobsStatus={mapJobs.jobsStatus}
       isSearching={mapJobs.isSearching}
       onTryAgain={reloadWithSpinner}
+      refine={refine.view}
     />
   );
 }

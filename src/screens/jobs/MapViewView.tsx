@@ -7,6 +7,9 @@ import { VIEW_MODES, type JobsStatus, type JobsViewMode } from './list/viewMode'
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import { RoundMapButton } from './mapView/RoundMapButton';
 import type { Job } from './model';
+import { NoRefinedJobs, RefineButton, RefinedLine } from './refine/RefineControls';
+import { RefineSheet } from './refine/RefineSheet';
+import type { MapViewRefine } from './refine/useRefinement';
 import { JobDetailsSheet } from './sheet';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
 import { NeedsConnection } from '@/network/NeedsConnection';
@@ -56,6 +59,7 @@ export type MapViewViewProps = {
   /** A search's answer is on its way: the jobs in view are about to change. */
   isSearching: boolean;
   onTryAgain(): void;
+  refine: MapViewRefine;
 };
 
 export function MapViewView({
@@ -87,6 +91,7 @@ export function MapViewView({
   jobsStatus,
   isSearching,
   onTryAgain,
+  refine,
 }: MapViewViewProps) {
   const isList = viewMode === 'list';
   // The list shows its own spinner in place of rows while the first answer is out.
@@ -102,13 +107,19 @@ export function MapViewView({
         setZipCodeSearch={setCurrentZipCode}
         applied_filter={applied_filter}
       />
-      <SegmentedControl
-        options={VIEW_MODES}
-        value={viewMode}
-        onChange={onViewModeChange}
-        accessibilityLabel="Show jobs as"
-        testID="mapView.mode"
-      />
+      <View style={styles.modeRow}>
+        <View style={styles.modeSwitch}>
+          <SegmentedControl
+            options={VIEW_MODES}
+            value={viewMode}
+            onChange={onViewModeChange}
+            accessibilityLabel="Show jobs as"
+            testID="mapView.mode"
+          />
+        </View>
+        <RefineButton isOn={refine.summary !== undefined} onPress={refine.onOpen} />
+      </View>
+      <RefinedLine summary={refine.summary} onClear={refine.onClear} />
       <ConnectionBanner loadedAt={jobsLoadedAt} />
       <View style={styles.mapArea}>
         {/* The map stays mounted under the list, so it keeps its place and its moves. */}
@@ -155,6 +166,7 @@ export function MapViewView({
             <ActivityIndicator size="small" color={AppColors.Secondary} />
           </View>
         ) : null}
+        {refine.leavesNone ? <NoRefinedJobs onClear={refine.onClear} /> : null}
         <View style={styles.buttons}>
           <RoundMapButton
             label="Show my location"
@@ -185,6 +197,7 @@ export function MapViewView({
         onLogArrowPress={onLogArrowPress}
         onClose={onClose}
       />
+      <RefineSheet {...refine.sheet} />
     </View>
   );
 }

@@ -10,10 +10,12 @@ import type { DeepLinkOpen } from '@/platform/deepLinks/types';
 import { Connectivity } from '@/platform/connectivity';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { debugLog } from '@/platform/log';
+import { Push } from '@/platform/push';
 import { LocalStorage } from '@/platform/storage';
-import { isuserFirstTime, logoutAction, updateToken } from '@/store/actions';
+import { isuserFirstTime, updateToken } from '@/store/actions';
 import { readGuestUser } from '@/store/guestUser';
 import { applySignedInProfile } from '@/store/signedInProfile';
+import { signOut } from '@/session/signOut';
 import { StorageKey } from '@/store/storageKeys';
 import { readStoredUserRecord } from '@/store/storedUserRecord';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -73,7 +75,7 @@ function checkStoredSession(dispatch: AppDispatch, token: string, notice: Splash
         return true;
       case 'refused':
         // Go to sign-in without waiting for the back end to answer the sign-out.
-        void dispatch(logoutAction());
+        void dispatch(signOut());
         resetRoot(NAVIGATION.Auth.AuthScreens);
         return true;
       case 'unconfirmed':
@@ -114,6 +116,8 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
 
   if (token) {
     void dispatch(updateToken(token, true));
+    // A refused token signs out, which closes the stream again.
+    Push.startReceiving();
     checkStoredSession(dispatch, token, notice);
   } else if (guest) {
     preloadLaterScreens();

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { WebPageView, type WebPageState } from './WebPageView';
+import { WebPageView, type ShownPage } from './WebPageView';
 import { apiRequest } from '@/api/client';
 import { pageRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
@@ -9,18 +9,22 @@ import { answersTrouble } from '@/network/backEndHealth';
 import { useConnectionBack } from '@/network/connection';
 import { useReachRetry } from '@/network/reachRetry';
 import type { DrawerRouteProps } from '@/navigation/types';
+import { cleanPage, exceedsPageLimit } from '@/platform/webview';
 
 type PageAnswer = { content?: unknown };
+
+const NOTHING: ShownPage = { kind: 'none' };
 
 /** One of the back end's two HTML pages, chosen by the route's `screenName`. */
 export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
   // Checked at run time: a link or an old caller may bring any name, or none.
   const screenName: string | undefined = route.params?.screenName;
-  const [page, setPage] = useState<WebPageState>({ htmlContent: '', failed: false });
+  const [page, setPage] = useState<ShownPage>(NOTHING);
   const latestLoad = useRef(0);
   const isFocused = useRef(false);
   // The retry's own answer brings the back end back: that one load is enough.
   const inFlight = useRef(false);
+  const cleaning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(() => {
     const loadNumber = ++latestLoad.current;
@@ -31,13 +35,23 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
       inFlight.current = false;
       // No answer or a 5xx is a failure worth saying; any other answer keeps the page blank.
       if (answersTrouble(response)) {
-        setPage((before) =>
-          before.htmlContent !== '' ? before : { htmlContent: '', failed: true },
-        );
+        setPage((before) => (before.kind === 'page' ? before : { kind: 'failed' }));
         return;
       }
       const content = response?.status === 200 ? recordOf(response)?.content : undefined;
-      setPage({ htmlContent: typeof content === 'string' ? content : '', failed: false });
+      if (typeof content !== 'string' || content === '') {
+        setPage(NOTHING);
+        return;
+      }
+      if (exceedsPageLimit(content)) {
+        setPage({ kind: 'tooLarge' });
+        return;
+      }
+      // Cleaned in a task of its own, not inside the answer's handling or a render.
+      clearTimeout(cleaning.current);
+      cleaning.current = setTimeout(() => {
+        if (loadNumber === latestLoad.current) setPage({ kind: 'page', html: cleanPage(content) });
+      }, 0);
     });
   }, [screenName]);
 
@@ -45,28 +59,23 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
     useCallback(() => {
       isFocused.current = true;
       // The old page goes first, so the new title never shows the other document.
-      setPage({ htmlContent: '', failed: false });
+      setPage(NOTHING);
       load();
       return () => {
         isFocused.current = false;
         inFlight.current = false;
+        clearTimeout(cleaning.current);
         latestLoad.current += 1;
       };
     }, [load]),
   );
 
+  const missing = page.kind === 'none' || page.kind === 'failed';
   const loadIfMissing = () => {
-    if (isFocused.current && !inFlight.current && page.htmlContent === '') load();
+    if (isFocused.current && !inFlight.current && missing) load();
   };
   useConnectionBack(loadIfMissing);
-  useReachRetry(loadIfMissing, page.htmlContent === '');
+  useReachRetry(loadIfMissing, missing);
 
-  return (
-    <WebPageView
-      screenName={screenName}
-      htmlContent={page.htmlContent}
-      failed={page.failed}
-      onTryAgain={load}
-    />
-  );
+  return <WebPageView screenName={screenName} page={page} onTryAgain={load} />;
 }

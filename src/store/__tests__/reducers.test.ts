@@ -2,7 +2,7 @@ import { ACTIONTYPE } from '../actionTypes';
 import { deepLinkData, updateToken, updateUserData } from '../actions';
 import { InitialState } from '../initialState';
 import { createAppStore, type RootState } from '../store';
-import { dropTokenFromStoredRecord } from '../storedUserRecord';
+import { tidyStoredUserRecord } from '../storedUserRecord';
 import { beginSignedInSession } from '@/store/signedInProfile';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
@@ -157,14 +157,34 @@ describe('the stored record never carries the session token', () => {
     expect(JSON.stringify(others)).not.toContain('secret-session');
   });
 
+  test('keeps only the profile fields the app reads', () => {
+    const store = createAppStore();
+    const later = { ...answer, id: 4, refresh_token: 'later-secret', mobile_phone: '555' };
+    beginSignedInSession(store.dispatch, answer.auth_token, later, false);
+    expect(JSON.parse(LocalStorage.get('user_data')!)).toEqual({
+      name: 'Ann',
+      zip_code: '10001',
+      mobile_phone: '555',
+    });
+    // The slice keeps the record as it came.
+    expect(store.getState().user_data).toEqual(later);
+  });
+
   test.each([
-    ['a record of an earlier build', JSON.stringify(answer), '{"name":"Ann","zip_code":"10001"}'],
-    ['a record without the token', '{"name":"Ann"}', '{"name":"Ann"}'],
-    ['a text that is no record', 'auth_token?', 'auth_token?'],
-    ['a list', '["auth_token"]', '["auth_token"]'],
-  ])('start-up migrates %s', (_label, stored, after) => {
+    [
+      'a record of an earlier build',
+      'kept',
+      JSON.stringify(answer),
+      '{"name":"Ann","zip_code":"10001"}',
+    ],
+    ['a record without the token', 'kept', '{"name":"Ann"}', '{"name":"Ann"}'],
+    ['a text that is no record', 'kept', 'auth_token?', undefined],
+    ['a list', 'kept', '["auth_token"]', undefined],
+    ['a record, no token stored', undefined, '{"name":"Ann","address":"1 Main St"}', undefined],
+  ])('start-up tidies %s', (_label, token, stored, after) => {
+    if (token) LocalStorage.set('token', token);
     LocalStorage.set('user_data', stored);
-    dropTokenFromStoredRecord();
+    tidyStoredUserRecord();
     expect(LocalStorage.get('user_data')).toBe(after);
   });
 });

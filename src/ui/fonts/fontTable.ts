@@ -51,9 +51,14 @@ export const ICON_FONT_TABLE = {
     subsetName: 'MaterialCommunityIcons',
     glyphs: {
       'checkbox-blank-circle-outline': 983344,
+      'checkbox-blank-outline': 983345,
+      'checkbox-marked': 983346,
       'checkbox-marked-circle': 983347,
       'check-circle-outline': 984545,
       'navigation-variant': 989424,
+      'radiobox-blank': 984125,
+      'radiobox-marked': 984126,
+      'tune-variant': 988482,
     },
   },
   simplelineicons: {

@@ -245,16 +245,18 @@ describe('sign-out confirmation', () => {
   });
 
   test.each(['drawer', 'tab bar'] as const)(
-    '"Yes" from the %s shows sign-in at once, before Logout answers; the device is cleared after',
+    '"Yes" from the %s clears the device and shows sign-in at once, before Logout answers',
     async (place) => {
       await askFrom(place);
       act(() => alertFake.press('Yes'));
-      expect(request).toHaveBeenCalledWith({ endpoint: ApiEndpoint.Logout, method: 'DELETE' });
+      expect(request).toHaveBeenCalledWith(
+        expect.objectContaining({ endpoint: ApiEndpoint.Logout, method: 'DELETE' }),
+      );
+      expect(LocalStorage.get('token')).toBeUndefined();
       expect(await screen.findByText('screen Login Screen')).toBeTruthy();
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         'Auth Stack',
       ]);
-      expect(LocalStorage.get('token')).toBe('session-token');
       await act(async () => answerLogout({ status: 200, data: {} }));
       expect(LocalStorage.get('token')).toBeUndefined();
       expect(LocalStorage.get('guestUserData')).toBeUndefined();

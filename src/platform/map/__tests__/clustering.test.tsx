@@ -26,7 +26,7 @@ const NEARBY = [pin('1', 40.75, -73.99), pin('2', 40.752, -73.992), pin('3', 40.
 const FAR = pin('4', 40.6, -73.8);
 
 describe('one index per pin list', () => {
-  test('re-renders and viewport changes reuse the index; a new list builds one more', () => {
+  test('re-renders, viewport changes and a list shown again reuse its index; a new list builds one more', () => {
     const builds = clusterStats.indexBuilds;
     const queries = clusterStats.viewportQueries;
     const list = [...NEARBY, FAR];
@@ -40,7 +40,11 @@ describe('one index per pin list', () => {
     rerender({ pins: list, viewport: around(40.75, -73.99, 14) });
     expect(clusterStats.indexBuilds - builds).toBe(1);
     expect(clusterStats.viewportQueries - queries).toBe(3);
-    rerender({ pins: [...list], viewport: around(40.75, -73.99, 14) });
+    const narrowed = [...NEARBY];
+    rerender({ pins: narrowed, viewport: around(40.75, -73.99, 14) });
+    expect(clusterStats.indexBuilds - builds).toBe(2);
+    // The first list shown again (a refinement cleared) finds its index.
+    rerender({ pins: list, viewport: around(40.75, -73.99, 14) });
     expect(clusterStats.indexBuilds - builds).toBe(2);
   });
 

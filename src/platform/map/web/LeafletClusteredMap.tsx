@@ -5,10 +5,10 @@ import { CLUSTER_ZOOM_MS } from '../clusterLook';
 import type { MapItem } from '../clustering/clusterIndex';
 import { clusterStats } from '../clustering/stats';
 import { useClusters } from '../clustering/useClusters';
-import { VIEW_PAD, zoomForRegion, type Viewport } from '../region';
+import { isPlaceable, VIEW_PAD, zoomForRegion, type Viewport } from '../region';
 import type { ClusteredMapHandle, ClusteredMapProps, Region } from '../types';
 import { useDeviceMarker } from './deviceMarker';
-import { createLeafletMap, sizeOf, snapZoom } from './leafletMap';
+import { createLeafletMap, moveMap, sizeOf, snapZoom } from './leafletMap';
 import { MarkerLayer } from './MarkerLayer';
 import { useLatest } from '@/hooks';
 
@@ -18,10 +18,9 @@ type Props = Omit<ClusteredMapProps, 'style' | 'testID'> & { handleRef: Ref<Clus
 (globalThis as { __toviMapStats?: typeof clusterStats }).__toviMapStats = clusterStats;
 
 function showRegion(map: L.Map, region: Region, durationMs: number) {
+  if (!isPlaceable(region)) return;
   const zoom = snapZoom(zoomForRegion(region, sizeOf(map)));
-  const centre: L.LatLngTuple = [region.latitude, region.longitude];
-  if (durationMs <= 0) map.setView(centre, zoom, { animate: false });
-  else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+  moveMap(map, [region.latitude, region.longitude], zoom, durationMs);
 }
 
 function viewportOf(map: L.Map): Viewport {
@@ -58,9 +57,12 @@ export default function LeafletClusteredMap({
     const onPress = (item: MapItem) => {
       if (item.kind === 'pin') pressPin.current(item.pin.key);
       else
-        created.flyTo([item.coordinate.latitude, item.coordinate.longitude], item.expansionZoom, {
-          duration: CLUSTER_ZOOM_MS / 1000,
-        });
+        moveMap(
+          created,
+          [item.coordinate.latitude, item.coordinate.longitude],
+          item.expansionZoom,
+          CLUSTER_ZOOM_MS,
+        );
     };
     layer.current = new MarkerLayer(created, onPress);
     // One viewport query per settled move or zoom, never during one.

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { zoomForRegion, type Size } from '../region';
 import type { StaticPinMapProps } from '../types';
 import { assetUri } from './assetUri';
-import { createLeafletMap, sizeOf, snapZoom } from './leafletMap';
+import { createLeafletMap, moveMap, sizeOf, snapZoom } from './leafletMap';
 import { pinIcon } from './markerLook';
 
 type Props = Omit<StaticPinMapProps, 'style' | 'testID'>;
@@ -20,9 +20,7 @@ const FIXED: L.MapOptions = {
 };
 
 const place = (map: L.Map, region: StaticPinMapProps['region'], size: Size) =>
-  map.setView([region.latitude, region.longitude], snapZoom(zoomForRegion(region, size)), {
-    animate: false,
-  });
+  moveMap(map, [region.latitude, region.longitude], snapZoom(zoomForRegion(region, size)), 0);
 
 export default function LeafletStaticPinMap({ region, pin }: Props) {
   const element = useRef<HTMLDivElement>(null);
@@ -62,7 +60,7 @@ export default function LeafletStaticPinMap({ region, pin }: Props) {
 
   useEffect(() => {
     const map = mapRef.current;
-    if (!map) return;
+    if (!map || !Number.isFinite(pinLatitude) || !Number.isFinite(pinLongitude)) return;
     const marker = L.marker([pinLatitude, pinLongitude], {
       icon: pinIcon(imageUri),
       interactive: false,

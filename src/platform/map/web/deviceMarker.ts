@@ -9,7 +9,9 @@ export function useDeviceMarker(map: L.Map | null, position: LatLng | undefined)
   const latitude = position?.latitude;
   const longitude = position?.longitude;
   useEffect(() => {
+    // A position the map cannot place (NaN) would make Leaflet throw.
     if (!map || latitude === undefined || longitude === undefined) return;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
     const marker = L.marker([latitude, longitude], {
       icon: deviceIcon(),
       interactive: false,

@@ -34,6 +34,18 @@ export const sizeOf = (map: L.Map): Size => {
 };
 
 /**
+ * Moves the map, flying when there is time and room. Leaflet's flight divides by the map's
+ * size: on a hidden map (0 × 0, under the list or another screen) it computes NaN and throws
+ * "Invalid LatLng object" from an animation frame, so a hidden map jumps instead.
+ */
+export function moveMap(map: L.Map, centre: L.LatLngTuple, zoom: number, durationMs: number) {
+  if (!centre.every(Number.isFinite) || !Number.isFinite(zoom)) return;
+  const { x, y } = map.getSize();
+  if (durationMs <= 0 || x <= 0 || y <= 0) map.setView(centre, zoom, { animate: false });
+  else map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+}
+
+/**
  * Leaflet measures itself only on window resizes. A map under another screen is hidden
  * (0 × 0) and would keep that size when shown again; its element's own size is the truth.
  */

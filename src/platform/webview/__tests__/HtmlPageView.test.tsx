@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
+import { cleanPage } from '../cleanPage';
 import { HtmlPageView } from '../index';
 import { createLoadPolicy } from '../linkPolicy';
 
@@ -21,7 +22,9 @@ const view = () => screen.getByTestId('page');
 
 describe('native page view', () => {
   test('loads the document without its scripts, with our measuring script in the head under a fresh nonce', () => {
-    render(<HtmlPageView testID="page" html="<h1>Privacy</h1><script>evil()</script>" />);
+    render(
+      <HtmlPageView testID="page" html={cleanPage('<h1>Privacy</h1><script>evil()</script>')} />,
+    );
     const html: string = view().props.source.html;
     expect(html).toContain('<h1>Privacy</h1>');
     expect(html).not.toContain('evil()');
@@ -33,7 +36,7 @@ describe('native page view', () => {
     expect(html).toContain('ReactNativeWebView.postMessage');
     expect(view().props.setSupportMultipleWindows).toBe(false);
 
-    render(<HtmlPageView testID="page" html="<h1>Privacy</h1>" />);
+    render(<HtmlPageView testID="page" html={cleanPage('<h1>Privacy</h1>')} />);
     const other = /script-src 'nonce-([^']+)'/.exec(view().props.source.html)?.[1];
     expect(other).not.toBe(nonce);
   });
@@ -43,7 +46,7 @@ describe('native page view', () => {
     { data: 'not a number', height: 1 },
     { data: '0', height: 1 },
   ])('a reported height of "$data" makes it $height high', ({ data, height }) => {
-    render(<HtmlPageView testID="page" html="<p>x</p>" />);
+    render(<HtmlPageView testID="page" html={cleanPage('<p>x</p>')} />);
     act(() => view().props.onMessage({ nativeEvent: { data } }));
     expect(StyleSheet.flatten(view().props.style).height).toBe(height);
   });
@@ -137,6 +140,21 @@ describe('what the page may load', () => {
     { os: 'android', request: { url: 'tel:5550100' }, fresh: false, loads: false, opened: true },
     {
       os: 'android',
+      request: { url: 'tel:*21*5551234%23' },
+      fresh: false,
+      loads: false,
+      opened: 'tel:215551234',
+    },
+    {
+      os: 'ios',
+      request: { url: 'tel:*#06#', navigationType: 'click' },
+      fresh: false,
+      loads: false,
+      opened: 'tel:06',
+    },
+    { os: 'android', request: { url: 'tel:*#*#' }, fresh: false, loads: false, opened: false },
+    {
+      os: 'android',
       request: { url: 'about:blank#part-2' },
       fresh: false,
       loads: true,
@@ -148,13 +166,14 @@ describe('what the page may load', () => {
       onPlatform(os);
       expect(decide(request, fresh)).toBe(loads);
       expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
-      if (opened) expect(openURL).toHaveBeenCalledWith(request.url);
+      // A phone number goes out cleaned of dialler codes.
+      if (opened) expect(openURL).toHaveBeenCalledWith(opened === true ? request.url : opened);
     },
   );
 
   test('the view decides through a policy of its own', () => {
     onPlatform('ios');
-    render(<HtmlPageView testID="page" html="<p>x</p>" />);
+    render(<HtmlPageView testID="page" html={cleanPage('<p>x</p>')} />);
     const decideLoad = view().props.onShouldStartLoadWithRequest;
     expect(decideLoad({ ...FIRST, isTopFrame: true })).toBe(true);
     expect(decideLoad({ ...FIRST, isTopFrame: true })).toBe(false);

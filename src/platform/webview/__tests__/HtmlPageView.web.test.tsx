@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { cleanPage } from '../cleanPage';
 import { HtmlPageView } from '../index.web';
 
 describe('web page view', () => {
@@ -7,7 +8,7 @@ describe('web page view', () => {
     const { UNSAFE_root } = render(
       <HtmlPageView
         title="Terms and Conditions"
-        html='<h1>Terms</h1><script>evil()</script><a href="https://x.test">x</a>'
+        html={cleanPage('<h1>Terms</h1><script>evil()</script><a href="https://x.test">x</a>')}
       />,
     );
     const frame = UNSAFE_root.findByType('iframe' as never);

@@ -8,35 +8,14 @@ import {
   buildPageDocument,
   contentHeight,
   isExternalLink,
-  withoutScripts,
 } from '../pageDocument';
-
-describe('withoutScripts', () => {
-  test.each([
-    ['a script element', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
-    ['upper case with a source', '<SCRIPT src="x.js"></SCRIPT >ok', 'ok'],
-    ['an unclosed script', '<p>a</p><script>steal()', '<p>a</p>'],
-    ['several', '<script>1</script>x<script type="module">2</script>y', 'xy'],
-    ['a timed redirect', '<meta http-equiv="refresh" content="0;url=https://evil.test">t', 't'],
-    [
-      'an entity-encoded timed redirect',
-      '<meta http-equiv="&#82;efresh" content="0;url=https://evil.test">t',
-      't',
-    ],
-    ['a policy of its own', `<meta http-equiv="Content-Security-Policy" content="x">t`, 't'],
-    ['a script spelt around another', '<scr<script></script>ipt>steal()</script>t', 't'],
-    ['a meta spelt around another', '<me<meta>ta http-equiv=refresh content=0>t', 't'],
-    ['words that only look alike', '<p>scripture, metadata and <b>description</b></p>', null],
-  ])('removes %s', (_name, html, expected) => {
-    expect(withoutScripts(html)).toBe(expected ?? html);
-  });
-});
+import { cleanPage } from '../cleanPage';
 
 describe('buildPageDocument', () => {
   const policyOf = (doc: string) => /Content-Security-Policy" content="([^"]*)"/.exec(doc)?.[1];
 
   test('our head holds the policy, the viewport, our style sheet and script; the content follows', () => {
-    const doc = buildPageDocument('<h1>Terms</h1><script>x()</script><!--', {
+    const doc = buildPageDocument(cleanPage('<h1>Terms</h1><script>x()</script><!--'), {
       script: { nonce: 'n0nce', source: 'measure()' },
     });
     const order = [
@@ -55,7 +34,7 @@ describe('buildPageDocument', () => {
   });
 
   test('without our script nothing may run', () => {
-    expect(policyOf(buildPageDocument('<p>x</p>'))).toContain("script-src 'none'");
+    expect(policyOf(buildPageDocument(cleanPage('<p>x</p>')))).toContain("script-src 'none'");
   });
 });
 

@@ -140,7 +140,8 @@ describe('the request', () => {
     expect(screen.getByTestId('passwordChanged.mark')).toBeTruthy();
     expect(screen.getByText('Password Changed!')).toBeTruthy();
     expect(screen.getByText('Your password has been\nchanged successfully.')).toBeTruthy();
-    expect(store.getState().token).toBe('verified-token');
+    // The used reset token goes with the reset: no later request may carry it.
+    expect(store.getState().token).toBeNull();
   });
 
   test.each<{ name: string; response: ApiResult; text: string }>([

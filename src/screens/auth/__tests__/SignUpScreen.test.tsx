@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { messageUnder } from '../__fixtures__/fieldMessage';
 import { SignUpScreen } from '../SignUpScreen';
@@ -11,6 +12,8 @@ import type { ApiResult } from '@/api/types';
 import { navigationRef } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage, storageFake, storedValues } from '@/platform/storage/fake';
+import { updateToken } from '@/store/actions';
+import { createAppStore, type AppStore } from '@/store/store';
 import { AppText } from '@/ui';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
@@ -55,14 +58,19 @@ const FIELDS = ['firstName', 'lastName', 'email', 'phoneNumber', 'zipCode'] as c
 let disciplinesAnswer: () => Promise<ApiResult>;
 let verifyAnswer: () => Promise<ApiResult>;
 
+let store: AppStore;
+
 async function showSignUp() {
+  store = createAppStore();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Auth Stack" component={AuthStack} />
-        <Root.Screen name="App Stack" component={AppStandIn} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Auth Stack" component={AuthStack} />
+          <Root.Screen name="App Stack" component={AppStandIn} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await act(async () => fireEvent.press(screen.getByTestId('open.signUp')));
 }
@@ -187,6 +195,8 @@ describe('validation', () => {
 describe('verification', () => {
   test('200 with an empty message stores the guest as typed and opens the app stack', async () => {
     await showSignUp();
+    // A password reset left its token behind: a guest must not send it.
+    await act(async () => void store.dispatch(updateToken('used-reset-token')));
     fill({ ...FORM, phoneNumber: '555-000-11' });
     await choose('Numbered');
     await submit();
@@ -203,6 +213,7 @@ describe('verification', () => {
     );
     expect(rootRoutes()).toEqual(['App Stack']);
     expect(await screen.findByText('at App Stack')).toBeTruthy();
+    expect(store.getState().token).toBeNull();
   });
 
   test('422: the message in an untitled alert whose one button brings back a fresh sign-in stack', async () => {

@@ -256,19 +256,16 @@ describe('the jobs answer', () => {
     expect(alertFake.shown).toEqual([]);
   });
 
-  test('401: the sheet closes and, with the focus still here, the jobs are asked for again', async () => {
-    let refused = false;
+  test('401: the sheet closes, and the refused token is not sent again', async () => {
     answerRequests({
-      [ApiEndpoint.GetJobs]: () =>
-        refused
-          ? new Promise(() => undefined)
-          : ((refused = true), Promise.resolve({ status: 401, data: {} })),
+      [ApiEndpoint.GetJobs]: async () => ({ status: 401, data: {} }),
     });
     store.dispatch(deepLinkData({ isVisible: true, jobid: { id: '17' } }));
     renderMapView(store);
     expect(shownSheet.props?.isVisible).toBe(true);
-    await wait(100);
-    expect(jobSearches()).toEqual(['', '']);
+    // Long past the 401 rule's reset: one refusal, one request.
+    await wait(1000);
+    expect(jobSearches()).toEqual(['']);
     expect(shownSheet.props?.isVisible).toBe(false);
     expect(store.getState().deepLinkData).toEqual({});
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { lastRowsKept, type JobRow } from './jobRows';
 import { useJobsViewMode } from './viewMode';
@@ -11,28 +11,50 @@ const samePlace = (a: LatLng | undefined, b: LatLng) =>
 const NO_ROWS: readonly JobRow[] = [];
 
 /**
- * The list beside the map: the chosen mode, the search centre (where the map was last sent, a
- * geocoded ZIP code or the device) and the rows of the jobs answer, sorted once per answer and
- * centre. While the map shows they are sorted when the page is idle, so Map → List finds them
- * ready. The map under the list keeps the answer it drew (no markers are built for a hidden map)
- * and takes a newer one only when it shows again: the list's rows come first.
+ * The search centre: where the map was last sent, a geocoded ZIP code or the device. The same
+ * place found again keeps the centre, and so what was measured from it.
  */
-export function useJobsList(jobs: readonly unknown[]) {
-  const [viewMode, setViewMode] = useJobsViewMode();
+export function useSearchCentre() {
   const [searchCentre, setSearchCentre] = useState<LatLng | undefined>(undefined);
-  const [sortedRows] = useState(lastRowsKept);
-  const listShown = viewMode === 'list';
-  const [mapJobs, setMapJobs] = useState(jobs);
-  if (!listShown && mapJobs !== jobs) setMapJobs(jobs);
-  const rows = listShown ? sortedRows(jobs, searchCentre) : NO_ROWS;
-  useEffect(() => {
-    if (!listShown) return whenIdle(() => sortedRows(jobs, searchCentre));
-  }, [listShown, jobs, searchCentre, sortedRows]);
-  // The same place geocoded again keeps the centre, and so the sorted rows.
   const noteCentre = useCallback(
     (position: LatLng) =>
       setSearchCentre((centre) => (samePlace(centre, position) ? centre : position)),
     [],
   );
-  return { viewMode, setViewMode, searchCentre, noteCentre, rows, mapJobs };
+  return { searchCentre, noteCentre };
+}
+
+/** The rows of the jobs shown, in the order the whole answer's rows were sorted in. */
+function rowsOf(sorted: readonly JobRow[], answer: readonly unknown[], shown: readonly unknown[]) {
+  if (shown === answer) return sorted;
+  const kept = new Set(shown);
+  return sorted.filter((row) => kept.has(row.job));
+}
+
+/**
+ * The list beside the map: the chosen mode and the rows of the jobs shown (the answer, or what
+ * a refinement keeps of it). The whole answer is sorted once per answer and centre, so a
+ * refinement only picks rows. While the map shows they are sorted when the page is idle, so
+ * Map → List finds them ready. The map under the list keeps the jobs it drew (no markers are
+ * built for a hidden map) and takes newer ones only when it shows again: the rows come first.
+ */
+export function useJobsList(
+  answer: readonly unknown[],
+  shown: readonly unknown[],
+  searchCentre: LatLng | undefined,
+) {
+  const [viewMode, setViewMode] = useJobsViewMode();
+  const [sortedRows] = useState(lastRowsKept);
+  const listShown = viewMode === 'list';
+  const [mapJobs, setMapJobs] = useState(shown);
+  if (!listShown && mapJobs !== shown) setMapJobs(shown);
+  const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
+  const rows = useMemo(
+    () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),
+    [listShown, sorted, answer, shown],
+  );
+  useEffect(() => {
+    if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre));
+  }, [listShown, answer, searchCentre, sortedRows]);
+  return { viewMode, setViewMode, rows, mapJobs };
 }

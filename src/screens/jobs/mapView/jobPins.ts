@@ -34,3 +34,15 @@ export function jobPins(jobs: readonly unknown[]): JobPins {
   }
   return { pins, jobsByKey };
 }
+
+const pinsByList = new WeakMap<readonly unknown[], JobPins>();
+
+/** jobPins, once per jobs list for as long as the list lives: the answer's pins outlast a refinement. */
+export function jobPinsOf(jobs: readonly unknown[]): JobPins {
+  let pins = pinsByList.get(jobs);
+  if (!pins) {
+    pins = jobPins(jobs);
+    pinsByList.set(jobs, pins);
+  }
+  return pins;
+}

@@ -30,13 +30,13 @@ type Options = {
  * an older one that arrives last is for a ZIP code no longer in the field.
  */
 export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
-  const mounted = useMounted();
-  const isMounted = () => mounted.current;
   const dispatch = useAppDispatch();
   const appliedFilters = useAppSelector((state) => state.applied_filters);
   const storedZipCode = useAppSelector((state) => state.zip_code);
   const firstTime = useAppSelector((state) => state.isUserFirstTime);
   const later = useTimers();
+  const mounted = useMounted();
+  const isMounted = () => mounted.current;
   const [currentZipCode, setCurrentZipCode] = useState('');
   const [jobs, setJobs] = useState<unknown[]>([]);
   const [loadedAt, setLoadedAt] = useState<number | undefined>(undefined);

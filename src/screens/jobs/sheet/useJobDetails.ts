@@ -5,6 +5,7 @@ import type { SheetJob } from './types';
 import { useLatest, useMounted } from '@/hooks';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
 import { apiRequest } from '@/api/client';
+import { jobIdOf } from '@/api/jobId';
 import { guestJobDetailsRequest, jobDetailsRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
 import { answersTrouble } from '@/network/backEndHealth';
@@ -22,10 +23,8 @@ type Options = {
   closeDialogs: () => void;
 };
 
-const idOf = (data: SheetJob | null | undefined): string | undefined => {
-  const id = data?.id;
-  return id === undefined || id === null || String(id) === '' ? undefined : String(id);
-};
+// Whatever handed the job in (a marker, a link, a push), an id that is no whole number is none.
+const idOf = (data: SheetJob | null | undefined): string | undefined => jobIdOf(data?.id);
 
 type Loaded = {
   forId: string;

@@ -10,6 +10,7 @@ import {
 import { useLatest, useMounted } from '@/hooks';
 import { signOutTherapist } from './withdrawal';
 import { apiRequest } from '@/api/client';
+import { jobIdOf } from '@/api/jobId';
 import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
@@ -44,13 +45,13 @@ export function useStatusMarks(options: Options) {
 
   const markAsInterested = useCallback(async () => {
     const guest = readGuestUser();
-    const jobId = latest.current.job?.id;
-    if (interestRunning.current || (!guest && (jobId === undefined || jobId === null))) return;
+    const jobId = jobIdOf(latest.current.job?.id);
+    if (interestRunning.current || (!guest && jobId === undefined)) return;
     interestRunning.current = true;
     setInterestLoading(true);
     const session = sessionLedger.mark();
     const response = await apiRequest<{ message?: string; is_therapist?: unknown }>(
-      guest ? guestSignUpRequest(guest) : markInterestedRequest(jobId as string | number),
+      guest ? guestSignUpRequest(guest) : markInterestedRequest(jobId as string),
     );
     interestRunning.current = false;
     // Signed out or someone else signed in meanwhile: the answer is no one's to see.
@@ -79,8 +80,8 @@ export function useStatusMarks(options: Options) {
   }, [dispatch, latest, mounted]);
 
   const markNotGoodFit = useCallback(async () => {
-    const jobId = latest.current.job?.id;
-    if (notGoodFitRunning.current || jobId === undefined || jobId === null) return;
+    const jobId = jobIdOf(latest.current.job?.id);
+    if (notGoodFitRunning.current || jobId === undefined) return;
     notGoodFitRunning.current = true;
     setNotGoodFitLoading(true);
     const response = await apiRequest(markNotGoodFitRequest(jobId));

@@ -1,7 +1,7 @@
+import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
-import { LocalStorage } from '@/platform/storage';
 import { deepLinkData } from '@/store/actions';
-import { sessionLedger } from '@/store/session';
+import { signOut } from '@/session/signOut';
 import type { AppDispatch } from '@/store/store';
 
 export const WITHDRAW_DELAY_MS = 500;
@@ -13,9 +13,10 @@ export const withdrawDeepLink = () => deepLinkData({ isVisible: false, jobid: { 
 let signOutPending = false;
 
 /**
- * The registration belongs to a therapist: the sheet goes at 500 ms, and at 1000 ms every
- * stored key with it and the app returns to sign-in. Not tied to the sheet, which closes first;
- * a second answer of the kind while one waits adds no second sign-out.
+ * The registration belongs to a therapist: the sheet goes at 500 ms, and at 1000 ms the app
+ * signs out (every stored key, the slices, the push token) and returns to sign-in. Not tied to
+ * the sheet, which closes first; a second answer of the kind while one waits adds no second
+ * sign-out.
  */
 export function signOutTherapist(dispatch: AppDispatch): void {
   if (signOutPending) return;
@@ -23,8 +24,7 @@ export function signOutTherapist(dispatch: AppDispatch): void {
   setTimeout(() => dispatch(withdrawDeepLink()), WITHDRAW_DELAY_MS);
   setTimeout(() => {
     signOutPending = false;
-    sessionLedger.end();
-    LocalStorage.clear();
-    resetRoot('Auth Stack');
+    void dispatch(signOut());
+    resetRoot(NAVIGATION.Auth.AuthScreens);
   }, THERAPIST_SIGN_OUT_DELAY_MS);
 }

@@ -12,6 +12,7 @@ import { showRequestRefusal } from '@/screens/auth/formFeedback';
 import { useMounted } from '@/hooks';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sessionLedger } from '@/store/session';
 
 /** The signed-in therapist's own record, sent back as a whole; a new password is optional. */
 export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile'>) {
@@ -41,6 +42,7 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
 
     running.current = true;
     setIsLoading(true);
+    const session = sessionLedger.mark();
     const response = await apiRequest<UserProfile>(editProfileRequest(toRequestForm(inputForm)));
     running.current = false;
     if (!mounted.current) return;
@@ -53,7 +55,8 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
       return;
     }
     const saved = recordOf(response);
-    if (saved) dispatch(updateUserData(saved));
+    // Signed out meanwhile: the record is no one's to keep.
+    if (saved && sessionLedger.isSameSessionSince(session)) dispatch(updateUserData(saved));
     setInputForm((form) => ({ ...form, change_password: '', confirm_password: '' }));
     navigation.goBack();
   };

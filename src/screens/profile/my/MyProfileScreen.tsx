@@ -11,6 +11,7 @@ import type { TabRouteProps } from '@/navigation/types';
 import type { Job } from '@/screens/jobs/model';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sessionLedger } from '@/store/session';
 
 const NONE_FAILED: Record<ProfileList, boolean> = {
   interested: false,
@@ -35,32 +36,38 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
   const [failedLists, setFailedLists] = useState<Record<ProfileList, boolean>>(NONE_FAILED);
 
   // Requests are never cancelled: an answer that arrives after the tab was left is dropped
-  // by React, and the record still reaches the store.
-  const loadAll = useCallback(
-    () =>
-      loadProfileData({
-        interested: setInterestedList,
-        scheduled: setSchedulesList,
-        unableToReach: setUnableToReachList,
-        profile: (user) => dispatch(updateUserData(user)),
-        failed: (kind, failed) =>
-          setFailedLists((before) =>
-            before[kind] === failed ? before : { ...before, [kind]: failed },
-          ),
-      }).then((loadedAt) => {
-        if (loadedAt !== undefined) setListsLoadedAt(loadedAt);
-      }),
-    [dispatch],
-  );
+  // by React, and the record still reaches the store, unless the session ended meanwhile (a
+  // list's 401 signs out while the profile is on its way): then it is no one's to keep.
+  const loadAll = useCallback(() => {
+    const session = sessionLedger.mark();
+    return loadProfileData({
+      interested: setInterestedList,
+      scheduled: setSchedulesList,
+      unableToReach: setUnableToReachList,
+      profile: (user) => {
+        if (sessionLedger.isSameSessionSince(session)) dispatch(updateUserData(user));
+      },
+      failed: (kind, failed) =>
+        setFailedLists((before) =>
+          before[kind] === failed ? before : { ...before, [kind]: failed },
+        ),
+    }).then((loadedAt) => {
+      if (loadedAt !== undefined) setListsLoadedAt(loadedAt);
+    });
+  }, [dispatch]);
   // Back online, or the back end answers again: the lists reload without the overlay.
   useConnectionBack(() => void loadAll());
   // While TOVI does not answer, the record alone asks again (from the tab in view); its answer
   // brings the lists back.
   const isFocused = useIsFocused();
-  useReachRetry(
-    () => void loadProfileRecord({ profile: (user) => dispatch(updateUserData(user)) }),
-    isFocused,
-  );
+  useReachRetry(() => {
+    const session = sessionLedger.mark();
+    void loadProfileRecord({
+      profile: (user) => {
+        if (sessionLedger.isSameSessionSince(session)) dispatch(updateUserData(user));
+      },
+    });
+  }, isFocused);
 
   // On every focus: each choice of the tab creates the screen afresh, and coming back from a
   // drawer route (Edit Profile, a page) finds it as it was left, pill and lists included.

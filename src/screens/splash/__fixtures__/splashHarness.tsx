@@ -48,8 +48,8 @@ export function start(
   profileAnswer?: ApiResult | Promise<ApiResult> | (() => Promise<ApiResult>),
 ) {
   Object.entries(stored).forEach(([key, value]) => LocalStorage.set(key, value));
-  request.mockImplementation(({ endpoint }) => {
-    splash.tokensSent.push(splash.store.getState().token);
+  request.mockImplementation(({ endpoint, bearer }) => {
+    splash.tokensSent.push(bearer !== undefined ? bearer : splash.store.getState().token);
     if (endpoint === ApiEndpoint.GetProfile)
       return typeof profileAnswer === 'function' ? profileAnswer() : Promise.resolve(profileAnswer);
     return Promise.resolve({ status: 200, data: { message: 'Logged out' } });

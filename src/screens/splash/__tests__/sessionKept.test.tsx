@@ -16,7 +16,7 @@ import type { ApiResult } from '@/api/types';
 import { appStateFake } from '@/platform/appState/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { storedValues } from '@/platform/storage/fake';
-import { logoutAction } from '@/store/actions';
+import { signOut } from '@/session/signOut';
 
 freshStart();
 
@@ -163,7 +163,7 @@ describe('checking again after a start without an answer', () => {
 
   test('a sign-out meanwhile ends the checks', async () => {
     await startUnanswered();
-    await act(async () => void splash.store.dispatch(logoutAction()));
+    await act(async () => void splash.store.dispatch(signOut()));
     await advance(90_000);
     expect(profileCalls()).toBe(1);
   });

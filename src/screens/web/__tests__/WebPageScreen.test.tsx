@@ -45,6 +45,8 @@ async function answer(endpoint: string, result: ApiResult) {
   if (index < 0) throw new Error(`no request to ${endpoint} is waiting`);
   const [call] = pending.splice(index, 1);
   await act(async () => call.answer(result));
+  // The page is cleaned in a task of its own.
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 async function openPage(screenName: unknown) {
@@ -132,6 +134,22 @@ describe('web page screen', () => {
     expect(documentShown()).toContain('<p>t</p>');
     act(() => jest.advanceTimersByTime(120_000));
     expect(pending).toHaveLength(0);
+  });
+
+  test('a page over 1 MB is refused with a message; one just under it is cleaned and shown', async () => {
+    await openPage('Privacy Policy');
+    const huge = `<p>${'x'.repeat(1024 * 1024)}</p>`;
+    await answer(ApiEndpoint.PrivacyPolicy, { status: 200, data: { content: huge } });
+    expect(documentShown()).toBeUndefined();
+    expect(screen.getByText('This page is too large to show')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    await openPage('Terms and Conditions');
+    expect(screen.queryByText('This page is too large to show')).toBeNull();
+    const large = `<p>${'y'.repeat(1024 * 1024 - 100)}</p><script>evil()</script>`;
+    await answer(ApiEndpoint.TermsAndConditions, { status: 200, data: { content: large } });
+    expect(documentShown()).toContain('yyyy</p>');
+    expect(documentShown()).not.toContain('evil()');
   });
 
   test('privacy, back, then terms: blank under the new title until the terms arrive', async () => {

@@ -289,10 +289,13 @@ describe('loads', () => {
     expect(detailsLoads()).toBe(1);
   });
 
-  test('a hostile id stays one path segment', async () => {
-    await openSheet({ id: '18/../../me' });
-    expect(sent()[0].endpoint).toBe('api/v1/jobs/18%2F..%2F..%2Fme');
-  });
+  test.each([['18/../../me'], ['..'], [{ id: 18 }], ['018']])(
+    'an id that is no whole number (%p) is treated as none: nothing is sent',
+    async (id) => {
+      await openSheet({ id: id as string });
+      expect(sent()).toEqual([]);
+    },
+  );
 
   test("a guest's load names the discipline, percent-encoded", async () => {
     storeGuest({ ...GUEST, jobDecipline: 'Speech & Language Therapy' });

@@ -18,7 +18,7 @@ import { navigationRef } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
-import { logoutAction } from '@/store/actions';
+import { signOut } from '@/session/signOut';
 import { storeGuestUser } from '@/store/guestUser';
 import type { AppStore } from '@/store/store';
 
@@ -296,7 +296,7 @@ describe('mark as interested', () => {
       status: 200,
       alert: undefined,
       signsOut: false,
-      meanwhile: (store: AppStore) => store.dispatch(logoutAction()),
+      meanwhile: (store: AppStore) => store.dispatch(signOut()),
     },
     {
       when: 'another guest signed up meanwhile',

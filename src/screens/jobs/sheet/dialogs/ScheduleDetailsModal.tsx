@@ -5,6 +5,7 @@ import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
+import { jobIdOf } from '@/api/jobId';
 import { markScheduleRequest } from '@/api/resources';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
@@ -27,8 +28,8 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
   };
 
   const onButtonPress = async () => {
-    const jobId = data?.id;
-    if (running.current || jobId === undefined || jobId === null) return;
+    const jobId = jobIdOf(data?.id);
+    if (running.current || jobId === undefined) return;
     if (message.trim() === '') {
       setRequiredError(true);
       return;

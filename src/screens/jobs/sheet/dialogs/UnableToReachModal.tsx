@@ -5,6 +5,7 @@ import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
+import { jobIdOf } from '@/api/jobId';
 import { markUnableToReachRequest } from '@/api/resources';
 import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
 import { showAlert } from '@/platform/alert';
@@ -18,8 +19,8 @@ export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: Statu
   const latestSubmit = useLatest(onSubmit);
 
   const onButtonPress = async () => {
-    const jobId = data?.id;
-    if (running.current || jobId === undefined || jobId === null) return;
+    const jobId = jobIdOf(data?.id);
+    if (running.current || jobId === undefined) return;
     running.current = true;
     setLoading(true);
     const response = await apiRequest(markUnableToReachRequest(jobId, message));

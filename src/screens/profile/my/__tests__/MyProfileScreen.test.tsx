@@ -10,6 +10,7 @@ import { backEndHealth } from '@/network/backEndHealth';
 import { StaticPinMap } from '@/platform/map/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
+import { signOut } from '@/session/signOut';
 import { updateUserData } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 
@@ -109,6 +110,16 @@ const cards = () => screen.queryAllByTestId(/^myProfile\.card\./).map((card) => 
 const pill = (index: number) => screen.getByTestId(`myProfile.pill.${index}`);
 
 describe('loading', () => {
+  test('a profile that arrives after a sign-out is not kept, in the store or on the device', async () => {
+    await showProfile();
+    // A list's refusal signs out while the profile is still on its way.
+    await act(async () => void store.dispatch(signOut()));
+    expect(LocalStorage.get('user_data')).toBeUndefined();
+    await answer(ApiEndpoint.GetProfile, { status: 200, data: USER });
+    expect(store.getState().user_data).toBeNull();
+    expect(LocalStorage.get('user_data')).toBeUndefined();
+  });
+
   test('the four requests go out together; each applies its answer as it comes; the overlay waits for all', async () => {
     await showProfile();
     expect(sent).toEqual([...LISTS, ApiEndpoint.GetProfile]);

@@ -1,0 +1,72 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { answerFacets, applicable, distanceCounts, keptCount, refineJobs } from './narrowing';
+import type { RefinedSummary } from './RefineControls';
+import type { RefineSheetProps } from './RefineSheet';
+import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
+import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
+import type { LatLng } from '@/platform/map';
+import { readGuestUser } from '@/store/guestUser';
+import { useAppSelector } from '@/store/hooks';
+
+/** The refine control, its sheet and what the refinement in force shows, for the view. */
+export type MapViewRefine = {
+  summary: RefinedSummary | undefined;
+  /** The answer holds jobs, and the refinement keeps none of them. */
+  leavesNone: boolean;
+  onOpen(): void;
+  onClear(): void;
+  sheet: RefineSheetProps;
+};
+
+function useOwner(): RefinementOwner {
+  const email = useAppSelector((state) => state.user_data?.email);
+  const guest = readGuestUser();
+  if (guest) return `guest:${String(guest.email).toLowerCase()}`;
+  return typeof email === 'string' && email !== '' ? `user:${email.toLowerCase()}` : undefined;
+}
+
+/**
+ * The refinement of the answer in hand: what it holds (counted once per answer), the jobs the
+ * choice keeps, and the choice itself, kept for the session. Narrows without a new request.
+ */
+export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefined) {
+  const owner = useOwner();
+  const [refinement, setRefinement] = useState(() => readRefinement(owner));
+  const facets = useMemo(() => answerFacets(jobs), [jobs]);
+  const distances = useMemo(() => distanceCounts(jobs, centre), [jobs, centre]);
+  const countFor = useCallback(
+    (draft: Refinement) => keptCount(jobs, draft, centre, facets.total),
+    [jobs, centre, facets.total],
+  );
+  const refined = useMemo(() => refineJobs(jobs, refinement, centre), [jobs, refinement, centre]);
+  const apply = useCallback(
+    (next: Refinement) => {
+      keepRefinement(next, owner);
+      setRefinement(next);
+    },
+    [owner],
+  );
+  const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const isOn = isRefined(applicable(refinement, centre));
+  const view: MapViewRefine = {
+    summary: isOn ? { shown: refined.length, total: facets.total } : undefined,
+    leavesNone: isOn && facets.total > 0 && refined.length === 0,
+    onOpen: () => setIsSheetOpen(true),
+    onClear: clear,
+    sheet: {
+      isVisible: isSheetOpen,
+      refinement,
+      facets,
+      distances,
+      countFor,
+      onApply: (next) => {
+        apply(next);
+        setIsSheetOpen(false);
+      },
+      onClose: () => setIsSheetOpen(false),
+    },
+  };
+  return { jobs: refined, view };
+}
