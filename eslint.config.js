@@ -12,6 +12,7 @@ const nativeOnly = [
   'expo-notifications',
   'expo-splash-screen',
   'expo-location',
+  'expo-localization',
   'react-native-maps',
   'react-native-webview',
   '@react-native-community/netinfo',

@@ -61,6 +61,7 @@ jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/fake'));
+jest.mock('@/platform/clockStyle', () => require('@/platform/clockStyle/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [
@@ -86,3 +87,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 78 }),
 }));
+
+// React Native's test set-up reports the system text size as 2 (the largest accessibility
+// size); tests run at the usual size unless they set another (src/ui/__fixtures__/fontScale).
+{
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const usual = (size: ReturnType<typeof Dimensions.get>) => ({ ...size, fontScale: 1 });
+  Dimensions.set({
+    window: usual(Dimensions.get('window')),
+    screen: usual(Dimensions.get('screen')),
+  });
+}

@@ -7,9 +7,17 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { devPorts, portProblems } from './devPorts.mjs';
+import { buildWebBundle } from './devReady.mjs';
+
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.TOVI_SERVER_PORT || 8787);
-const webPort = Number(process.env.TOVI_WEB_PORT || 8081);
+const ports = devPorts(process.env);
+const problems = await portProblems(ports);
+if (problems.length > 0) {
+  console.error(problems.join('\n\n'));
+  process.exit(1);
+}
+const [port, webPort] = ports.map((entry) => entry.port);
 const base = `http://127.0.0.1:${port}/`;
 const tmp = path.join(repo, '.tmp');
 mkdirSync(tmp, { recursive: true });
@@ -72,7 +80,6 @@ if (!(await waitForStandIn())) {
   stop(1);
 } else if (!stopping) {
   console.log(`\nStarting the app in the browser against ${base} ...`);
-  console.log(`Open http://localhost:${webPort}/ once Expo says the web bundle is ready.\n`);
   // Run Expo's own script directly: an npx wrapper would not pass Ctrl-C's stop on.
   const expo = path.join(repo, 'node_modules', '.bin', 'expo');
   start(process.execPath, [expo, 'start', '--web', '--port', String(webPort)], {
@@ -84,4 +91,16 @@ if (!(await waitForStandIn())) {
     EXPO_PUBLIC_MAP_TILE_URL: `${base}maps/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_PUSH_STREAM_URL: `${base}dev/push/stream`,
   });
+  const origin = `http://localhost:${webPort}/`;
+  console.log(`Building the web bundle (the first build takes a while) ...`);
+  const built = await buildWebBundle(origin, { isStopping: () => stopping });
+  if (stopping) {
+    // stopped meanwhile: nothing to say
+  } else if (built) {
+    console.log(`\nReady: open ${origin}\n`);
+  } else {
+    console.log(
+      `\nThe web bundle did not build: see Expo's messages above. ${origin} shows them too.\n`,
+    );
+  }
 }

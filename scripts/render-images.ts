@@ -57,6 +57,14 @@ const pictures: Picture[] = [
     height: 35,
     scales: DENSITIES,
   },
+  // The device's position: a "you are here" dot, unlike a job's pin.
+  {
+    source: 'deviceDot.svg',
+    out: join(images, 'deviceDot'),
+    width: 24,
+    height: 24,
+    scales: DENSITIES,
+  },
   // The app icon, the adaptive icon, the favicon and the notification icon are built from
   // bird@3x.png by scripts/app-icons.ts.
   {

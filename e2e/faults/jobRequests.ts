@@ -87,6 +87,23 @@ const emptyCard = (button: string): Branch => ({
   },
 });
 
+/**
+ * No answer (or a 5xx) for a job not opened before: what the marker knew of it, the notice with
+ * "Try again", and its button; no empty skeleton.
+ */
+const detailsNeedConnection = (button: string): Branch => ({
+  screen: 'jobSheet',
+  texts: ['Details need a connection', button],
+  stored: 'unchanged',
+  check: async (page) => {
+    const sheet = page.getByTestId('jobSheet');
+    await expect(sheet.getByTestId('jobSheet.known')).toBeVisible();
+    await expect(sheet.getByTestId('jobSheet.title')).not.toHaveText('');
+    await expect(sheet.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(sheet.getByText('Posted on: Not available')).toHaveCount(0);
+  },
+});
+
 /** A details answer of the wrong types: drawn as far as its fields allow, never crashing. */
 const WRONG_TYPED_JOB = {
   id: 1,
@@ -302,7 +319,8 @@ export const JOB_REQUESTS: RequestKind[] = [
       await toMapAt(page, '10001');
     },
     act: ({ page }) => openJobMarker(page),
-    otherwise: emptyCard('Mark As Interested'),
+    otherwise: detailsNeedConnection('Mark As Interested'),
+    malformed: emptyCard('Mark As Interested'),
     unauthorized: signedOut,
     shapes: detailsShapes('Mark As Interested'),
   },
@@ -315,7 +333,8 @@ export const JOB_REQUESTS: RequestKind[] = [
       await toMapAt(page, '10001');
     },
     act: ({ page }) => openJobMarker(page),
-    otherwise: emptyCard('Join The Team'),
+    otherwise: detailsNeedConnection('Join The Team'),
+    malformed: emptyCard('Join The Team'),
     unauthorized: backToSignIn,
     shapes: detailsShapes('Join The Team'),
   },

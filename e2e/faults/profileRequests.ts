@@ -30,6 +30,19 @@ const listEmpty = (pill: string): Branch => ({
   },
 });
 
+/** One of the three lists after no answer (or a 5xx) with nothing kept: a failure, said so. */
+const listNeedsConnection = (pill: string): Branch => ({
+  screen: 'myProfile',
+  stored: 'unchanged',
+  check: async (page) => {
+    const screen = page.getByTestId('myProfile.screen');
+    await screen.getByRole('tab', { name: pill }).click();
+    await expect(screen.getByText('Your lists need a connection')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(screen.getByText(NO_DATA)).toHaveCount(0);
+  },
+});
+
 /** Cards for the items that are jobs; nothing else, and no crash. */
 const MIXED_LIST = [
   null,
@@ -64,7 +77,8 @@ const profileList = (name: string, path: string, pill: string): RequestKind => (
     await toMap(page);
   },
   act: ({ page }) => openMyProfile(page),
-  otherwise: listEmpty(pill),
+  otherwise: listNeedsConnection(pill),
+  malformed: listEmpty(pill),
   unauthorized: signedOut,
   shapes: listShapes(pill),
 });
@@ -89,6 +103,19 @@ const blankPage = (title: string): Branch => ({
   },
 });
 
+/** No answer, or a 5xx: the page says it needs a connection, with the banner above. */
+const pageNeedsConnection = (title: string): Branch => ({
+  screen: 'webPage',
+  stored: 'unchanged',
+  check: async (page) => {
+    const screen = page.getByTestId('webPage.screen');
+    await expect(screen.getByRole('heading')).toHaveText(title);
+    await expect(screen.getByText('This page needs a connection')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(screen.locator('iframe')).toHaveCount(0);
+  },
+});
+
 const webPage = (name: string, path: string, title: string): RequestKind => ({
   name,
   path,
@@ -98,7 +125,8 @@ const webPage = (name: string, path: string, title: string): RequestKind => ({
     await toMap(page);
   },
   act: ({ page }) => openDrawerEntry(page, title),
-  otherwise: blankPage(title),
+  otherwise: pageNeedsConnection(title),
+  malformed: blankPage(title),
   unauthorized: signedOut,
   shapes: [
     { name: 'missing content', body: () => ({}), branch: blankPage(title) },

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { audit } from '../support/audit';
 import { expect, standIn, test } from '../support/fixtures';
 import { menuButton } from '../support/mapView';
+import { smallTouchTargets } from '../support/touchTargets';
 import { fillGuestForm, start, toNewPasswordScreen, toOtpScreen, type Ctx } from '../support/reach';
 import {
   keepGuest,
@@ -260,7 +261,7 @@ const settled = (page: Page) =>
 
 test.describe('accessibility audit', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name}: no serious or critical finding but the brand's colours`, async ({
+    test(`${screen.name}: no serious or critical finding but the brand's colours, and every control at least 44×44`, async ({
       page,
     }, testInfo) => {
       const [account] = await standIn.accounts();
@@ -270,6 +271,7 @@ test.describe('accessibility audit', () => {
       if (brand.length)
         console.log(`[audit] ${screen.name}: brand colours\n  ${brand.join('\n  ')}`);
       expect(ours).toEqual([]);
+      expect(await smallTouchTargets(page)).toEqual([]);
     });
   }
 });

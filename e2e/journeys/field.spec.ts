@@ -103,7 +103,9 @@ test.describe('a dead zone on the road', () => {
     expect(jobsBefore).toBeGreaterThan(0);
 
     await context.setOffline(true);
-    await expect(banner(page)).toHaveText(/^You're offline · showing jobs from \d{1,2}:\d\d$/);
+    await expect(banner(page)).toHaveText(
+      /^You're offline · showing jobs from \d{1,2}:\d\d( [AP]M)?$/,
+    );
     expect(await jobsShown(page)).toBe(jobsBefore);
     await page.screenshot({ path: path.join(ARTIFACTS, 'field-offline-map.png') });
 

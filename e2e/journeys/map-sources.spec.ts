@@ -1,4 +1,7 @@
+import path from 'node:path';
+
 import { expect, standIn, test } from '../support/fixtures';
+import { ARTIFACTS } from '../support/paths';
 import {
   clusters,
   GUEST_JOBS_PATH,
@@ -44,7 +47,7 @@ test.describe('map view locate', () => {
     permissions: ['geolocation'],
   });
 
-  test('with access granted the first press only checks it; the second shows "Your location" and looks up its ZIP', async ({
+  test('with access granted the first press checks it, shows the "Your location" dot and looks up its ZIP', async ({
     page,
   }) => {
     await signInBeforeStart(page, 'Physical Therapy');
@@ -77,19 +80,13 @@ test.describe('map view locate', () => {
     await expect(clusters(page).first()).toBeVisible({ timeout: 15_000 });
     const locate = page.getByRole('button', { name: 'Show my location' });
 
-    await locate.click();
-    // The check, the request (granted: nothing to ask) and the check again.
-    await expect.poll(counts).toEqual({ checks: 2, reads: 0 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(lookups).toEqual([]);
-    await expect(page.getByLabel('Your location')).toHaveCount(0);
-
     const reverse = page.waitForResponse(
       (response) => isGeocodeRequest(response.request()) && response.url().includes('latlng='),
     );
     await locate.click();
     await expect(page.getByLabel('Your location')).toBeVisible();
     const answer = await (await reverse).json();
+    // The check, the request (granted: nothing to ask), the check again, then the one read.
     expect(await counts()).toEqual({ checks: 2, reads: 1 });
     expect(lookups).toEqual(['40.7484,-73.9857']);
     expect(
@@ -98,6 +95,11 @@ test.describe('map view locate', () => {
       ),
     ).toBe(true);
     await expect(page.getByLabel('Your location')).toBeInViewport();
+    // A dot centred on the position, not a pin like a job's.
+    const dot = await page.getByLabel('Your location').boundingBox();
+    expect(dot && Math.round(dot.width)).toBe(24);
+    expect(dot && Math.round(dot.height)).toBe(24);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'map-you-are-here.png') });
   });
 });
 

@@ -134,16 +134,35 @@ test.describe('pages', () => {
     });
   }
 
-  test('a back end that answers 500 leaves the title over an empty page', async ({ page }) => {
+  test('a back end that does not answer: the page says so, and shows by itself once it is back', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    let down = true;
     await page.route(
       (url) => url.pathname === '/api/v1/terms',
-      (route) => route.fulfill({ status: 500, json: { message: 'down' } }),
+      (route) => (down ? route.fulfill({ status: 503, body: 'down' }) : route.fallback()),
     );
-    await startSignedIn(page);
-    const answered = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/terms');
     await openPage(page, 'Terms and Conditions');
-    expect((await answered).status()).toBe(500);
     await expect(title(page)).toHaveText('Terms and Conditions');
+    await expect(pageScreen(page).getByText('This page needs a connection')).toBeVisible();
+    await expect(pageScreen(page).getByTestId('connectionBanner')).toHaveText("Can't reach TOVI");
     await expect(documentFrame(page)).toHaveCount(0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'pages-needs-a-connection.png') });
+
+    // "Try again" while it is still down: the same notice.
+    const retried = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/terms');
+    await pageScreen(page).getByRole('button', { name: 'Try again' }).click();
+    expect((await retried).status()).toBe(503);
+    await expect(pageScreen(page).getByText('This page needs a connection')).toBeVisible();
+
+    // Back: the page asks again by itself within 15 s, and the banner goes.
+    down = false;
+    const doc = documentFrame(page).contentFrame();
+    await expect(doc.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(pageScreen(page).getByTestId('connectionBanner')).toHaveCount(0);
+    await expect(pageScreen(page).getByText('This page needs a connection')).toHaveCount(0);
   });
 });

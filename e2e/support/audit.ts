@@ -45,7 +45,10 @@ export type Audit = {
 
 /** Audits what the page shows now, and attaches both lists to the journey's report. */
 export async function audit(page: Page, testInfo: TestInfo, screen: string): Promise<Audit> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // In the page itself (axe's "legacy" run): its default finishes in a new blank page, which
+  // never opens beside the back end's page in its sandboxed frame. The frame runs no script, so
+  // axe cannot look inside it either way.
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const result: Audit = { ours: [], brand: [] };
   for (const rule of results.violations) {
     for (const node of rule.nodes) {

@@ -38,7 +38,8 @@ async function firstRows(browser: Browser, standIn: StandIn): Promise<number> {
   await page.goto(standIn.url);
   await geocoded;
   await listTab(page).click();
-  await page.getByTestId('jobsList.empty').waitFor();
+  // The list is up, loading: no answer yet.
+  await page.getByTestId('jobsList.loading').waitFor();
   release();
   await page.waitForFunction(() => {
     const p = (window as unknown as { __probes: Probes }).__probes;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { FieldError } from './fieldError/FieldError';
 import { pillEntryProps, pillStyles, usePillEntry, type PillFieldProps } from './pillField';
-import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
+import { AppColors, TYPOGRAPHY, scale, touchArea, verticalScale } from './theme';
 
 export type AppInputTextProps = PillFieldProps & { maxLength?: number };
 
@@ -32,7 +32,6 @@ export function AppInputText(props: AppInputTextProps) {
             testID={testID ? `${testID}.eye` : undefined}
             accessibilityRole="button"
             accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-            hitSlop={8}
             onPress={() => setPasswordShown((shown) => !shown)}
             style={styles.eye}
           >
@@ -40,6 +39,7 @@ export function AppInputText(props: AppInputTextProps) {
               type="Ionicons"
               name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
               color={AppColors.Muted}
+              iconSize={EYE_ICON}
             />
           </Pressable>
         ) : null}
@@ -54,10 +54,14 @@ export function AppInputText(props: AppInputTextProps) {
 const ERROR_LINE_HEIGHT = Math.round(TYPOGRAPHY.SmallestSize * 1.5);
 const ERROR_TOP = verticalScale(18) - verticalScale(4) - ERROR_LINE_HEIGHT;
 
+const EYE_ICON = scale(23);
+const eyeArea = touchArea(EYE_ICON);
+
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: verticalScale(25) },
   input: { paddingHorizontal: scale(30), fontFamily: TYPOGRAPHY.Light },
-  eye: { paddingRight: scale(10) },
+  // The eye keeps its place, 10 from the field's end; its touch area is larger around it.
+  eye: { ...eyeArea, marginRight: scale(10) + Number(eyeArea.marginHorizontal) },
   error: {
     position: 'absolute',
     top: '100%',

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useLargeText } from './largeText';
 import { AppColors, TYPOGRAPHY, verticalScale } from './theme';
 
 export type AppTextType = 'Bold' | 'SemiBold' | 'Medium' | 'Regular' | 'Light';
@@ -63,9 +64,12 @@ export function AppText({
   style,
   // Passed on explicitly: the browser would otherwise let every text be selected.
   selectable = false,
+  numberOfLines,
   children,
   ...rest
 }: AppTextProps) {
+  // With large text a line limit would cut words off: the text wraps and its box grows.
+  const largeText = useLargeText();
   const resolved: TextStyle = {
     fontFamily: pick(FAMILIES, type, TYPOGRAPHY.Regular),
     fontSize: pick(SIZES, size, TYPOGRAPHY.RegularSize),
@@ -73,7 +77,12 @@ export function AppText({
     marginBottom: bottomCorrection,
   };
   return (
-    <Text {...rest} selectable={selectable} style={StyleSheet.compose(resolved, style)}>
+    <Text
+      {...rest}
+      numberOfLines={largeText ? undefined : numberOfLines}
+      selectable={selectable}
+      style={StyleSheet.compose(resolved, style)}
+    >
       {children}
     </Text>
   );

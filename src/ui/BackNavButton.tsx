@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { AppColors, scale, verticalScale } from './theme';
+import { AppColors, scale, touchArea, verticalScale } from './theme';
 
 export type BackNavButtonProps = {
   style?: StyleProp<ViewStyle>;
@@ -22,11 +22,12 @@ export function BackNavButton({ style, children }: BackNavButtonProps) {
         testID="nav.back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={6}
         onPress={() => navigation.goBack()}
-        style={styles.button}
+        style={styles.touch}
       >
-        <AppIcon type="Feather" name="chevron-left" />
+        <View style={styles.button}>
+          <AppIcon type="Feather" name="chevron-left" iconSize={ICON} />
+        </View>
       </Pressable>
       {children}
       {hasTitle ? <View style={styles.spacer} /> : null}
@@ -34,7 +35,12 @@ export function BackNavButton({ style, children }: BackNavButtonProps) {
   );
 }
 
+const ICON = scale(23);
+// The bordered box is drawn as before; the area that takes a touch grows around it.
+const BOX = ICON + 2 * scale(6) + 2;
+
 const styles = StyleSheet.create({
+  touch: touchArea(BOX),
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
-import { AppColors, scale } from './theme';
+import { AppColors, scale, touchHeight } from './theme';
 
 export type RadioButtonProps = {
   value: boolean;
@@ -37,7 +37,8 @@ export function RadioButton({ value, onPress, testID }: RadioButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The row takes a touch over the least touch height; its drawing keeps its place.
+  row: { flexDirection: 'row', alignItems: 'center', ...touchHeight(scale(23)) },
   pressed: { opacity: 0.7 },
   caption: { marginLeft: scale(10) },
 });

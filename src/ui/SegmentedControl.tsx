@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { AppColors, scale, verticalScale } from './theme';
+import { AppColors, LEAST_TOUCH, scale, verticalScale } from './theme';
 
 export type SegmentedControlProps<T extends string> = {
   /** The choices in order, each with its caption. */
@@ -23,11 +23,12 @@ export function SegmentedControl<T extends string>({
 }: SegmentedControlProps<T>) {
   return (
     <View
-      style={styles.track}
+      style={styles.row}
       accessibilityRole="tablist"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
+      <View style={styles.track} pointerEvents="none" />
       {options.map((option) => {
         const chosen = option.value === value;
         return (
@@ -39,19 +40,25 @@ export function SegmentedControl<T extends string>({
             accessibilityLabel={option.label}
             testID={testID ? `${testID}.${option.value}` : undefined}
             onPress={() => onChange(option.value)}
-            style={({ pressed }) => [
-              styles.segment,
-              chosen && styles.chosen,
-              pressed && !chosen && styles.pressed,
-            ]}
+            style={styles.touch}
           >
-            <AppText
-              type={chosen ? 'SemiBold' : 'Medium'}
-              size="Smallest"
-              color={chosen ? 'onSecondary' : undefined}
-            >
-              {option.label}
-            </AppText>
+            {({ pressed }) => (
+              <View
+                style={[
+                  styles.segment,
+                  chosen && styles.chosen,
+                  pressed && !chosen && styles.pressed,
+                ]}
+              >
+                <AppText
+                  type={chosen ? 'SemiBold' : 'Medium'}
+                  size="Smallest"
+                  color={chosen ? 'onSecondary' : undefined}
+                >
+                  {option.label}
+                </AppText>
+              </View>
+            )}
           </Pressable>
         );
       })}
@@ -59,17 +66,32 @@ export function SegmentedControl<T extends string>({
   );
 }
 
+const TRACK_PADDING = 3;
+const SEGMENT_HEIGHT = verticalScale(25);
+// Each tab takes a touch over the least touch area; the track and the chosen pill are drawn
+// at their own size inside it, and the row's margins give the extra height back.
+const TOUCH_PADDING = Math.max(TRACK_PADDING, (LEAST_TOUCH - SEGMENT_HEIGHT) / 2);
+const TRACK_INSET = TOUCH_PADDING - TRACK_PADDING;
+
 const styles = StyleSheet.create({
-  track: {
+  row: {
     flexDirection: 'row',
     marginHorizontal: scale(16),
-    marginVertical: verticalScale(6),
-    padding: 3,
+    marginVertical: verticalScale(6) - TRACK_INSET,
+    paddingHorizontal: TRACK_PADDING,
+  },
+  track: {
+    position: 'absolute',
+    top: TRACK_INSET,
+    bottom: TRACK_INSET,
+    left: 0,
+    right: 0,
     borderRadius: 10,
     backgroundColor: AppColors.SearchBar,
   },
+  touch: { flex: 1, paddingVertical: TOUCH_PADDING },
   segment: {
-    flex: 1,
+    minHeight: SEGMENT_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: verticalScale(5),

@@ -8,7 +8,7 @@ import {
 
 import { useFocusOnError } from './fieldError/errorFocus';
 import { autofillFor, webInputReset } from './inputPlatform';
-import { AppColors, TYPOGRAPHY, verticalScale } from './theme';
+import { AppColors, LEAST_TOUCH, TYPOGRAPHY, verticalScale } from './theme';
 
 /** What every pill-shaped text field of the kit takes. */
 export type PillFieldProps = {
@@ -70,6 +70,8 @@ export const pillStyles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: verticalScale(10),
+    // A touch anywhere on the field lands in it.
+    minHeight: LEAST_TOUCH,
     fontSize: TYPOGRAPHY.RegularSize,
     color: AppColors.Text,
     ...webInputReset,

@@ -8,6 +8,7 @@ export const Images = {
   bird: require('./bird.png'),
   activeMarker: require('./activeMarker.png'),
   inActiveMarker: require('./inActiveMarker.png'),
+  deviceDot: require('./deviceDot.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, Shadow, scale, verticalScale } from '@/ui';
+import { AppColors, LEAST_TOUCH, Shadow, scale, verticalScale } from '@/ui';
+
+// The cross keeps its place; its touch area is as wide as the least one.
+const CLOSE_WIDEN = Math.max(0, (LEAST_TOUCH - scale(23)) / 2);
 
 export const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: AppColors.Primary },
@@ -10,7 +13,12 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-start',
     ...Shadow,
   },
-  close: { paddingVertical: verticalScale(12) },
+  close: {
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: CLOSE_WIDEN,
+    marginHorizontal: -CLOSE_WIDEN,
+    minHeight: LEAST_TOUCH,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,11 +42,10 @@ export function DrawerMenuView({
           testID="drawer.close"
           accessibilityRole="button"
           accessibilityLabel="Close menu"
-          hitSlop={10}
           onPress={onClose}
           style={styles.close}
         >
-          <AppIcon type="AntDesign" name="close" color={AppColors.TextOnSec} />
+          <AppIcon type="AntDesign" name="close" color={AppColors.TextOnSec} iconSize={scale(23)} />
         </Pressable>
       </View>
       {entries.map(({ label, Icon, onPress }, index) => (

@@ -2,16 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { backEndHealth } from '@/connection/backEndHealth';
+import { bannerText, loadedWhen } from '../bannerText';
 import { ConnectionBanner } from '../ConnectionBanner';
 import type { ApiResult } from '@/api/types';
 import type { DeviceConnectivity } from '@/platform/connectivity/types';
 import { connectivityFake } from '@/platform/connectivity/fake';
+import { clockStyleFake } from '@/platform/clockStyle/fake';
 
 const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 const ANSWERED: ApiResult = { status: 200, data: null };
 const TEN_FORTY_TWO = new Date(2026, 2, 3, 10, 42).getTime();
+// The same day, later: the banner names the time alone.
+jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 2, 3, 18, 5).getTime());
 
 beforeEach(() => {
+  clockStyleFake.reset();
   connectivityFake.reset();
   backEndHealth.note(ANSWERED);
   announce.mockClear();
@@ -70,5 +75,26 @@ describe('the connection banner', () => {
     expect(banner()).toHaveTextContent("Can't reach TOVI · showing jobs from 10:43");
     act(() => backEndHealth.note(ANSWERED));
     expect(banner()).toBeNull();
+  });
+});
+
+describe('when the data in view arrived', () => {
+  const NOW = new Date(2026, 2, 10, 9, 30).getTime(); // a Tuesday morning
+  const at = (day: number, hours: number, minutes: number) =>
+    new Date(2026, 2, day, hours, minutes).getTime();
+
+  test.each<[string, number, boolean, string]>([
+    ['today, 24-hour', at(10, 0, 5), true, '0:05'],
+    ['today, 12-hour, just after midnight', at(10, 0, 5), false, '12:05 AM'],
+    ['today, 12-hour, noon', at(10, 12, 0), false, '12:00 PM'],
+    ['yesterday evening, 12-hour', at(9, 22, 42), false, 'Mon 10:42 PM'],
+    ['six days back', at(4, 14, 42), true, 'Wed 14:42'],
+    ['a week back: the same weekday as today, so the date', at(3, 10, 42), true, 'Mar 3 10:42'],
+  ])('%s', (_case, loadedAt, uses24Hour, when) => {
+    clockStyleFake.set24Hour(uses24Hour);
+    expect(loadedWhen(loadedAt, NOW)).toBe(when);
+    expect(bannerText('unreachable', loadedAt, NOW)).toBe(
+      `Can't reach TOVI · showing jobs from ${when}`,
+    );
   });
 });

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { isNativeMapAvailable } from './availability';
+import { Images } from '@/assets/images';
 import { CLUSTER_ZOOM_MS } from './clusterLook';
 import type { MapItem } from './clustering/clusterIndex';
 import { useClusters } from './clustering/useClusters';
@@ -108,7 +109,19 @@ function NativeClusteredMap({
   );
 }
 
+// The dot's centre stands on the position, on both platforms.
+const DOT_ANCHOR = { x: 0.5, y: 0.5 };
+
+/** A "you are here" dot, not a pin that could pass for a job's. */
 function DeviceMarker({ coordinate }: { coordinate: LatLng }) {
   const spoken = spokenMarkerProps('Your location');
-  return <Marker {...spoken} coordinate={coordinate} tracksViewChanges={false} />;
+  return (
+    <Marker
+      {...spoken}
+      coordinate={coordinate}
+      image={Images.deviceDot}
+      anchor={DOT_ANCHOR}
+      tracksViewChanges={false}
+    />
+  );
 }

@@ -3,7 +3,10 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { styles } from './ForgotPasswordScreen.styles';
 import { BackableFormScreen } from './BackableFormScreen';
-import { AppButton, AppInputText, AppText } from '@/ui';
+import { AppButton, AppInputText, AppText, TYPOGRAPHY, touchHeight } from '@/ui';
+
+// The link takes a touch over the least touch height; its text keeps its place.
+const LINK_TOUCH = touchHeight(TYPOGRAPHY.RegularSize * 1.5);
 
 export type EmailForm = { email: string };
 
@@ -57,8 +60,8 @@ export function ForgotPasswordView({
           <Pressable
             testID="forgot.login.link"
             accessibilityRole="link"
-            hitSlop={8}
             onPress={onLoginPress}
+            style={LINK_TOUCH}
           >
             <AppText style={styles.link}> Login</AppText>
           </Pressable>

@@ -12,7 +12,13 @@ import {
   RadioButton,
   SafeAreaWrapper,
   ErrorFocusScope,
+  TYPOGRAPHY,
+  touchHeight,
 } from '@/ui';
+
+// The link takes a touch over the least touch height; its text keeps its place.
+const LINK_TOUCH = touchHeight(TYPOGRAPHY.RegularSize * 1.5);
+const GUEST_TOUCH = touchHeight(TYPOGRAPHY.MediumSize * 1.5);
 
 export type LoginViewProps = {
   inputs: LoginInputs;
@@ -69,8 +75,8 @@ export function LoginView({
             <Pressable
               testID="login.forgot"
               accessibilityRole="link"
-              hitSlop={8}
               onPress={onForgotPress}
+              style={LINK_TOUCH}
             >
               <AppText type="Light">Forgot Password?</AppText>
             </Pressable>
@@ -87,8 +93,8 @@ export function LoginView({
             <Pressable
               testID="login.guest"
               accessibilityRole="link"
-              hitSlop={8}
               onPress={onSignUpPress}
+              style={GUEST_TOUCH}
             >
               <AppText size="Medium" style={styles.guestLink}>
                 {' Guest User'}

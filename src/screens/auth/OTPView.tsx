@@ -1,7 +1,19 @@
 import { Pressable, View } from 'react-native';
 
-import { CodeBoxes, AppButton, AppLoader, AppText, BackNavButton, SafeAreaWrapper } from '@/ui';
+import {
+  CodeBoxes,
+  AppButton,
+  AppLoader,
+  AppText,
+  BackNavButton,
+  SafeAreaWrapper,
+  TYPOGRAPHY,
+  touchHeight,
+} from '@/ui';
 import { styles } from './OTPScreen.styles';
+
+// The link takes a touch over the least touch height; its text keeps its place.
+const LINK_TOUCH = touchHeight(TYPOGRAPHY.RegularSize * 1.5);
 
 export const CODE_LENGTH = 4;
 
@@ -62,8 +74,8 @@ export function OTPView({
           testID="otp.resend.link"
           accessibilityRole="button"
           disabled={isBtnLoading}
-          hitSlop={8}
           onPress={onResendPress}
+          style={LINK_TOUCH}
         >
           <AppText style={styles.link}> Resend</AppText>
         </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, TYPOGRAPHY, scale, verticalScale } from '@/ui';
+import { AppColors, LEAST_TOUCH, TYPOGRAPHY, scale, verticalScale } from '@/ui';
 
 // login_logo is 340 x 200.
 const LOGO_ASPECT_RATIO = 340 / 200;
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   // Above the fields below it, so the open list covers them; the error sits in the band kept below.
   picker: { zIndex: 10, marginBottom: verticalScale(25) },
   pickerField: {
-    minHeight: 0,
+    minHeight: LEAST_TOUCH,
     paddingVertical: verticalScale(10),
     paddingHorizontal: scale(30),
     borderWidth: 1,
@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
   },
   // List entries start where the field's text does.
-  pickerItem: { paddingHorizontal: scale(30) },
+  pickerItem: { paddingHorizontal: scale(30), height: LEAST_TOUCH },
   pickerError: {
     position: 'absolute',
     bottom: -verticalScale(18),

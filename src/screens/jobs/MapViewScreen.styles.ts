@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ROUND_BUTTON_SIZE } from './mapView/RoundMapButton';
-import { AppColors, scale, verticalScale } from '@/ui';
+import { AppColors, Shadow, scale, verticalScale } from '@/ui';
 
 const BUTTONS_BOTTOM = verticalScale(30);
 const BUTTONS_GAP = verticalScale(12);
@@ -28,5 +28,27 @@ export const styles = StyleSheet.create({
     right: scale(10),
     bottom: BUTTONS_BOTTOM,
     gap: BUTTONS_GAP,
+  },
+  // Over the map's top, so the markers kept in view stay visible around it.
+  mapNotice: {
+    position: 'absolute',
+    top: verticalScale(12),
+    left: scale(16),
+    right: scale(16),
+    borderRadius: 12,
+    backgroundColor: AppColors.Primary,
+    ...Shadow,
+  },
+  progress: {
+    position: 'absolute',
+    top: verticalScale(10),
+    alignSelf: 'center',
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.Primary,
+    ...Shadow,
   },
 });

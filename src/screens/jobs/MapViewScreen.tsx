@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useJobsList, useSearchCentre } from './list/useJobsList';
 import { jobPinsOf } from './mapView/jobPins';
@@ -105,6 +105,21 @@ export function MapViewScreen() {
     if (mounted.current) setIsNavigationLoading(false);
   };
 
+  // Stable: the list is drawn again only when what it shows changes.
+  const reloads = useRef({ reloadAll: mapJobs.reloadAll, zipText: currentZipCode });
+  useLayoutEffect(() => {
+    reloads.current = { reloadAll: mapJobs.reloadAll, zipText: currentZipCode };
+  });
+  const reloadWithSpinner = useCallback(() => {
+    nudgeRecheck();
+    void reloads.current.reloadAll(true, reloads.current.zipText);
+  }, []);
+
+  // Access given long before, or just now in the dialog: this press reads the position.
+  const onLocatePress = async () => {
+    if (hasLocationPermission || (await requestLocationAccess())) await locateDevice();
+  };
+
   const openJob = useCallback(
     (job: Job | undefined) => {
       if (!job) return;
@@ -147,15 +162,13 @@ export function MapViewScreen() {
       onMarkerPress={onMarkerPress}
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
-      onNavigationPress={() =>
-        void (hasLocationPermission ? locateDevice() : requestLocationAccess())
-      }
+      onNavigationPress={() => void onLocatePress()}
       isRefreshLoading={mapJobs.isRefreshLoading}
-      onRefreshPress={() => {
-        nudgeRecheck();
-        void mapJobs.reloadAll(true, currentZipCode);
-      }}
+      onRefreshPress={reloadWithSpinner}
       jobsLoadedAt={mapJobs.loadedAt}
+      jobsStatus={mapJobs.jobsStatus}
+      isSearching={mapJobs.isSearching}
+      onTryAgain={reloadWithSpinner}
       refine={refine.view}
     />
   );

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { JobRow } from './list/jobRows';
 import { JobsList } from './list/JobsList';
-import { VIEW_MODES, type JobsViewMode } from './list/viewMode';
+import { VIEW_MODES, type JobsStatus, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import { RoundMapButton } from './mapView/RoundMapButton';
 import type { Job } from './model';
@@ -12,6 +12,7 @@ import { RefineSheet } from './refine/RefineSheet';
 import type { MapViewRefine } from './refine/useRefinement';
 import { JobDetailsSheet } from './sheet';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
+import { NeedsConnection } from '@/network/NeedsConnection';
 import {
   ClusteredMap,
   type ClusteredMapHandle,
@@ -20,7 +21,7 @@ import {
   type Region,
 } from '@/platform/map';
 import { AppHeader } from '@/screens/header';
-import { SegmentedControl } from '@/ui';
+import { AppColors, SegmentedControl } from '@/ui';
 
 /** The job handed to the sheet: a listed job, or a linked job's id alone. */
 export type SelectedJob = Job | { id: string | number } | undefined;
@@ -54,6 +55,10 @@ export type MapViewViewProps = {
   onRefreshPress(): void;
   /** When the jobs in view were loaded; none while no job is in view. */
   jobsLoadedAt?: number;
+  jobsStatus: JobsStatus;
+  /** A search's answer is on its way: the jobs in view are about to change. */
+  isSearching: boolean;
+  onTryAgain(): void;
   refine: MapViewRefine;
 };
 
@@ -83,8 +88,14 @@ export function MapViewView({
   isRefreshLoading,
   onRefreshPress,
   jobsLoadedAt,
+  jobsStatus,
+  isSearching,
+  onTryAgain,
   refine,
 }: MapViewViewProps) {
+  const isList = viewMode === 'list';
+  // The list shows its own spinner in place of rows while the first answer is out.
+  const showsProgress = isSearching || (!isList && jobsStatus === 'loading');
   return (
     <View style={styles.screen} testID="mapView">
       <AppHeader
@@ -128,8 +139,32 @@ export function MapViewView({
             deviceLocation={currentLocation}
           />
         </View>
-        {viewMode === 'list' ? (
-          <JobsList rows={rows} onRowPress={onRowPress} bottomInset={LIST_BOTTOM_INSET} />
+        {isList ? (
+          <JobsList
+            rows={rows}
+            onRowPress={onRowPress}
+            bottomInset={LIST_BOTTOM_INSET}
+            status={jobsStatus}
+            onTryAgain={onTryAgain}
+          />
+        ) : jobsStatus === 'failed' ? (
+          <View style={styles.mapNotice}>
+            <NeedsConnection
+              text="Jobs need a connection"
+              onTryAgain={onTryAgain}
+              testID="mapView.needsConnection"
+            />
+          </View>
+        ) : null}
+        {showsProgress ? (
+          <View
+            style={styles.progress}
+            role="progressbar"
+            accessibilityLabel="Loading jobs"
+            testID="mapView.progress"
+          >
+            <ActivityIndicator size="small" color={AppColors.Secondary} />
+          </View>
         ) : null}
         {refine.leavesNone ? <NoRefinedJobs onClear={refine.onClear} /> : null}
         <View style={styles.buttons}>

@@ -5,6 +5,9 @@ import { WebPageView, type ShownPage } from './WebPageView';
 import { apiRequest } from '@/api/client';
 import { pageRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
+import { answersTrouble } from '@/connection/backEndHealth';
+import { useConnectionBack } from '@/network/connection';
+import { useReachRetry } from '@/network/reachRetry';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { cleanPage, exceedsPageLimit } from '@/platform/webview';
 
@@ -18,33 +21,61 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
   const screenName: string | undefined = route.params?.screenName;
   const [page, setPage] = useState<ShownPage>(NOTHING);
   const latestLoad = useRef(0);
+  const isFocused = useRef(false);
+  // The retry's own answer brings the back end back: that one load is enough.
+  const inFlight = useRef(false);
+  const cleaning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback(() => {
+    const loadNumber = ++latestLoad.current;
+    inFlight.current = true;
+    void apiRequest<PageAnswer>(pageRequest(screenName)).then((response) => {
+      // An answer for an earlier visit must not replace the page asked for since.
+      if (loadNumber !== latestLoad.current) return;
+      inFlight.current = false;
+      // No answer or a 5xx is a failure worth saying; any other answer keeps the page blank.
+      if (answersTrouble(response)) {
+        setPage((before) => (before.kind === 'page' ? before : { kind: 'failed' }));
+        return;
+      }
+      const content = response?.status === 200 ? recordOf(response)?.content : undefined;
+      if (typeof content !== 'string' || content === '') {
+        setPage(NOTHING);
+        return;
+      }
+      if (exceedsPageLimit(content)) {
+        setPage({ kind: 'tooLarge' });
+        return;
+      }
+      // Cleaned in a task of its own, not inside the answer's handling or a render.
+      clearTimeout(cleaning.current);
+      cleaning.current = setTimeout(() => {
+        if (loadNumber === latestLoad.current) setPage({ kind: 'page', html: cleanPage(content) });
+      }, 0);
+    });
+  }, [screenName]);
 
   useFocusEffect(
     useCallback(() => {
+      isFocused.current = true;
       // The old page goes first, so the new title never shows the other document.
       setPage(NOTHING);
-      const load = ++latestLoad.current;
-      let cleaning: ReturnType<typeof setTimeout> | undefined;
-      void apiRequest<PageAnswer>(pageRequest(screenName)).then((response) => {
-        // An answer for an earlier visit must not replace the page asked for since.
-        if (load !== latestLoad.current || response?.status !== 200) return;
-        const content = recordOf(response)?.content;
-        if (typeof content !== 'string' || content === '') return;
-        if (exceedsPageLimit(content)) {
-          setPage({ kind: 'tooLarge' });
-          return;
-        }
-        // Cleaned in a task of its own, not inside the answer's handling or a render.
-        cleaning = setTimeout(() => {
-          if (load === latestLoad.current) setPage({ kind: 'page', html: cleanPage(content) });
-        }, 0);
-      });
+      load();
       return () => {
-        clearTimeout(cleaning);
+        isFocused.current = false;
+        inFlight.current = false;
+        clearTimeout(cleaning.current);
         latestLoad.current += 1;
       };
-    }, [screenName]),
+    }, [load]),
   );
 
-  return <WebPageView screenName={screenName} page={page} />;
+  const missing = page.kind === 'none' || page.kind === 'failed';
+  const loadIfMissing = () => {
+    if (isFocused.current && !inFlight.current && missing) load();
+  };
+  useConnectionBack(loadIfMissing);
+  useReachRetry(loadIfMissing, missing);
+
+  return <WebPageView screenName={screenName} page={page} onTryAgain={load} />;
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppColors, AppText, TYPOGRAPHY } from '@/ui';
+import { setFontScale } from '@/ui/__fixtures__/fontScale';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -76,9 +77,24 @@ describe('AppText', () => {
       require('react-native').Platform.OS = 'android';
       const { AppText: AndroidText } = require('@/ui/AppText');
       const { verticalScale } = require('@/ui/theme');
-      const element = AndroidText({ children: 'android' });
-      expect(StyleSheet.flatten(element.props.style).marginBottom).toBe(-verticalScale(3));
+      // The module registry of this block has its own React: its renderer draws the text.
+      const React = require('react');
+      const isolated = require('@testing-library/react-native/pure');
+      isolated.render(React.createElement(AndroidText, null, 'android'));
+      const style = isolated.screen.getByText('android').props.style;
+      expect(StyleSheet.flatten(style).marginBottom).toBe(-verticalScale(3));
+      isolated.cleanup();
     });
+  });
+
+  it('with large text (font scale 2) drops the line limit: the text wraps', () => {
+    setFontScale(2);
+    try {
+      render(<AppText numberOfLines={1}>long</AppText>);
+      expect(screen.getByText('long').props.numberOfLines).toBeUndefined();
+    } finally {
+      setFontScale(1);
+    }
   });
 
   it('is not selectable unless asked', () => {

@@ -96,7 +96,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: {
     minWidth: 64,
-    minHeight: 40,
+    // The least touch area; the margins keep the dialog's layout as with 40.
+    minHeight: 44,
+    marginVertical: -2,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',

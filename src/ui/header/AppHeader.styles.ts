@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { webInputReset } from '../inputPlatform';
-import { AppColors, Shadow, TYPOGRAPHY, scale, verticalScale } from '../theme';
+import { AppColors, LEAST_TOUCH, Shadow, TYPOGRAPHY, scale, verticalScale } from '../theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -18,9 +18,10 @@ export const styles = StyleSheet.create({
     minHeight: verticalScale(40),
   },
   backIcon: { marginLeft: -scale(10) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: verticalScale(50) },
+  // At least one title line tall; large text wraps the title and the row grows.
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: verticalScale(50) },
   title: { flexShrink: 1 },
-  bird: { width: '18%', height: '69%', top: 5, left: 5 },
+  bird: { width: '18%', height: verticalScale(50) * 0.69, top: 5, left: 5 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,6 +34,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: verticalScale(9),
+    minHeight: LEAST_TOUCH,
     paddingHorizontal: scale(8),
     color: AppColors.TextOnSec,
     fontFamily: TYPOGRAPHY.Regular,

@@ -5,7 +5,7 @@ import { styles } from './AppHeader.styles';
 import { Images } from '@/assets/images';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { scale } from '@/ui/theme';
+import { scale, touchArea } from '@/ui/theme';
 import { AppColors } from '@/theme/colors';
 
 export type AppHeaderViewProps = {
@@ -21,7 +21,15 @@ export type AppHeaderViewProps = {
   onFilterPress: () => void;
 };
 
-const HIT_SLOP = 10;
+// Each button grows to the least touch area around its glyph, its drawing left in place.
+const MENU_ICON = scale(23);
+const BACK_ICON = scale(35);
+const FILTER_ICON = scale(25);
+const CLEAR_ICON = scale(18);
+const menuArea = touchArea(MENU_ICON);
+const backArea = touchArea(BACK_ICON);
+const filterArea = touchArea(FILTER_ICON);
+const clearArea = touchArea(CLEAR_ICON);
 
 /** The accent bar: menu or back, optional filter button, title with the bird, ZIP search box. */
 export function AppHeaderView({
@@ -46,14 +54,14 @@ export function AppHeaderView({
             testID="header.back"
             accessibilityRole="button"
             accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
             onPress={onBackPress}
+            style={backArea}
           >
             <AppIcon
               type="Feather"
               name="chevron-left"
               color={AppColors.TextOnSec}
-              iconSize={scale(35)}
+              iconSize={BACK_ICON}
               iconStyle={styles.backIcon}
             />
           </Pressable>
@@ -62,10 +70,15 @@ export function AppHeaderView({
             testID="header.menu"
             accessibilityRole="button"
             accessibilityLabel="Open menu"
-            hitSlop={HIT_SLOP}
             onPress={onMenuPress}
+            style={menuArea}
           >
-            <AppIcon type="SimpleLineIcons" name="menu" color={AppColors.TextOnSec} />
+            <AppIcon
+              type="SimpleLineIcons"
+              name="menu"
+              color={AppColors.TextOnSec}
+              iconSize={MENU_ICON}
+            />
           </Pressable>
         )}
         {showFilter ? (
@@ -73,14 +86,14 @@ export function AppHeaderView({
             testID="header.filter"
             accessibilityRole="button"
             accessibilityLabel="Filter options"
-            hitSlop={HIT_SLOP}
             onPress={onFilterPress}
+            style={filterArea}
           >
             <AppIcon
               type="AntDesign"
               name="filter"
               color={AppColors.TextOnSec}
-              iconSize={scale(25)}
+              iconSize={FILTER_ICON}
             />
           </Pressable>
         ) : null}
@@ -126,14 +139,14 @@ export function AppHeaderView({
             testID="header.search.clear"
             accessibilityRole="button"
             accessibilityLabel="Clear ZIP code"
-            hitSlop={HIT_SLOP}
             onPress={() => setZipCodeSearch?.('')}
+            style={clearArea}
           >
             <AppIcon
               type="AntDesign"
               name="close"
               color={`${AppColors.TextOnSec}90`}
-              iconSize={scale(18)}
+              iconSize={CLEAR_ICON}
             />
           </Pressable>
         </View>

@@ -4,3 +4,4 @@ export { scale, verticalScale, screenSize } from './scale';
 export { Shadow } from './shadow';
 export { TYPOGRAPHY } from './typography';
 export { appFonts, iconFonts } from './fonts';
+export { LEAST_TOUCH, touchArea, touchHeight } from './touch';

@@ -7,6 +7,7 @@ import { ClusteredMap } from '../ClusteredMap';
 import { CLUSTER_ZOOM_MS } from '../clusterLook';
 import { StaticPinMap } from '../StaticPinMap';
 import type { ClusteredMapHandle, MapPin, Region } from '../types';
+import { Images } from '@/assets/images';
 
 const START: Region = { latitude: 40.7, longitude: -73.9, latitudeDelta: 1.5, longitudeDelta: 1.5 };
 const pin = (key: string, latitude: number, longitude: number, image = 11): MapPin => ({
@@ -196,7 +197,7 @@ describe('the clustered map on the phones', () => {
     expect(mapViewCalls.animateToRegion).toHaveBeenLastCalledWith(START, 2000);
   });
 
-  test('the device marker has the default look, its label and no press of its own', () => {
+  test('the device marker is a dot with its label and no press of its own', () => {
     render(
       <ClusteredMap
         initialRegion={START}
@@ -206,7 +207,9 @@ describe('the clustered map on the phones', () => {
       />,
     );
     const device = screen.getByLabelText('Your location');
-    expect(device.props.image).toBeUndefined();
+    // The dot, centred on the position: not a pin like a job's.
+    expect(device.props.image).toEqual(Images.deviceDot);
+    expect(device.props.anchor).toEqual({ x: 0.5, y: 0.5 });
     expect(device.props.onPress).toBeUndefined();
     expect(device.props.coordinate).toEqual({ latitude: 40.7, longitude: -73.9 });
   });

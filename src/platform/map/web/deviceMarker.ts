@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { LatLng } from '../types';
 import { deviceIcon } from './markerLook';
 
-/** The device's position in the usual pin look, spoken as "Your location", with no press. */
+/** The device's position as a "you are here" dot, spoken as "Your location", with no press. */
 export function useDeviceMarker(map: L.Map | null, position: LatLng | undefined) {
   const latitude = position?.latitude;
   const longitude = position?.longitude;

@@ -18,6 +18,7 @@ import { LocalStorage, storedValues } from '@/platform/storage/fake';
 import { storeGuestUser } from '@/store/guestUser';
 import { createAppStore, type AppStore } from '@/store/store';
 import { AppText } from '@/ui';
+import { cutTexts, setFontScale } from '@/ui/__fixtures__/fontScale';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
 
@@ -341,5 +342,17 @@ describe('an answer that comes after the visitor went on as a guest', () => {
     expect(alertFake.shown).toEqual([]);
     expect(request.mock.calls.map(([o]) => o.endpoint)).toEqual([ApiEndpoint.Login]);
     expect(rootRoutes()).toEqual(['App Stack']);
+  });
+});
+
+describe('at the largest text size (font scale 2)', () => {
+  afterEach(() => setFontScale(1));
+
+  test('the form and its messages wrap: no text is cut to a line', async () => {
+    setFontScale(2);
+    showLogin();
+    await pressLogin();
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
+    expect(cutTexts()).toEqual([]);
   });
 });

@@ -43,7 +43,7 @@ const pressLocate = () =>
   });
 
 describe('the locate button', () => {
-  test('with access granted long before: the first press only checks, the second reads the position', async () => {
+  test('with access granted long before: the first press checks it and reads the position', async () => {
     geocodingFake.zipAtPosition = '11201';
     await showLoaded();
     await act(() => fireEvent.changeText(screen.getByTestId('header.search.input'), '10001'));
@@ -51,11 +51,7 @@ describe('the locate button', () => {
     mapFake.reset();
 
     await pressLocate();
-    expect(locationFake.positionReads).toBe(0);
     expect(locationFake.requested).toEqual(['granted']);
-    expect(screen.queryByLabelText('Your location')).toBeNull();
-
-    await pressLocate();
     expect(locationFake.positionReads).toBe(1);
     expect(screen.getByLabelText('Your location')).toBeTruthy();
     expect(mapFake.moves).toEqual([
@@ -72,7 +68,6 @@ describe('the locate button', () => {
 
   test('while the position is read the button spins and takes no press; an error only stops the spinner', async () => {
     await showLoaded();
-    await pressLocate();
     let fail: (error: Error) => void = () => undefined;
     locationFake.position = new Error('unused');
     const { DeviceLocationService } = jest.requireMock('@/platform/location');

@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstRows } from './firstRowsMark';
 import type { JobRow } from './jobRows';
+import type { JobsStatus } from './viewMode';
 import { JobRowView, ROW_HEIGHT } from './JobRowView';
 import { whenIdle } from './whenIdle';
+import { NeedsConnection } from '@/network/NeedsConnection';
 import { AppColors, AppText, verticalScale } from '@/ui';
 
 export type JobsListProps = {
@@ -13,6 +15,9 @@ export type JobsListProps = {
   onRowPress: (key: string) => void;
   /** Room kept free under the last row, for the buttons drawn over the list. */
   bottomInset: number;
+  /** What an empty list means: still loading, a failed request, or an answer with no job. */
+  status: JobsStatus;
+  onTryAgain: () => void;
 };
 
 const keyOf = (row: JobRow) => row.key;
@@ -25,7 +30,25 @@ const FIRST_DRAW = { initialDrawBatchSize: SCREENFUL };
 /** Drawn ahead beyond the list's edges, so a scroll finds rows there: FlashList's defaults. */
 const DRAWN_AHEAD = Platform.OS === 'web' ? 500 : 250;
 
-function NoRows() {
+function NoRows({ status, onTryAgain }: Pick<JobsListProps, 'status' | 'onTryAgain'>) {
+  if (status === 'loading')
+    return (
+      <ActivityIndicator
+        size="large"
+        color={AppColors.Secondary}
+        style={styles.empty}
+        accessibilityLabel="Loading jobs"
+        testID="jobsList.loading"
+      />
+    );
+  if (status === 'failed')
+    return (
+      <NeedsConnection
+        text="Jobs need a connection"
+        onTryAgain={onTryAgain}
+        testID="jobsList.needsConnection"
+      />
+    );
   return (
     <AppText style={styles.empty} testID="jobsList.empty">
       No jobs to list
@@ -37,10 +60,20 @@ function NoRows() {
  * The jobs of the current answer, nearest first, drawn only as far as they are in view. The
  * screen's other changes (spinners, banners) leave it alone: FlashList redraws on any new prop.
  */
-export const JobsList = memo(function JobsList({ rows, onRowPress, bottomInset }: JobsListProps) {
+export const JobsList = memo(function JobsList({
+  rows,
+  onRowPress,
+  bottomInset,
+  status,
+  onTryAgain,
+}: JobsListProps) {
   const renderItem = useCallback(
     ({ item }: { item: JobRow }) => <JobRowView row={item} onPress={onRowPress} />,
     [onRowPress],
+  );
+  const empty = useMemo(
+    () => <NoRows status={status} onTryAgain={onTryAgain} />,
+    [status, onTryAgain],
   );
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   const hasRows = rows.length > 0;
@@ -65,7 +98,7 @@ export const JobsList = memo(function JobsList({ rows, onRowPress, bottomInset }
         overrideProps={FIRST_DRAW}
         drawDistance={firstScreenOnly ? 0 : DRAWN_AHEAD}
         contentContainerStyle={contentStyle}
-        ListEmptyComponent={NoRows}
+        ListEmptyComponent={empty}
       />
     </View>
   );

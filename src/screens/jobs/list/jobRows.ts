@@ -20,6 +20,10 @@ export type JobRowTexts = {
   address: string;
   badge: 'Interested' | 'Scheduled' | undefined;
   distance: string;
+  /** With large text, what tells rows apart comes first: mandate and language. */
+  distinct: string;
+  /** And then what they mostly share: the discipline. */
+  discipline: string;
   /** The row's one spoken label. */
   label: string;
 };
@@ -45,6 +49,10 @@ export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
     address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`.trim(),
     badge,
     distance: distanceText(miles),
+    distinct: [textOf(job.mandate), textOf(job.language_of_service)]
+      .filter((part) => part.trim() !== '')
+      .join(' · '),
+    discipline: textOf(job.job_discipline),
     label: spoken.filter((part) => part.trim() !== '').join(', '),
   };
 }

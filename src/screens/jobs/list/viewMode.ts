@@ -2,6 +2,12 @@ import { useCallback, useState } from 'react';
 
 export type JobsViewMode = 'map' | 'list';
 
+/**
+ * What the jobs in hand are: none yet while the first request is out, none because the request
+ * failed with nothing kept, or an answer (kept or fresh, empty or not).
+ */
+export type JobsStatus = 'loading' | 'failed' | 'answered';
+
 export const VIEW_MODES = [
   { value: 'map', label: 'Map' },
   { value: 'list', label: 'List' },

@@ -14,6 +14,8 @@ import type { GuestUser, JobDisciplineItem } from '@/store/types';
 export type JobsOutcome =
   | { kind: 'jobs'; jobs: unknown[]; loadedAt: number; keptAt?: number }
   | { kind: 'refused' }
+  /** No answer, or a 5xx, and nothing kept for this search. */
+  | { kind: 'failed' }
   | { kind: 'none' };
 
 /** A guest sends the registered discipline without the token; a therapist the applied filters. */
@@ -33,7 +35,7 @@ export async function requestJobs(
     const last = keptAnswers.jobs(kept);
     return last
       ? { kind: 'jobs', jobs: last.data, loadedAt: last.savedAt, keptAt: last.savedAt }
-      : { kind: 'none' };
+      : { kind: 'failed' };
   }
   if (response?.status === 401) return { kind: 'refused' };
   if (response?.status !== 200) return { kind: 'none' };

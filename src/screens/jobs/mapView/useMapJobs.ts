@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { requestFilterList, requestJobs } from './mapRequests';
 import { isBlank, RELOAD_DELAY_MS, startsReload } from './mapRules';
 import { showNoJobsNotice } from './noJobsNotice';
+import type { JobsStatus } from '../list/viewMode';
 import { useLatest, useMounted, useTimers } from '@/hooks';
 import { useConnectionBack } from '@/network/connection';
+import { useReachRetry } from '@/network/reachRetry';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
 import { GeocodingService } from '@/platform/geocoding';
 import type { LatLng } from '@/platform/map';
@@ -39,8 +41,12 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   const [jobs, setJobs] = useState<unknown[]>([]);
   const [loadedAt, setLoadedAt] = useState<number | undefined>(undefined);
   const [isRefreshLoading, setIsRefreshLoading] = useState(false);
+  const [jobsStatus, setJobsStatus] = useState<JobsStatus>('loading');
+  // From a ZIP typed until the answer for the search in the field arrives.
+  const [isSearching, setIsSearching] = useState(false);
   const latestJobsRequest = useRef(0);
   const latestZipLookUp = useRef(0);
+  const jobsInHand = useRef(false);
   const lastAppState = useRef<AppForegroundState>(AppForeground.current());
   const latest = useLatest({
     currentZipCode,
@@ -54,10 +60,17 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
 
   const fetchJobs = async (search: string) => {
     const requestNumber = ++latestJobsRequest.current;
+    // Asked again after a failure: loading, not failed, until the answer.
+    setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
     const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
+    setIsSearching(false);
     if (outcome.kind === 'refused') latest.current.onRefused();
+    // The jobs in hand stay in view with the banner; with none, the failure is said.
+    if (outcome.kind === 'failed') setJobsStatus(jobsInHand.current ? 'answered' : 'failed');
+    else setJobsStatus('answered');
     if (outcome.kind !== 'jobs') return;
+    jobsInHand.current = outcome.jobs.length > 0;
     setJobs(outcome.jobs);
     setLoadedAt(outcome.loadedAt);
     // A kept answer was seen when it came: its empty list is no news.
@@ -109,6 +122,9 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     void handlers.current.fetchFilterList();
   });
 
+  // The disciplines are the lightest request the map makes: enough to learn TOVI is back.
+  useReachRetry(() => void handlers.current.fetchFilterList(), isFocused);
+
   // After focus and each change of the ZIP text or the filters. A change before the timer fires
   // cancels it: the reload would be for a search no longer in the field.
   useEffect(() => {
@@ -138,9 +154,17 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     };
   }, [later, handlers, latest]);
 
+  /** The ZIP text as typed: a search it starts shows its progress until its answer. */
+  const typeZipCode = (text: string) => {
+    setCurrentZipCode(text);
+    if (text !== currentZipCode && startsReload(text)) setIsSearching(true);
+  };
+
   return {
     currentZipCode,
-    setCurrentZipCode,
+    setCurrentZipCode: typeZipCode,
+    jobsStatus,
+    isSearching,
     jobs,
     /** When the jobs in hand were loaded; none while there is no job. */
     loadedAt: jobs.length > 0 ? loadedAt : undefined,

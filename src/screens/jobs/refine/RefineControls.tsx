@@ -1,7 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppColors, AppIcon, AppText, Shadow, scale, verticalScale } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  AppIcon,
+  AppText,
+  Shadow,
+  scale,
+  touchHeight,
+  verticalScale,
+} from '@/ui';
 
 /** "12 of 340" while a refinement narrows the answer. */
 export type RefinedSummary = { shown: number; total: number };
@@ -14,21 +23,24 @@ export function RefineButton({ isOn, onPress }: { isOn: boolean; onPress(): void
   return (
     <Pressable
       testID="refine.open"
-      hitSlop={{ top: 4, bottom: 4 }}
       accessibilityRole="button"
       accessibilityLabel={isOn ? 'Refine, on' : 'Refine'}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, isOn && styles.buttonOn, pressed && styles.pressed]}
+      style={buttonArea}
     >
-      <AppIcon
-        type="MaterialCommunityIcons"
-        name="tune-variant"
-        color={isOn ? AppColors.TextOnSec : AppColors.Text}
-        iconSize={scale(16)}
-      />
-      <AppText type="Medium" size="Smallest" color={isOn ? 'onSecondary' : undefined}>
-        Refine
-      </AppText>
+      {({ pressed }) => (
+        <View style={[styles.button, isOn && styles.buttonOn, pressed && styles.pressed]}>
+          <AppIcon
+            type="MaterialCommunityIcons"
+            name="tune-variant"
+            color={isOn ? AppColors.TextOnSec : AppColors.Text}
+            iconSize={scale(16)}
+          />
+          <AppText type="Medium" size="Smallest" color={isOn ? 'onSecondary' : undefined}>
+            Refine
+          </AppText>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -54,13 +66,16 @@ export function RefinedLine({ summary, onClear }: { summary?: RefinedSummary; on
           accessibilityRole="button"
           accessibilityLabel={`${text}. Clear the refinement`}
           onPress={onClear}
-          hitSlop={{ top: 6, bottom: 6 }}
-          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+          style={lineArea}
         >
-          <AppText type="Medium" size="Smallest" style={styles.lineText} numberOfLines={1}>
-            {text}
-          </AppText>
-          <AppIcon type="AntDesign" name="close" color={AppColors.Text} iconSize={scale(14)} />
+          {({ pressed }) => (
+            <View style={[styles.line, pressed && styles.pressed]}>
+              <AppText type="Medium" size="Smallest" style={styles.lineText} numberOfLines={1}>
+                {text}
+              </AppText>
+              <AppIcon type="AntDesign" name="close" color={AppColors.Text} iconSize={scale(14)} />
+            </View>
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -84,15 +99,25 @@ export function NoRefinedJobs({ onClear }: { onClear(): void }) {
   );
 }
 
+// The pills are drawn shorter than a thumb; the pressable around each takes the least touch
+// area, with margins that keep the pill where it is drawn.
+const BUTTON_HEIGHT = 36;
+const LINE_HEIGHT = 32;
+const RIGHT_GAP = scale(16);
+const buttonArea = [touchHeight(BUTTON_HEIGHT), { marginRight: RIGHT_GAP - 4 }];
+const lineArea = [
+  touchHeight(LINE_HEIGHT),
+  { alignSelf: 'flex-start' as const, marginLeft: scale(16) - 4, marginBottom: verticalScale(6) },
+];
+
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: scale(4),
-    // As tall as the switch beside it; the slop makes the target 44 high.
-    minHeight: 36,
+    // As tall as the switch beside it.
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: scale(10),
-    marginRight: scale(16),
     borderRadius: 10,
     backgroundColor: AppColors.SearchBar,
   },
@@ -101,11 +126,8 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: scale(6),
-    minHeight: 32,
-    marginHorizontal: scale(16),
-    marginBottom: verticalScale(6),
+    minHeight: LINE_HEIGHT,
     paddingHorizontal: scale(12),
     borderRadius: 16,
     backgroundColor: `${AppColors.Secondary}30`,

@@ -12,9 +12,10 @@ import {
   type Refinement,
 } from './refinement';
 import { styles } from './RefineSheet.styles';
+import { SheetCloseButton } from '../sheet/SheetCloseButton';
 import { AppModal } from '@/ui/AppModal';
 import { ModalFrame } from '@/ui/AppFrame';
-import { AppButton, AppColors, AppIcon, AppText, sheetFrameStyles, verticalScale } from '@/ui';
+import { AppButton, AppText, sheetFrameStyles, verticalScale } from '@/ui';
 
 export type RefineSheetProps = {
   isVisible: boolean;
@@ -82,16 +83,7 @@ function SheetBody({
       style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
       testID="refine.sheet"
     >
-      <Pressable
-        testID="refine.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        onPress={onClose}
-        style={sheetFrameStyles.close}
-      >
-        <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
-      </Pressable>
+      <SheetCloseButton testID="refine.close" onPress={onClose} />
       <AppText
         type="SemiBold"
         size="XBig"

@@ -26,11 +26,10 @@ function LinkButton({
       testID={`jobSheet.${label.toLowerCase()}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
       onPress={onPress}
-      style={styles.linkButton}
+      style={styles.linkTouch}
     >
-      {children}
+      <View style={styles.linkButton}>{children}</View>
     </Pressable>
   );
 }

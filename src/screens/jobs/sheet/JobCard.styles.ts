@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, Shadow, scale, verticalScale } from '@/ui';
+import { AppColors, Shadow, scale, touchArea, verticalScale } from '@/ui';
 
 const CARD_RADIUS = 15;
+const LINK_BUTTON = scale(30);
+const linkArea = touchArea(LINK_BUTTON);
 const DISC = scale(34);
 
 export const styles = StyleSheet.create({
@@ -18,6 +20,7 @@ export const styles = StyleSheet.create({
   mapArea: { width: '100%', backgroundColor: AppColors.Disabled },
   map: { flex: 1 },
   body: { paddingHorizontal: scale(12), paddingTop: verticalScale(12) },
+  knownBody: { paddingBottom: verticalScale(12), gap: verticalScale(4) },
   badge: {
     position: 'absolute',
     top: 0,
@@ -45,10 +48,11 @@ export const styles = StyleSheet.create({
   contactDetails: { marginTop: verticalScale(8) },
   detailRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: verticalScale(2) },
   detailValue: { flex: 1 },
+  // The round button is drawn as before; the area that takes a touch is larger around it.
+  linkTouch: { ...linkArea, marginLeft: scale(8) + Number(linkArea.marginHorizontal) },
   linkButton: {
-    marginLeft: scale(8),
-    width: scale(30),
-    height: scale(30),
+    width: LINK_BUTTON,
+    height: LINK_BUTTON,
     borderRadius: scale(15),
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import type { JobDetailsPanelProps } from './types';
 import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
+import type { Job } from '@/screens/jobs/model';
 import { isGuestMode } from '@/store/guestUser';
 
 type Props = JobDetailsPanelProps & {
@@ -33,13 +34,13 @@ export function JobDetailsPanel({
     setUnableShown(false);
   }, []);
 
-  const { job, statusLog, loadedAt, isLoading, reloadQuietly } = useJobDetails({
-    data,
-    onClose,
-    closeDialogs,
-  });
+  const { job, statusLog, loadedAt, isLoading, reloadQuietly, detailsFailed, tryAgain } =
+    useJobDetails({ data, onClose, closeDialogs });
+  // Without its details the job is what the list or the marker handed in: the buttons still act
+  // on it, and give the offline alert like every other action.
+  const known: Job | undefined = detailsFailed ? (data ?? undefined) : undefined;
   const marks = useStatusMarks({
-    job,
+    job: job ?? known,
     reloadQuietly,
     onClose,
     closeDialogs,
@@ -54,6 +55,8 @@ export function JobDetailsPanel({
           <ConnectionBanner loadedAt={loadedAt} />
           <JobDetailsPanelView
             job={job}
+            known={known}
+            onTryAgain={tryAgain}
             statusLog={statusLog}
             distanceFrom={distanceFrom}
             isLoading={isLoading}
@@ -73,7 +76,7 @@ export function JobDetailsPanel({
         isScheduleShown || isUnableShown,
       )}
       <ScheduleDetailsModal
-        data={job}
+        data={job ?? known}
         isVisible={isScheduleShown}
         onClose={() => setScheduleShown(false)}
         onSubmit={() => {
@@ -82,7 +85,7 @@ export function JobDetailsPanel({
         }}
       />
       <UnableToReachModal
-        data={job}
+        data={job ?? known}
         isVisible={isUnableShown}
         onClose={() => setUnableShown(false)}
         onSubmit={() => {

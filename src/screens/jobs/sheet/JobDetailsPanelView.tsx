@@ -1,16 +1,21 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { JobCard } from './JobCard';
-import { jobCardTexts } from './jobCardTexts';
+import { jobCardTexts, knownJobTexts } from './jobCardTexts';
+import { KnownJobCard } from './KnownJobCard';
 import type { StatusButton } from './statusActions';
 import { StatusButtons } from './StatusButtons';
 import { StatusLogCard } from './StatusLogCard';
+import { NeedsConnection } from '@/network/NeedsConnection';
 import type { LatLng } from '@/platform/map';
 import { isSet, type Job, type StatusLogEntry } from '@/screens/jobs/model';
 import { AppColors, verticalScale } from '@/ui';
 
 export type JobDetailsPanelViewProps = {
   job?: Job;
+  /** Its details did not come: what the opener knew of the job, shown with the notice. */
+  known?: Job;
+  onTryAgain: () => void;
   statusLog: StatusLogEntry[];
   distanceFrom?: LatLng;
   isLoading: boolean;
@@ -33,6 +38,26 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
     return (
       <View style={styles.loading} testID="jobSheet.loading">
         <ActivityIndicator size="large" color={AppColors.Secondary} />
+      </View>
+    );
+  }
+  if (props.known) {
+    return (
+      <View testID="jobSheet.panel">
+        <KnownJobCard texts={knownJobTexts(props.known, props.distanceFrom)} />
+        <NeedsConnection
+          text="Details need a connection"
+          onTryAgain={props.onTryAgain}
+          testID="jobSheet.needsConnection"
+        />
+        <StatusButtons
+          isInterested={isSet(props.known.is_interested)}
+          isGuest={props.isGuest}
+          isInterestLoading={props.isInterestLoading}
+          isNotGoodFitLoading={props.isNotGoodFitLoading}
+          onInterestPress={props.onInterestPress}
+          onStatusPress={props.onStatusPress}
+        />
       </View>
     );
   }

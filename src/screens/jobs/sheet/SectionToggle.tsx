@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, AppIcon, scale } from '@/ui';
+import { AppColors, AppIcon, scale, touchArea } from '@/ui';
 
 type Props = {
   isCollapsed: boolean;
@@ -19,7 +19,6 @@ export function SectionToggle({ isCollapsed, onToggle, section, testID }: Props)
       accessibilityRole="button"
       accessibilityLabel={`${isCollapsed ? 'Show' : 'Hide'} ${section}`}
       aria-expanded={!isCollapsed}
-      hitSlop={10}
       onPress={() => onToggle(!isCollapsed)}
       style={styles.toggle}
     >
@@ -27,9 +26,14 @@ export function SectionToggle({ isCollapsed, onToggle, section, testID }: Props)
         type="Feather"
         name={isCollapsed ? 'chevron-down' : 'chevron-up'}
         color={`${AppColors.Text}50`}
+        iconSize={ICON}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ toggle: { alignSelf: 'center', padding: scale(6) } });
+const ICON = scale(23);
+// The chevron keeps its place and its room (6 around it); the touch area is larger.
+const styles = StyleSheet.create({
+  toggle: { alignSelf: 'center', ...touchArea(ICON + 2 * scale(6)) },
+});

@@ -1,6 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { sheetFrameStyles, AppColors, AppIcon } from '@/ui';
+import { sheetFrameStyles, AppColors, AppIcon, scale, touchArea } from '@/ui';
+
+const CLOSE_ICON = scale(23);
+// The touch area grows around the cross; the cross stays where it was drawn.
+const closeArea = [sheetFrameStyles.close, touchArea(CLOSE_ICON)];
 
 type Props = { testID: string; onPress: () => void };
 
@@ -11,11 +15,10 @@ export function SheetCloseButton({ testID, onPress }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={10}
       onPress={onPress}
-      style={sheetFrameStyles.close}
+      style={closeArea}
     >
-      <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
+      <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} iconSize={CLOSE_ICON} />
     </Pressable>
   );
 }

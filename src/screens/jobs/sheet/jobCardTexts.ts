@@ -38,3 +38,19 @@ export function jobCardTexts(job: Job = {}, distanceFrom?: LatLng) {
 }
 
 export type JobCardTexts = ReturnType<typeof jobCardTexts>;
+
+/** What the list or the marker already knew of a job whose details did not come. */
+export function knownJobTexts(job: Job, distanceFrom?: LatLng) {
+  const interested = isSet(job.is_interested);
+  const scheduled = isSet(job.is_scheduled);
+  return {
+    titleLine: jobTitleLine(job, { mandateUpperCase: true }),
+    address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`.trim(),
+    distance: distanceAway(job, distanceFrom),
+    // A link hands in the id alone: then whether it is new is not known.
+    seen: job.is_new_job === undefined ? undefined : isSet(job.is_new_job) ? 'New' : 'Seen',
+    badge: scheduled ? 'Scheduled' : interested ? 'Interested' : undefined,
+  };
+}
+
+export type KnownJobTexts = ReturnType<typeof knownJobTexts>;

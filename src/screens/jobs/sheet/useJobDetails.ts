@@ -26,7 +26,14 @@ type Options = {
 // Whatever handed the job in (a marker, a link, a push), an id that is no whole number is none.
 const idOf = (data: SheetJob | null | undefined): string | undefined => jobIdOf(data?.id);
 
-type Loaded = { forId: string; job?: Job; statusLog: StatusLogEntry[]; loadedAt?: number };
+type Loaded = {
+  forId: string;
+  job?: Job;
+  statusLog: StatusLogEntry[];
+  loadedAt?: number;
+  /** No answer (or a 5xx) and nothing kept: the card has only what the opener knew. */
+  failed?: boolean;
+};
 
 /** Loads the job the opener handed in: loudly when it changes, quietly after each accepted mark. */
 export function useJobDetails({ data, onClose, closeDialogs }: Options) {
@@ -61,8 +68,11 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
         const job = recordOf({ status: 200, data: kept.data as Job }) ?? {};
         setLoaded({ forId: jobId, job, statusLog: getProperData(job), loadedAt: kept.savedAt });
       } else {
-        // The loaded job stays as it was; a first load that failed leaves the card empty.
-        setLoaded((before) => (before?.forId === jobId ? before : { forId: jobId, statusLog: [] }));
+        // The loaded job stays as it was; a first load that failed has only the opener's job.
+        const failed = answersTrouble(response);
+        setLoaded((before) =>
+          before?.forId === jobId && before.job ? before : { forId: jobId, statusLog: [], failed },
+        );
       }
       switch (response?.status) {
         case 401:
@@ -84,8 +94,15 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
 
   // The same request; the old values stay in view until its answer replaces them.
   const reloadQuietly = load;
+  // Asked again from the failure notice: the spinner shows until the answer.
+  const tryAgain = () => {
+    setLoaded(undefined);
+    load();
+  };
   return {
     job: current?.job,
+    detailsFailed: current?.job === undefined && current?.failed === true,
+    tryAgain,
     statusLog: current?.statusLog ?? [],
     loadedAt: current?.job ? current.loadedAt : undefined,
     isLoading,

@@ -1,15 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { MyProfileView } from './MyProfileView';
-import { loadProfileData } from './profileLists';
+import { loadProfileData, loadProfileRecord } from './profileLists';
 import { NAVIGATION } from '@/navigation/routes';
 import { useConnectionBack } from '@/network/connection';
+import type { ProfileList } from '@/network/keptAnswers';
+import { useReachRetry } from '@/network/reachRetry';
 import type { TabRouteProps } from '@/navigation/types';
 import type { Job } from '@/screens/jobs/model';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sessionLedger } from '@/store/session';
+
+const NONE_FAILED: Record<ProfileList, boolean> = {
+  interested: false,
+  scheduled: false,
+  unableToReach: false,
+};
 
 /** The therapist's record and the three lists of the jobs they acted on; a job opens in the sheet. */
 export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
@@ -25,6 +33,7 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [isLogCollapsed, setIsLogCollapsed] = useState(true);
   const [listsLoadedAt, setListsLoadedAt] = useState<number | undefined>(undefined);
+  const [failedLists, setFailedLists] = useState<Record<ProfileList, boolean>>(NONE_FAILED);
 
   // Requests are never cancelled: an answer that arrives after the tab was left is dropped
   // by React, and the record still reaches the store, unless the session ended meanwhile (a
@@ -38,27 +47,41 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
       profile: (user) => {
         if (sessionLedger.isSameSessionSince(session)) dispatch(updateUserData(user));
       },
+      failed: (kind, failed) =>
+        setFailedLists((before) =>
+          before[kind] === failed ? before : { ...before, [kind]: failed },
+        ),
     }).then((loadedAt) => {
       if (loadedAt !== undefined) setListsLoadedAt(loadedAt);
     });
   }, [dispatch]);
   // Back online, or the back end answers again: the lists reload without the overlay.
   useConnectionBack(() => void loadAll());
+  // While TOVI does not answer, the record alone asks again (from the tab in view); its answer
+  // brings the lists back.
+  const isFocused = useIsFocused();
+  useReachRetry(() => {
+    const session = sessionLedger.mark();
+    void loadProfileRecord({
+      profile: (user) => {
+        if (sessionLedger.isSameSessionSince(session)) dispatch(updateUserData(user));
+      },
+    });
+  }, isFocused);
 
   // On every focus: each choice of the tab creates the screen afresh, and coming back from a
   // drawer route (Edit Profile, a page) finds it as it was left, pill and lists included.
   // The overlay stays until the last load that showed it has ended.
   const overlayLoads = useRef(0);
-  useFocusEffect(
-    useCallback(() => {
-      overlayLoads.current += 1;
-      setIsLoading(true);
-      void loadAll().then(() => {
-        overlayLoads.current -= 1;
-        if (overlayLoads.current === 0) setIsLoading(false);
-      });
-    }, [loadAll]),
-  );
+  const loadWithOverlay = useCallback(() => {
+    overlayLoads.current += 1;
+    setIsLoading(true);
+    void loadAll().then(() => {
+      overlayLoads.current -= 1;
+      if (overlayLoads.current === 0) setIsLoading(false);
+    });
+  }, [loadAll]);
+  useFocusEffect(loadWithOverlay);
 
   const onCardPress = (job: Job) => {
     setSelectedCard(job);
@@ -77,6 +100,8 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
       selectedIndex={selectedIndex}
       onPillPress={setSelectedIndex}
       lists={[interestedList, schedulesList, unableToReachList]}
+      failedLists={[failedLists.interested, failedLists.scheduled, failedLists.unableToReach]}
+      onTryAgain={loadWithOverlay}
       isLoading={isLoading}
       isVisible={isVisible}
       selectedCard={selectedCard}

@@ -6,6 +6,7 @@ import { ProfileJobCard } from './ProfileJobCard';
 import { LIST_LABELS } from './profileLists';
 import type { UserProfile } from '@/store/types';
 import { ConnectionBanner } from '@/network/ConnectionBanner';
+import { NeedsConnection } from '@/network/NeedsConnection';
 import type { Job } from '@/screens/jobs/model';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
 import { AppHeader } from '@/screens/header';
@@ -16,6 +17,9 @@ export type MyProfileViewProps = {
   selectedIndex: number;
   onPillPress: (index: number) => void;
   lists: [Job[], Job[], Job[]];
+  /** Per list: its request got no answer (or a 5xx) and nothing was kept for it. */
+  failedLists: [boolean, boolean, boolean];
+  onTryAgain: () => void;
   isLoading: boolean;
   isVisible: boolean;
   selectedCard: Job | null;
@@ -35,6 +39,8 @@ export function MyProfileView({
   selectedIndex,
   onPillPress,
   lists,
+  failedLists,
+  onTryAgain,
   isLoading,
   isVisible,
   selectedCard,
@@ -82,14 +88,18 @@ export function MyProfileView({
               accessibilityLabel={label}
               aria-selected={index === selectedIndex}
               onPress={() => onPillPress(index)}
-              style={[
-                styles.pill,
-                index === selectedIndex ? styles.pillSelected : styles.pillOther,
-              ]}
+              style={styles.pillTouch}
             >
-              <AppText type="SemiBold" color="onSecondary">
-                {label}
-              </AppText>
+              <View
+                style={[
+                  styles.pill,
+                  index === selectedIndex ? styles.pillSelected : styles.pillOther,
+                ]}
+              >
+                <AppText type="SemiBold" color="onSecondary">
+                  {label}
+                </AppText>
+              </View>
             </Pressable>
           ))}
         </ScrollView>
@@ -106,6 +116,12 @@ export function MyProfileView({
           initialNumToRender={4}
           maxToRenderPerBatch={4}
           windowSize={5}
+        />
+      ) : failedLists[selectedIndex] ? (
+        <NeedsConnection
+          text="Your lists need a connection"
+          onTryAgain={onTryAgain}
+          testID="myProfile.needsConnection"
         />
       ) : (
         <View style={styles.empty}>

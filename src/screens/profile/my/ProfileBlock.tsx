@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { styles } from './MyProfileScreen.styles';
 import type { UserProfile } from '@/store/types';
 import { textOf } from '@/screens/jobs/model';
-import { AppColors, AppIcon, AppText, AvatarPlaceHolderText } from '@/ui';
+import { AppColors, AppIcon, AppText, AvatarPlaceHolderText, scale } from '@/ui';
 
 type Props = { userData: UserProfile | null; onEditPress: () => void };
 
@@ -31,11 +31,10 @@ export function ProfileBlock({ userData, onEditPress }: Props) {
         testID="myProfile.edit"
         accessibilityRole="button"
         accessibilityLabel="Edit Profile"
-        hitSlop={10}
         onPress={onEditPress}
         style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
       >
-        <AppIcon type="Feather" name="edit-2" color={AppColors.Secondary} />
+        <AppIcon type="Feather" name="edit-2" color={AppColors.Secondary} iconSize={scale(23)} />
       </Pressable>
     </View>
   );

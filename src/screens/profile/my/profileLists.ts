@@ -38,7 +38,16 @@ export type ListAppliers = {
   scheduled: (jobs: Job[]) => void;
   unableToReach: (jobs: Job[]) => void;
   profile: (user: UserProfile) => void;
+  /** Whether a list's request got no answer (or a 5xx) with nothing kept for it. */
+  failed: (kind: ProfileList, failed: boolean) => void;
 };
+
+/** The profile record alone: the lightest of the tab's requests, to see whether TOVI answers. */
+export const loadProfileRecord = (apply: Pick<ListAppliers, 'profile'>) =>
+  apiRequest<UserProfile>(getProfileRequest()).then((response) => {
+    const user = profileOf(response);
+    if (user) apply.profile(user);
+  });
 
 /**
  * The four requests at once; each applies its own answer when it arrives, and anything but a
@@ -59,23 +68,23 @@ export async function loadProfileData(apply: ListAppliers): Promise<number | und
         keptAnswers.keepProfileList(kind, jobs);
         times.push(Date.now());
         applyJobs(jobs);
+        apply.failed(kind, false);
         return;
       }
-      const kept = answersTrouble(response) ? keptAnswers.profileList(kind) : undefined;
+      const trouble = answersTrouble(response);
+      const kept = trouble ? keptAnswers.profileList(kind) : undefined;
       const keptJobs = kept && jobsOf({ status: 200, data: kept.data as Job[] });
       if (kept && keptJobs) {
         times.push(kept.savedAt);
         applyJobs(keptJobs);
       }
+      apply.failed(kind, trouble && !keptJobs);
     });
   await Promise.all([
     list('interested', apiRequest<Job[]>(interestedJobsRequest()), apply.interested),
     list('scheduled', apiRequest<Job[]>(scheduledJobsRequest()), apply.scheduled),
     list('unableToReach', apiRequest<Job[]>(unableToReachJobsRequest()), apply.unableToReach),
-    apiRequest<UserProfile>(getProfileRequest()).then((response) => {
-      const user = profileOf(response);
-      if (user) apply.profile(user);
-    }),
+    loadProfileRecord(apply),
   ]);
   return times.length > 0 ? Math.min(...times) : undefined;
 }

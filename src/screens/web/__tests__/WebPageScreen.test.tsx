@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
+import { backEndHealth } from '@/connection/backEndHealth';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
 import { LocalStorage } from '@/platform/storage/fake';
@@ -29,6 +30,7 @@ const pending: { endpoint: string; answer: (result: ApiResult) => void }[] = [];
 jest.useFakeTimers();
 
 beforeEach(() => {
+  backEndHealth.note({ status: 200 });
   LocalStorage.clear();
   pending.length = 0;
   request.mockReset();
@@ -86,16 +88,52 @@ describe('web page screen', () => {
   });
 
   test.each([
-    { outcome: 'status 500', result: { status: 500, data: { content: '<h1>x</h1>' } } },
-    { outcome: 'no response', result: undefined },
     { outcome: 'empty content', result: { status: 200, data: { content: '' } } },
     { outcome: 'content that is not a text', result: { status: 200, data: { content: 7 } } },
     { outcome: 'a body that is not JSON', result: { status: 200, data: '<html>' } },
+    { outcome: 'status 404', result: { status: 404, data: {} } },
   ])('$outcome leaves the page blank under its title', async ({ result }) => {
     await openPage('Privacy Policy');
     await answer(ApiEndpoint.PrivacyPolicy, result);
     expect(title()).toBe('Privacy Policy');
     expect(documentShown()).toBeUndefined();
+    expect(screen.queryByText('This page needs a connection')).toBeNull();
+  });
+
+  test.each([
+    { outcome: 'status 500', result: { status: 500, data: { content: '<h1>x</h1>' } } },
+    { outcome: 'no response', result: undefined },
+  ])('$outcome says the page needs a connection; "Try again" asks again', async ({ result }) => {
+    await openPage('Privacy Policy');
+    await answer(ApiEndpoint.PrivacyPolicy, result);
+    expect(documentShown()).toBeUndefined();
+    expect(screen.getByText('This page needs a connection')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('webPage.needsConnection.tryAgain'));
+    expect(pending.map((call) => call.endpoint)).toEqual([ApiEndpoint.PrivacyPolicy]);
+    await answer(ApiEndpoint.PrivacyPolicy, { status: 200, data: { content: '<p>back</p>' } });
+    expect(documentShown()).toContain('<p>back</p>');
+    expect(screen.queryByText('This page needs a connection')).toBeNull();
+  });
+
+  test("while TOVI can't be reached, the page asks again after 15 s, then 30 s, and shows once answered", async () => {
+    await openPage('Terms and Conditions');
+    act(() => backEndHealth.note(undefined));
+    await answer(ApiEndpoint.TermsAndConditions, undefined);
+    expect(screen.getByTestId('connectionBanner')).toHaveTextContent("Can't reach TOVI");
+    act(() => jest.advanceTimersByTime(14_900));
+    expect(pending).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(100));
+    await answer(ApiEndpoint.TermsAndConditions, undefined);
+    act(() => jest.advanceTimersByTime(29_900));
+    expect(pending).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(pending).toHaveLength(1);
+    act(() => backEndHealth.note({ status: 200 }));
+    await answer(ApiEndpoint.TermsAndConditions, { status: 200, data: { content: '<p>t</p>' } });
+    expect(screen.queryByTestId('connectionBanner')).toBeNull();
+    expect(documentShown()).toContain('<p>t</p>');
+    act(() => jest.advanceTimersByTime(120_000));
+    expect(pending).toHaveLength(0);
   });
 
   test('a page over 1 MB is refused with a message; one just under it is cleaned and shown', async () => {

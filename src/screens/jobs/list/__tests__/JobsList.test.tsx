@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { jobRows, type JobRow } from '../jobRows';
 import { JobsList } from '../JobsList';
@@ -17,11 +17,15 @@ const ROWS = jobRows(
 
 const handedToList = () => screen.UNSAFE_getByType(FlashList).props.data as readonly JobRow[];
 
+const noop = () => undefined;
+
 afterEach(() => jest.useRealTimers());
 
 test('the nearest screenful is drawn first, and every row follows once the page is idle', async () => {
   jest.useFakeTimers();
-  render(<JobsList rows={ROWS} onRowPress={() => undefined} bottomInset={0} />);
+  render(
+    <JobsList rows={ROWS} onRowPress={noop} bottomInset={0} status="answered" onTryAgain={noop} />,
+  );
   const first = handedToList();
   expect(first.length).toBeGreaterThan(0);
   expect(first.length).toBeLessThan(ROWS.length);
@@ -34,9 +38,30 @@ test('the nearest screenful is drawn first, and every row follows once the page 
 
 test('an empty answer says so, and its rows come in whole when they arrive', async () => {
   jest.useFakeTimers();
-  const view = render(<JobsList rows={[]} onRowPress={() => undefined} bottomInset={0} />);
+  const view = render(
+    <JobsList rows={[]} onRowPress={noop} bottomInset={0} status="answered" onTryAgain={noop} />,
+  );
   expect(screen.getByTestId('jobsList.empty')).toBeTruthy();
-  view.rerender(<JobsList rows={ROWS} onRowPress={() => undefined} bottomInset={0} />);
+  view.rerender(
+    <JobsList rows={ROWS} onRowPress={noop} bottomInset={0} status="answered" onTryAgain={noop} />,
+  );
   await act(() => jest.runOnlyPendingTimersAsync());
   expect(handedToList()).toEqual(ROWS);
+});
+
+test.each([
+  ['loading', 'jobsList.loading', 'No jobs to list'],
+  ['failed', 'jobsList.needsConnection', 'No jobs to list'],
+  ['answered', 'jobsList.empty', 'Jobs need a connection'],
+] as const)('an empty list while %s shows %s only', (status, shown, notShown) => {
+  const tryAgain = jest.fn();
+  render(
+    <JobsList rows={[]} onRowPress={noop} bottomInset={0} status={status} onTryAgain={tryAgain} />,
+  );
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByText(notShown)).toBeNull();
+  if (status === 'failed') {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(tryAgain).toHaveBeenCalledTimes(1);
+  }
 });

@@ -19,6 +19,7 @@ import { linksFake } from '@/platform/links/fake';
 import type { Job } from '@/screens/jobs/model';
 import { showModal } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import { cutTexts, setFontScale } from '@/ui/__fixtures__/fontScale';
 
 jest.mock('react-native-collapsible', () => ({
   __esModule: true,
@@ -142,7 +143,7 @@ describe('job card', () => {
   });
 
   test('a job without values: no map, "Not available", "No additional details", one button', async () => {
-    backEnd.details = () => undefined;
+    backEnd.details = () => answer(404, { message: 'gone' });
     await openSheet({ id: 17 }, { collapsed: false });
     expect(screen.queryByTestId('jobSheet.map')).toBeNull();
     expect(screen.queryByTestId('jobSheet.badge')).toBeNull();
@@ -347,5 +348,24 @@ describe('loads', () => {
     expect(alertFake.shown).toEqual([]);
     expect(store.getState().deepLinkData).toEqual({});
     jest.useRealTimers();
+  });
+});
+
+describe('at the largest text size (font scale 2)', () => {
+  afterEach(() => setFontScale(1));
+
+  test('the folded card cuts no text: contact, address and title line wrap', async () => {
+    const long = {
+      ...JOB,
+      case_contact_name: 'Maria Guadalupe Hernandez de la Cruz',
+      street_address: '1200 Grand Concourse, Apartment 14B, Bronx',
+      mandate: 'weekly 3x60 at home and at the daycare',
+    };
+    serveJob(long);
+    await openSheet({ id: 17 }, { collapsed: true });
+    expect(cutTexts().length).toBeGreaterThan(0);
+    setFontScale(2);
+    expect(cutTexts()).toEqual([]);
+    expect(screen.getByTestId('jobSheet.title')).toHaveTextContent(/3X60 AT HOME/);
   });
 });

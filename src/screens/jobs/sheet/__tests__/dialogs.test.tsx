@@ -15,6 +15,7 @@ import {
 } from '../__fixtures__/sheetHarness';
 import { alertFake } from '@/platform/alert/fake';
 import { verticalScale } from '@/ui';
+import { cutTexts, setFontScale } from '@/ui/__fixtures__/fontScale';
 
 jest.mock('react-native-collapsible', () => ({
   __esModule: true,
@@ -29,6 +30,37 @@ const messageIn = (dialog: string) => screen.getByTestId(`${dialog}.message`).pr
 beforeEach(async () => {
   resetSheetFakes();
   serveJob(INTERESTED);
+});
+
+describe('both dialogs say which job', () => {
+  const JOB = {
+    ...INTERESTED,
+    job_discipline: 'Speech Therapy',
+    mandate: '2x30',
+    language_of_service: 'Spanish',
+    street_address: '5 Elm St',
+  };
+
+  test.each([
+    ['scheduleDialog', 'jobSheet.schedule'],
+    ['unableDialog', 'jobSheet.unableToReach'],
+  ])('%s: the title line and the street at the top', async (dialog, button) => {
+    serveJob(JOB);
+    await openSheet({ id: 17 });
+    await press(button);
+    const header = within(screen.getByTestId(`${dialog}.job`));
+    // The title line as the sheet under the dialog shows it.
+    expect(header.getByTestId(`${dialog}.jobTitle`)).toHaveTextContent(
+      'Speech Therapy 2X30 Spanish',
+    );
+    expect(header.getByTestId(`${dialog}.jobStreet`)).toHaveTextContent('5 Elm St');
+  });
+
+  test('a job without those texts: no empty header', async () => {
+    await openSheet({ id: 17 });
+    await press('jobSheet.schedule');
+    expect(screen.queryByTestId('scheduleDialog.job')).toBeNull();
+  });
 });
 
 describe('Schedule Details', () => {
@@ -210,5 +242,25 @@ describe('both dialogs', () => {
     await openSheet({ id: 17 });
     await press('jobSheet.schedule');
     expect(messageIn('scheduleDialog')).toBe('');
+  });
+});
+
+describe('at the largest text size (font scale 2)', () => {
+  afterEach(() => setFontScale(1));
+
+  test("the schedule dialog's title, job and message wrap: no text is cut to a line", async () => {
+    setFontScale(2);
+    serveJob({
+      ...INTERESTED,
+      job_discipline: 'Occupational Therapy',
+      mandate: 'weekly 3x60 at home and at the daycare',
+      street_address: '1200 Grand Concourse, Apartment 14B, Bronx',
+    });
+    await openSheet({ id: 17 });
+    await press('jobSheet.schedule');
+    await press('scheduleDialog.submit');
+    expect(screen.getByTestId('scheduleDialog.error')).toBeTruthy();
+    expect(screen.getByTestId('scheduleDialog.jobStreet')).toHaveTextContent(/Apartment 14B/);
+    expect(cutTexts()).toEqual([]);
   });
 });

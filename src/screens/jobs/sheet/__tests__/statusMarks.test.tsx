@@ -335,7 +335,8 @@ describe('mark as interested', () => {
   );
 
   test('"Mark As Interested" does nothing while no job is loaded', async () => {
-    backEnd.details = () => undefined;
+    // An answer without the job (a failure shows the job handed in instead).
+    backEnd.details = () => answer(404, { message: 'gone' });
     await openSheet({ id: 17 });
     await press('jobSheet.interest');
     expect(interestSent()).toEqual([]);

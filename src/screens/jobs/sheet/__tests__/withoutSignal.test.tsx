@@ -53,7 +53,7 @@ describe('a job opened before', () => {
     await openSheet({ id: 17 });
     expect(title()).toContain('KEPT MANDATE');
     expect(screen.getByTestId('connectionBanner')).toHaveTextContent(
-      /^You're offline · showing jobs from \d+:\d\d$/,
+      /^You're offline · showing jobs from \d+:\d\d( [AP]M)?$/,
     );
   });
 
@@ -65,6 +65,71 @@ describe('a job opened before', () => {
     await act(async () => connectivityFake.report('online'));
     expect(screen.queryByTestId('jobSheet.loading')).toBeNull();
     expect(title()).toContain('FRESH MANDATE');
+  });
+});
+
+describe('a job not opened before, without signal', () => {
+  const LISTED: Job = {
+    id: 21,
+    is_new_job: 1,
+    job_discipline: 'Speech Therapy',
+    mandate: '2x30',
+    language_of_service: 'Spanish',
+    street_address: '5 Elm St',
+    zip_code: '10001',
+    latitude: 40.76,
+    longitude: -73.99,
+  };
+  const CENTRE = { latitude: 40.75, longitude: -73.99 };
+
+  test.each<[string, ApiResult]>([
+    ['no answer', undefined],
+    ['a 502', answer(502, '<html>down</html>')],
+  ])(
+    '%s: what the list knew, "Details need a connection", and no empty skeleton',
+    async (_case, outcome) => {
+      backEnd.details = () => outcome;
+      await openSheet(LISTED, { distanceFrom: CENTRE });
+      expect(title()).toContain('2X30');
+      expect(screen.getByTestId('jobSheet.address')).toHaveTextContent('5 Elm St 10001');
+      expect(screen.getByTestId('jobSheet.seen')).toHaveTextContent(/^New · [\d.]+ mi away$/);
+      expect(screen.getByText('Details need a connection')).toBeTruthy();
+      expect(screen.queryByText(/Posted on/)).toBeNull();
+      expect(screen.queryByTestId('jobSheet.card')).toBeNull();
+    },
+  );
+
+  test('a 404 is an answer, not a failure: no notice', async () => {
+    backEnd.details = () => answer(404, { message: 'gone' });
+    await openSheet(LISTED);
+    expect(screen.queryByText('Details need a connection')).toBeNull();
+  });
+
+  test('"Try again" shows the spinner, then the details once they come', async () => {
+    backEnd.details = () => undefined;
+    await openSheet(LISTED);
+    serveJob({ ...LISTED, mandate: 'fresh', created_date: '2026-12-01' });
+    await press('jobSheet.needsConnection.tryAgain');
+    expect(screen.queryByText('Details need a connection')).toBeNull();
+    expect(screen.getByTestId('jobSheet.card')).toBeTruthy();
+    expect(title()).toContain('FRESH');
+  });
+
+  test('"Mark As Interested" acts on the job handed in: offline, the offline alert', async () => {
+    act(() => connectivityFake.report('offline'));
+    backEnd.details = () => undefined;
+    backEnd.marks['/interested'] = () => undefined;
+    await openSheet(LISTED);
+    await press('jobSheet.interest');
+    expect(sent().filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(alertFake.last()?.message).toBe(OFFLINE_MESSAGE);
+  });
+
+  test('a link hands in the id alone: no guess at new or seen', async () => {
+    backEnd.details = () => undefined;
+    await openSheet({ id: 21 });
+    expect(screen.getByText('Details need a connection')).toBeTruthy();
+    expect(screen.getByTestId('jobSheet.seen')).toHaveTextContent('');
   });
 });
 

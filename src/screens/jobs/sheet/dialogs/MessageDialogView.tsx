@@ -18,6 +18,9 @@ import { DialogLayer } from '@/ui/dialogLayer';
 
 export type MessageDialogViewProps = {
   title: string;
+  /** Which job the note is about: its title line and its street, under the title. */
+  jobTitleLine: string;
+  jobStreet: string;
   isVisible: boolean;
   message: string;
   onChangeMessage: (text: string) => void;
@@ -29,9 +32,11 @@ export type MessageDialogViewProps = {
   testID: string;
 };
 
-/** A message dialog over the sheet: close button, title, the message field and "Submit". */
+/** A message dialog over the sheet: close button, title, which job, the message field and "Submit". */
 export function MessageDialogView({
   title,
+  jobTitleLine,
+  jobStreet,
   isVisible,
   message,
   onChangeMessage,
@@ -66,6 +71,20 @@ export function MessageDialogView({
             >
               {title}
             </AppText>
+            {jobTitleLine !== '' || jobStreet !== '' ? (
+              <View style={styles.job} testID={`${testID}.job`}>
+                {jobTitleLine !== '' ? (
+                  <AppText type="SemiBold" testID={`${testID}.jobTitle`}>
+                    {jobTitleLine}
+                  </AppText>
+                ) : null}
+                {jobStreet !== '' ? (
+                  <AppText size="Smallest" style={styles.street} testID={`${testID}.jobStreet`}>
+                    {jobStreet}
+                  </AppText>
+                ) : null}
+              </View>
+            ) : null}
             <KeyboardAwareScrollView
               testID={`${testID}.scroll`}
               bottomOffset={verticalScale(10) + footerHeight + verticalScale(20)}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted } from '@/hooks';
@@ -53,6 +54,7 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
 
   return (
     <MessageDialogView
+      {...dialogJob(data)}
       testID="scheduleDialog"
       title="Schedule Details"
       isVisible={isVisible}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted } from '@/hooks';
@@ -37,6 +38,7 @@ export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: Statu
 
   return (
     <MessageDialogView
+      {...dialogJob(data)}
       testID="unableDialog"
       title="Unable To Reach"
       isVisible={isVisible}

@@ -104,6 +104,8 @@ const answering = (
     [ApiEndpoint.GetProfile]: profile,
   };
 };
+const NO_DATA = 'Sorry, No data found!';
+const NEEDS_CONNECTION = 'Your lists need a connection';
 const overlayShown = () => screen.queryByTestId('app.loader') !== null;
 const cards = () => screen.queryAllByTestId(/^myProfile\.card\./).map((card) => card.props.testID);
 const pill = (index: number) => screen.getByTestId(`myProfile.pill.${index}`);
@@ -134,25 +136,43 @@ describe('loading', () => {
     await answer(LISTS[1], { status: 500, data: { message: 'down' } });
     expect(overlayShown()).toBe(false);
     fireEvent.press(pill(1));
-    expect(screen.getByText('Sorry, No data found!')).toBeTruthy();
+    // A failure, not an empty answer: it says so.
+    expect(screen.getByText('Your lists need a connection')).toBeTruthy();
+    expect(screen.queryByText('Sorry, No data found!')).toBeNull();
     fireEvent.press(pill(2));
     expect(cards()).toEqual(['myProfile.card.3']);
     expect(sent).toHaveLength(4);
   });
 
   test.each([
-    { outcome: '401', result: { status: 401, data: { message: 'expired' } } },
-    { outcome: 'no response', result: undefined },
-    { outcome: 'a body that is not JSON', result: { status: 200, data: '<html>' } },
-  ])('$outcome for every request: no data under each pill, overlay gone', async ({ result }) => {
-    ready = Object.fromEntries([...LISTS, ApiEndpoint.GetProfile].map((e) => [e, result]));
+    { outcome: '401', result: { status: 401, data: { message: 'expired' } }, shown: NO_DATA },
+    { outcome: 'no response', result: undefined, shown: NEEDS_CONNECTION },
+    { outcome: 'a 502', result: { status: 502, data: '<html>' }, shown: NEEDS_CONNECTION },
+    { outcome: 'a body that is not JSON', result: { status: 200, data: '<html>' }, shown: NO_DATA },
+  ])('$outcome for every request: "$shown" under each pill, overlay gone', async (c) => {
+    ready = Object.fromEntries([...LISTS, ApiEndpoint.GetProfile].map((e) => [e, c.result]));
     await showProfile();
     expect(overlayShown()).toBe(false);
     for (const index of [0, 1, 2]) {
       fireEvent.press(pill(index));
-      expect(screen.getByText('Sorry, No data found!')).toBeTruthy();
+      expect(screen.getByText(c.shown)).toBeTruthy();
     }
     expect(screen.getByText('Sam Speech')).toBeTruthy();
+  });
+
+  test('"Try again" under a failed list loads the four again with the overlay', async () => {
+    ready = Object.fromEntries([...LISTS, ApiEndpoint.GetProfile].map((e) => [e, undefined]));
+    await showProfile();
+    expect(screen.getByText(NEEDS_CONNECTION)).toBeTruthy();
+    answering([[job(1)], [], []]);
+    sent = [];
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('myProfile.needsConnection.tryAgain')),
+    );
+    expect(sent).toEqual([...LISTS, ApiEndpoint.GetProfile]);
+    expect(cards()).toEqual(['myProfile.card.1']);
+    fireEvent.press(pill(1));
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
   });
 
   test('back from a drawer route: the pill and lists as they were, loaded again with the overlay', async () => {
@@ -274,9 +294,9 @@ describe('the lists kept for the road', () => {
     fireEvent.press(pill(1));
     expect(cards()).toEqual(['myProfile.card.2']);
     fireEvent.press(pill(2));
-    expect(screen.getByText('Sorry, No data found!')).toBeTruthy();
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
     expect(screen.getByTestId('connectionBanner')).toHaveTextContent(
-      /^Can't reach TOVI · showing jobs from \d+:\d\d$/,
+      /^Can't reach TOVI · showing jobs from \d+:\d\d( [AP]M)?$/,
     );
   });
 });

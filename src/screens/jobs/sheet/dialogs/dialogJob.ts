@@ -1,0 +1,7 @@
+import { jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
+
+/** The job a message dialog is about, as its header names it. */
+export const dialogJob = (job: Job | undefined) => ({
+  jobTitleLine: job ? jobTitleLine(job, { mandateUpperCase: true }).trim() : '',
+  jobStreet: job ? textOf(job.street_address).trim() : '',
+});
