@@ -106,15 +106,7 @@ module.exports = defineConfig([
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(
-        [
-          '@/app*',
-          '@/screens*',
-          '@/ui*',
-          '@/navigation*',
-          '@/session*',
-          '@/network*',
-          '@/store/store',
-        ],
+        ['@/app*', '@/screens*', '@/ui*', '@/navigation*', '@/session*', '@/store/store'],
         'The request client sits under the screens, navigation and the store singleton: the app hands it what it needs at start-up.',
       ),
     },
@@ -124,7 +116,7 @@ module.exports = defineConfig([
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(
-        ['@/app*', '@/screens*', '@/navigation*', '@/ui*', '@/api*', '@/session*', '@/network*'],
+        ['@/app*', '@/screens*', '@/navigation*', '@/ui*', '@/api*', '@/session*', '@/connection*'],
         'The store sits under the request client, the screens, navigation and the kit.',
       ),
     },
@@ -134,7 +126,7 @@ module.exports = defineConfig([
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(
-        ['@/app*', '@/screens*', '@/navigation*', '@/store*', '@/api*', '@/network*'],
+        ['@/app*', '@/screens*', '@/navigation*', '@/store*', '@/api*', '@/connection*'],
         'The UI kit draws what it is handed: containers that read the store live by the screens.',
       ),
     },
@@ -144,26 +136,8 @@ module.exports = defineConfig([
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(
-        [
-          '@/app*',
-          '@/api*',
-          '@/store*',
-          '@/session*',
-          '@/navigation*',
-          '@/screens*',
-          '@/ui*',
-          '@/network*',
-        ],
+        ['@/app*', '@/api*', '@/store*', '@/session*', '@/navigation*', '@/screens*', '@/ui*'],
         'The connection state sits under the request client: hand it what it needs from above.',
-      ),
-    },
-  },
-  {
-    files: ['src/network/connection.ts'],
-    rules: {
-      'no-restricted-imports': layer(
-        ['@/app*', '@/api*', '@/store*', '@/navigation*', '@/screens*', '@/ui*'],
-        'The connection state sits under the app: hand it what it needs from above.',
       ),
     },
   },

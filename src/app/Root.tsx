@@ -12,7 +12,7 @@ import { PlatformHosts } from '@/platform/hosts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { reportError } from '@/platform/log';
 import { store } from '@/store/store';
-import { useConnectionBack } from '@/network/connection';
+import { useConnectionBack } from '@/connection/connection';
 import { AppFrame } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { AlertHost } from '@/ui/alertHost/AlertHost';

@@ -4,6 +4,7 @@ export { AppIcon, type AppIconProps } from './AppIcon';
 export { AppInputText, type AppInputTextProps } from './AppInputText';
 export { AppLoader, type AppLoaderProps } from './AppLoader';
 export { MessageInput, type MessageInputProps } from './MessageInput';
+export { NeedsConnection, type NeedsConnectionProps } from './NeedsConnection';
 export {
   AppHeaderView,
   FilterOptionsView,

@@ -1,5 +1,5 @@
 import { messageOf, type ApiResult } from '@/api/types';
-import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
+import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
 import { showAlert } from '@/platform/alert';
 import { verticalScale } from '@/ui';
 

@@ -11,8 +11,7 @@ import { NoRefinedJobs, RefineButton, RefinedLine } from './refine/RefineControl
 import { RefineSheet } from './refine/RefineSheet';
 import type { MapViewRefine } from './refine/useRefinement';
 import { JobDetailsSheet } from './sheet';
-import { ConnectionBanner } from '@/network/ConnectionBanner';
-import { NeedsConnection } from '@/network/NeedsConnection';
+import { ConnectionBanner } from '@/screens/connection/ConnectionBanner';
 import {
   ClusteredMap,
   type ClusteredMapHandle,
@@ -21,7 +20,7 @@ import {
   type Region,
 } from '@/platform/map';
 import { AppHeader } from '@/screens/header';
-import { AppColors, SegmentedControl } from '@/ui';
+import { AppColors, SegmentedControl, NeedsConnection } from '@/ui';
 
 /** The job handed to the sheet: a listed job, or a linked job's id alone. */
 export type SelectedJob = Job | { id: string | number } | undefined;

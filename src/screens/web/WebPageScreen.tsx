@@ -6,8 +6,8 @@ import { apiRequest } from '@/api/client';
 import { pageRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
 import { answersTrouble } from '@/connection/backEndHealth';
-import { useConnectionBack } from '@/network/connection';
-import { useReachRetry } from '@/network/reachRetry';
+import { useConnectionBack } from '@/connection/connection';
+import { useReachRetry } from '@/connection/reachRetry';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { cleanPage, exceedsPageLimit } from '@/platform/webview';
 

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 import { styles } from './WebPageScreen.styles';
-import { ConnectionBanner } from '@/network/ConnectionBanner';
-import { NeedsConnection } from '@/network/NeedsConnection';
+import { ConnectionBanner } from '@/screens/connection/ConnectionBanner';
 import { HtmlPageView, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from '@/platform/webview';
 import { AppHeader } from '@/screens/header';
-import { AppText } from '@/ui';
+import { AppText, NeedsConnection } from '@/ui';
 
 /**
  * What the screen shows under its header: nothing yet, the cleaned page, or why not (too large,

@@ -14,7 +14,7 @@ import {
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
 import { backEndHealth } from '@/connection/backEndHealth';
-import { keptAnswers } from '@/network/keptAnswers';
+import { keptAnswers } from '@/connection/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { mapFake } from '@/platform/map/fake';

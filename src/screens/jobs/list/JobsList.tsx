@@ -7,8 +7,7 @@ import type { JobRow } from './jobRows';
 import type { JobsStatus } from './viewMode';
 import { JobRowView, ROW_HEIGHT } from './JobRowView';
 import { whenIdle } from './whenIdle';
-import { NeedsConnection } from '@/network/NeedsConnection';
-import { AppColors, AppText, verticalScale } from '@/ui';
+import { AppColors, AppText, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobsListProps = {
   rows: readonly JobRow[];

@@ -7,7 +7,7 @@ import {
 } from '@/api/resources';
 import { listOf } from '@/api/types';
 import { answersTrouble } from '@/connection/backEndHealth';
-import { keptAnswers, type JobSearch } from '@/network/keptAnswers';
+import { keptAnswers, type JobSearch } from '@/connection/keptAnswers';
 import type { GuestUser, JobDisciplineItem } from '@/store/types';
 
 /** A jobs answer as the map acts on it; `keptAt` marks the last answer kept for this search. */

@@ -7,7 +7,7 @@ import { JobDetailsPanelView } from './JobDetailsPanelView';
 import type { JobDetailsPanelProps } from './types';
 import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
-import { ConnectionBanner } from '@/network/ConnectionBanner';
+import { ConnectionBanner } from '@/screens/connection/ConnectionBanner';
 import type { Job } from '@/screens/jobs/model';
 import { isGuestMode } from '@/store/guestUser';
 

@@ -6,10 +6,9 @@ import { KnownJobCard } from './KnownJobCard';
 import type { StatusButton } from './statusActions';
 import { StatusButtons } from './StatusButtons';
 import { StatusLogCard } from './StatusLogCard';
-import { NeedsConnection } from '@/network/NeedsConnection';
 import type { LatLng } from '@/platform/map';
 import { isSet, type Job, type StatusLogEntry } from '@/screens/jobs/model';
-import { AppColors, verticalScale } from '@/ui';
+import { AppColors, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobDetailsPanelViewProps = {
   job?: Job;

@@ -13,7 +13,7 @@ import { apiRequest } from '@/api/client';
 import { jobIdOf } from '@/store/jobId';
 import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
 import { recordOf } from '@/api/types';
-import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
+import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
 import { showAlert } from '@/platform/alert';
 import type { Job } from '@/screens/jobs/model';
 import { readGuestUser } from '@/store/guestUser';

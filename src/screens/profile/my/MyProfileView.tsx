@@ -5,12 +5,11 @@ import { ProfileBlock } from './ProfileBlock';
 import { ProfileJobCard } from './ProfileJobCard';
 import { LIST_LABELS } from './profileLists';
 import type { UserProfile } from '@/store/types';
-import { ConnectionBanner } from '@/network/ConnectionBanner';
-import { NeedsConnection } from '@/network/NeedsConnection';
+import { ConnectionBanner } from '@/screens/connection/ConnectionBanner';
 import type { Job } from '@/screens/jobs/model';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
 import { AppHeader } from '@/screens/header';
-import { AppLoader, AppText } from '@/ui';
+import { AppLoader, AppText, NeedsConnection } from '@/ui';
 
 export type MyProfileViewProps = {
   userData: UserProfile | null;

@@ -8,7 +8,7 @@ import {
 import { listOf, recordOf, type ApiResult } from '@/api/types';
 import type { UserProfile } from '@/store/types';
 import { answersTrouble } from '@/connection/backEndHealth';
-import { keptAnswers, type ProfileList } from '@/network/keptAnswers';
+import { keptAnswers, type ProfileList } from '@/connection/keptAnswers';
 import type { Job } from '@/screens/jobs/model';
 
 export const LIST_LABELS = ['Interested', 'Session scheduled', 'Unable to reach'] as const;

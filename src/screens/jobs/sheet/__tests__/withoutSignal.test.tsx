@@ -12,8 +12,8 @@ import {
 } from '../__fixtures__/sheetHarness';
 import type { ApiResult } from '@/api/types';
 import { backEndHealth } from '@/connection/backEndHealth';
-import { OFFLINE_MESSAGE } from '@/network/connection';
-import { keptAnswers } from '@/network/keptAnswers';
+import { OFFLINE_MESSAGE } from '@/connection/connection';
+import { keptAnswers } from '@/connection/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import type { Job } from '@/screens/jobs/model';

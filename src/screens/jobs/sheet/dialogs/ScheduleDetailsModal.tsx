@@ -7,7 +7,7 @@ import { useLatest, useMounted } from '@/hooks';
 import { apiRequest } from '@/api/client';
 import { jobIdOf } from '@/store/jobId';
 import { markScheduleRequest } from '@/api/resources';
-import { failedOffline, OFFLINE_MESSAGE } from '@/network/connection';
+import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
 import { showAlert } from '@/platform/alert';
 
 export const REQUIRED_MESSAGE = 'This field is required';

@@ -1,4 +1,4 @@
-import type { ConnectionProblem } from './connection';
+import type { ConnectionProblem } from '@/connection/connection';
 import { ClockStyle } from '@/platform/clockStyle';
 
 const PROBLEM_TEXTS = { offline: "You're offline", unreachable: "Can't reach TOVI" } as const;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, scale, verticalScale } from '@/ui';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { scale, verticalScale } from './theme';
 
 export type NeedsConnectionProps = {
   /** What is missing, as "Jobs need a connection". */

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { backEndHealth } from '@/connection/backEndHealth';
+import { backEndHealth } from './backEndHealth';
 import { useLatest } from '@/hooks';
 import { Connectivity } from '@/platform/connectivity';
 

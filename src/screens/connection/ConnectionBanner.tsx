@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { bannerText } from './bannerText';
-import { useConnectionProblem } from './connection';
+import { useConnectionProblem } from '@/connection/connection';
 import { AppColors, AppText, scale, verticalScale } from '@/ui';
 
 export type ConnectionBannerProps = {
