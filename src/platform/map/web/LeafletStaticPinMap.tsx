@@ -17,6 +17,9 @@ const FIXED: L.MapOptions = {
   boxZoom: false,
   keyboard: false,
   zoomControl: false,
+  // Its element's size is followed already. Leaflet never deletes a window listener's key (it
+  // sets it to null), so each sheet's map would leave one on the window for good.
+  trackResize: false,
 };
 
 const place = (map: L.Map, region: StaticPinMapProps['region'], size: Size) =>
