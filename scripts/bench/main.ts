@@ -6,6 +6,10 @@
  *
  *   npm run bench [-- runs]
  *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile; or memory)
+ *
+ * The sheet's open/close cycles also run in a second browser whose V8 runs without its compilers
+ * (`--jitless`): the heap it grows by is what the page keeps, without the optimised code the
+ * engine adds as the cycles' functions get hot.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -54,6 +58,10 @@ async function main() {
   // The blank app, served as the app is (compressed, with the same cache headers).
   const blankHost = await startStandIn(portBlank, 100, blank);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const jitless =
+    ONLY === 'mobile'
+      ? undefined
+      : await chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--jitless'] });
   const runs: Record<string, MapRun[]> = {
     app: [],
     app100: [],
@@ -65,7 +73,7 @@ async function main() {
   const lists: ListRun[] = [];
   const refines: RefineRun[] = [];
   const mobile: MobileRuns = { app: [], blank: [], appRepeat: [] };
-  const memory: MemoryRuns = { map: [], map100: [], bare: [], sheet: [] };
+  const memory: MemoryRuns = { map: [], map100: [], bare: [], sheet: [], sheetJitless: [] };
   try {
     // One unmeasured pass warms the stand-ins (their compressed files) and the browser.
     const { mapBox } = ONLY_MOBILE ? { mapBox: VIEWPORT } : await appMapRun(browser, large);
@@ -101,10 +109,12 @@ async function main() {
         memory.map100.push(await mapHeapRun(browser, small));
         memory.bare.push(await bareHeapRun(browser, large, mapBox));
         memory.sheet.push(await sheetCyclesRun(browser, small));
+        memory.sheetJitless.push(await sheetCyclesRun(jitless!, small));
       }
     }
   } finally {
     await browser.close();
+    await jitless?.close();
     large.stop();
     small.stop();
     blankHost.stop();

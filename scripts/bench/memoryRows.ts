@@ -9,9 +9,14 @@ export type MemoryRuns = {
   /** What the bare supercluster page's index of the 10,000 jobs holds, and the parsed answer. */
   bare: { index: number; answer: number }[];
   sheet: SheetCycles[];
+  /** The same cycles in a browser whose V8 runs without its compilers. */
+  sheetJitless: SheetCycles[];
 };
 
 const MB = 1024 * 1024;
+
+const growth = (sheet: SheetCycles[]) =>
+  median(sheet.map(({ before, after }) => ((after - before) / before) * 100));
 
 export function memoryRows(runs: MemoryRuns): Row[] {
   const added = median(runs.map) - median(runs.map100);
@@ -29,9 +34,14 @@ export function memoryRows(runs: MemoryRuns): Row[] {
     },
     {
       what: `heap growth over ${SHEET_CYCLES} sheet open/close cycles, after GC`,
-      value: median(runs.sheet.map(({ before, after }) => ((after - before) / before) * 100)),
+      value: growth(runs.sheet),
       unit: '%',
       target: '≤ 2',
+    },
+    {
+      what: '  the same with V8 compilers off (--jitless)',
+      value: growth(runs.sheetJitless),
+      unit: '%',
     },
     {
       what: '  the same without V8 compiled code (heap snapshots)',

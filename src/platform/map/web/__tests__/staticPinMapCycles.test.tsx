@@ -1,19 +1,26 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import LeafletStaticPinMap from '../LeafletStaticPinMap';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
+
+// react-dom ships without types here; this is the little of it the test uses.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 
 // Leaflet keeps each listener it adds under a key of this object on the target.
 type WithLeafletEvents = { _leaflet_events?: Record<string, unknown> };
 
 const CYCLES = 20;
 const region = { latitude: 40.75, longitude: -73.99, latitudeDelta: 0.0121, longitudeDelta: 0.015 };
-const pin = { coordinate: { latitude: 40.75, longitude: -73.99 }, image: { uri: 'pin.png' } };
+const pin = {
+  coordinate: { latitude: 40.75, longitude: -73.99 },
+  image: { uri: 'pin.png' },
+  label: 'Job 7',
+};
 
 /** Listeners added and not removed on a long-lived target, and the keys Leaflet left on it. */
 function watch(target: EventTarget & WithLeafletEvents) {
