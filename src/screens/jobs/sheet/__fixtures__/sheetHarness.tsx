@@ -92,8 +92,11 @@ type Reports = {
   logArrow: (value: boolean) => void;
 };
 
-/** Hides the sheet as the Map View does for a withdrawn link; set by the opener shown. */
-const openerControl = { hide: () => {} };
+/**
+ * Hides the sheet as the Map View does for a withdrawn link, and shows it again as a press of
+ * the same pin does; set by the opener shown.
+ */
+const openerControl = { hide: () => {}, show: () => {} };
 
 function Opener({
   data,
@@ -111,6 +114,7 @@ function Opener({
   const [isLogCollapsed, setLogCollapsed] = useState(true);
   useEffect(() => {
     openerControl.hide = () => setVisible(false);
+    openerControl.show = () => setVisible(true);
   });
   return (
     <JobDetailsSheet
@@ -173,7 +177,8 @@ export async function openSheet(
     await act(async () => undefined);
   };
   const hide = () => act(async () => openerControl.hide());
-  return { store, spy, rerender, hide, unmount: view.unmount };
+  const show = () => act(async () => openerControl.show());
+  return { store, spy, rerender, hide, show, unmount: view.unmount };
 }
 
 export const press = (testID: string) =>

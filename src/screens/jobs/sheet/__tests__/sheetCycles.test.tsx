@@ -1,6 +1,14 @@
 import { AppState, BackHandler, Dimensions, Keyboard } from 'react-native';
 
-import { openSheet, press, resetSheetFakes, serveJob } from '../__fixtures__/sheetHarness';
+import { screen } from '@testing-library/react-native';
+
+import {
+  detailsLoads,
+  openSheet,
+  press,
+  resetSheetFakes,
+  serveJob,
+} from '../__fixtures__/sheetHarness';
 import { backEndHealth } from '@/connection/backEndHealth';
 import { Connectivity } from '@/platform/connectivity';
 
@@ -54,16 +62,40 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('opening and closing the sheet 20 times leaves no subscription behind', async () => {
-  const live = countSubscriptions();
-  let taken = 0;
-  for (let cycle = 0; cycle < 20; cycle += 1) {
-    const sheet = await openSheet({ id: 17 });
-    if (cycle === 0) taken = Object.values(live()).reduce((sum, count) => sum + count, 0);
-    await press('jobSheet.close');
-    sheet.unmount();
-  }
-  // The sheet does subscribe while open (so the count shows something), and lets go of it all.
-  expect(taken).toBeGreaterThan(0);
-  expect(live()).toEqual({});
-});
+type Sheet = Awaited<ReturnType<typeof openSheet>>;
+
+// The Map View keeps its sheet and hides it between jobs; other openers take it away.
+test.each([
+  [
+    'taken away after each showing',
+    async (sheet: Sheet | undefined) => {
+      sheet?.unmount();
+      return openSheet({ id: 17 });
+    },
+  ],
+  [
+    'kept and shown again, as the Map View does',
+    async (sheet: Sheet | undefined) => {
+      if (!sheet) return openSheet({ id: 17 });
+      await sheet.show();
+      return sheet;
+    },
+  ],
+])(
+  'opening and closing the sheet 20 times, %s, leaves no subscription behind',
+  async (_how, next) => {
+    const live = countSubscriptions();
+    let taken = 0;
+    let sheet: Sheet | undefined;
+    for (let cycle = 0; cycle < 20; cycle += 1) {
+      sheet = await next(sheet);
+      expect(screen.getByTestId('jobSheet.title')).toBeTruthy();
+      if (cycle === 0) taken = Object.values(live()).reduce((sum, count) => sum + count, 0);
+      await press('jobSheet.close');
+    }
+    // The sheet does subscribe while open (so the count shows something), and lets go of it all.
+    expect(taken).toBeGreaterThan(0);
+    expect(live()).toEqual({});
+    expect(detailsLoads()).toBe(20);
+  },
+);
