@@ -33,7 +33,7 @@ import { startStandIn } from './standIn';
 import { freePort } from '../../e2e/support/freePort';
 import { coldMobileLoad, repeatMobileLoad } from './mobileLoad';
 import { mobileRows, type MobileRuns } from './mobileRows';
-import { bareHeapRun, mapHeapRun, sheetCyclesRun } from './memoryCases';
+import { bareHeapRun, mapHeapRun, sheetCyclesRun, WARM_UP_CYCLES } from './memoryCases';
 import { memoryRows, type MemoryRuns } from './memoryRows';
 import { validateEmailTable } from './validateEmail';
 
@@ -108,8 +108,8 @@ async function main() {
         memory.map.push(await mapHeapRun(browser, large));
         memory.map100.push(await mapHeapRun(browser, small));
         memory.bare.push(await bareHeapRun(browser, large, mapBox));
-        memory.sheet.push(await sheetCyclesRun(browser, small));
-        memory.sheetJitless.push(await sheetCyclesRun(jitless!, small));
+        memory.sheet.push(await sheetCyclesRun(browser, small, WARM_UP_CYCLES.compiled));
+        memory.sheetJitless.push(await sheetCyclesRun(jitless!, small, WARM_UP_CYCLES.jitless));
       }
     }
   } finally {

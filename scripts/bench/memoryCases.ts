@@ -16,7 +16,9 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 
 /**
  * The heap by a snapshot, after GC: all of it, and the part that is V8's compiled code (which
- * grows as the engine optimises code that runs often, and is no object the app keeps).
+ * grows as the engine optimises code that runs often, and is no object the app keeps). Unlike
+ * `Runtime.getHeapUsage` a snapshot also holds the browser's own objects: the DOM, timing
+ * entries, and the records DevTools keeps of each request while it watches the network.
  */
 async function heapBySnapshot(cdp: CDPSession): Promise<{ total: number; code: number }> {
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -124,9 +126,14 @@ export async function bareHeapRun(
 }
 
 export const SHEET_CYCLES = 60;
-// V8 compiles and optimises the sheet's code over the first cycles (about 1 MB of code on the
-// heap, kept for good): the cycles measured start once that has settled.
-const WARM_UP_CYCLES = 10;
+/**
+ * V8 compiles and optimises the code the cycles run as it gets hot, and keeps that code: the
+ * cycles measured start once most of it is there. The engine tiers up slowly: after 10 cycles
+ * the next 60 still add about 630 KB of code (7 % of the heap), then 335, 250, and from about
+ * 190 cycles on 50 to 120 KB per 60 (0.6 to 1.3 %), while the page's own objects stay level.
+ * Without the compilers (`--jitless`) there is no code to settle: 10 cycles warm that up.
+ */
+export const WARM_UP_CYCLES = { compiled: 190, jitless: 10 };
 
 export type SheetCycles = {
   before: number;
@@ -137,7 +144,11 @@ export type SheetCycles = {
 };
 
 /** The heap after 60 open/close cycles of a job's sheet, beside the heap before them. */
-export async function sheetCyclesRun(browser: Browser, standIn: StandIn): Promise<SheetCycles> {
+export async function sheetCyclesRun(
+  browser: Browser,
+  standIn: StandIn,
+  warmUpCycles: number,
+): Promise<SheetCycles> {
   const { context, page, cdp } = await signedInMap(browser, standIn);
   try {
     const pin = page.locator('.tovi-pin').first();
@@ -158,7 +169,7 @@ export async function sheetCyclesRun(browser: Browser, standIn: StandIn): Promis
         probes.frames = [];
         probes.longTasks = [];
       });
-    for (let round = 0; round < WARM_UP_CYCLES; round += 1) await cycle();
+    for (let round = 0; round < warmUpCycles; round += 1) await cycle();
     await page.waitForTimeout(500);
     await forgetProbes();
     const before = await heapAfterGc(cdp);

@@ -1,5 +1,5 @@
 /** The heap rows of the benchmark's table. */
-import { SHEET_CYCLES, type SheetCycles } from './memoryCases';
+import { SHEET_CYCLES, WARM_UP_CYCLES, type SheetCycles } from './memoryCases';
 import { median, type Row } from './report';
 
 export type MemoryRuns = {
@@ -33,13 +33,13 @@ export function memoryRows(runs: MemoryRuns): Row[] {
       target: '≤ 1.5',
     },
     {
-      what: `heap growth over ${SHEET_CYCLES} sheet open/close cycles, after GC`,
+      what: `heap growth over ${SHEET_CYCLES} sheet open/close cycles (after ${WARM_UP_CYCLES.compiled}), after GC`,
       value: growth(runs.sheet),
       unit: '%',
       target: '≤ 2',
     },
     {
-      what: '  the same with V8 compilers off (--jitless)',
+      what: `  the same with V8 compilers off (--jitless, after ${WARM_UP_CYCLES.jitless})`,
       value: growth(runs.sheetJitless),
       unit: '%',
     },
