@@ -130,7 +130,7 @@ export const SHEET_CYCLES = 60;
  * V8 compiles and optimises the code the cycles run as it gets hot, and keeps that code: the
  * cycles measured start once most of it is there. The engine tiers up slowly: after 10 cycles
  * the next 60 still add about 630 KB of code (7 % of the heap), then 335, 250, and from about
- * 190 cycles on 50 to 120 KB per 60 (0.6 to 1.3 %), while the page's own objects stay level.
+ * 190 cycles on 45 to 135 KB per 60 (0.5 to 1.3 %), while the page's own objects stay level.
  * Without the compilers (`--jitless`) there is no code to settle: 10 cycles warm that up.
  */
 export const WARM_UP_CYCLES = { compiled: 190, jitless: 10 };
