@@ -1,6 +1,6 @@
 // Rasterises the app's pictures from the hand-drawn SVGs in scripts/artwork with the system Chromium.
 // Run: npx tsx scripts/render-images.ts   (CHROMIUM_PATH overrides /usr/bin/chromium)
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -13,6 +13,8 @@ type Picture = {
   /** Pixel densities to write; 1 writes `name.png`, 2 and 3 write `name@2x.png` and `name@3x.png`. */
   scales: number[];
   format?: 'png' | 'jpeg';
+  /** Also written as `name.svg`: the web draws it itself, a fraction of the PNGs' bytes. */
+  webSvg?: boolean;
 };
 
 const root = join(__dirname, '..');
@@ -27,6 +29,7 @@ const pictures: Picture[] = [
     width: 414,
     height: 896,
     scales: DENSITIES,
+    webSvg: true,
   },
   {
     source: 'splash_logo.svg',
@@ -115,6 +118,10 @@ async function main() {
     for (const picture of pictures) {
       if (only.length > 0 && !only.some((name) => picture.source.startsWith(name))) continue;
       const svg = readFileSync(join(__dirname, 'artwork', picture.source), 'utf8');
+      if (picture.webSvg) {
+        writeFileSync(`${picture.out}.svg`, svg);
+        console.log(`wrote ${picture.out.slice(root.length + 1)}.svg`);
+      }
       for (const density of picture.scales) {
         const context = await browser.newContext({
           viewport: { width: picture.width, height: picture.height },

@@ -9,18 +9,9 @@ import {
   tabTo,
   zipField,
 } from '../support/mapView';
+import { milesBetween, type Place } from '../support/miles';
 
 type ListedJob = { id: number; latitude?: number; longitude?: number };
-type Place = { lat: number; lng: number };
-
-// An oracle of its own: great-circle miles on a sphere of the Earth's mean radius.
-function milesBetween(a: Place, b: Place): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const h =
-    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
-  return 2 * 3958.8 * Math.asin(Math.sqrt(h));
-}
 
 const rows = (page: Page) => page.getByTestId('jobsList').getByRole('button');
 const listTab = (page: Page) => page.getByRole('tab', { name: 'List', exact: true });

@@ -10,20 +10,11 @@ import {
   recordJobsRequests,
   signInBeforeStart,
 } from '../support/mapView';
+import { milesBetween, type Place } from '../support/miles';
 import { toMap } from '../support/reachJobs';
 import { readStored } from '../support/storage';
 
 type ListedJob = { id: number; latitude: number; longitude: number; language_of_service: string };
-type Place = { lat: number; lng: number };
-
-// An oracle of its own: great-circle miles on a sphere of the Earth's mean radius.
-function milesBetween(a: Place, b: Place): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const h =
-    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
-  return 2 * 3958.8 * Math.asin(Math.sqrt(h));
-}
 
 const jobsText = (count: number) => `${count} ${count === 1 ? 'job' : 'jobs'}`;
 const rowIds = (page: Page) =>

@@ -8,8 +8,10 @@ export type Encoding = 'br' | 'gzip';
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-// Pictures and WOFF2 are compressed already; a second pass only costs time.
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg|font\/(ttf|otf))/;
+// Pictures and WOFF2 are compressed already; a second pass only costs time. An icon file holds
+// raw bitmaps, which shrink to a tenth.
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|wasm)|image\/(svg|x-icon)|font\/(ttf|otf))/;
 
 /** The encoding to answer with: Brotli, then gzip, when the browser accepts it and it helps. */
 export function pickEncoding(

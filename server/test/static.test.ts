@@ -27,7 +27,7 @@ before(async () => {
   mkdirSync(path.join(web, 'assets'), { recursive: true });
   writeFileSync(path.join(web, 'assets', `bird.${HASH}@2x.png`), 'png');
   writeFileSync(path.join(web, 'assets', `icons.${HASH}.woff2`), 'woff2');
-  writeFileSync(path.join(web, 'favicon.ico'), 'ico');
+  writeFileSync(path.join(web, 'favicon.ico'), 'ico'.repeat(400));
   writeFileSync(path.join(dir, 'secret.txt'), 'TOP SECRET');
   symlinkSync(path.join(dir, 'secret.txt'), path.join(web, 'linked.txt'));
   server = await startServer({ webDir: web });
@@ -141,8 +141,16 @@ describe('--web-dir', () => {
     assert.equal(other.status, 200);
   });
 
-  test('text is served compressed as the browser accepts it; WOFF2 and pictures as they are', async () => {
-    const target = `/_expo/static/index-${HASH}.js`;
+  test('text and icons are served compressed as the browser accepts it; WOFF2 and pictures as they are', async () => {
+    for (const target of [`/_expo/static/index-${HASH}.js`, '/favicon.ico'])
+      await servedCompressed(target);
+    for (const file of [`/assets/bird.${HASH}@2x.png`, `/assets/icons.${HASH}.woff2`]) {
+      const res = await rawGetWith(file, { 'Accept-Encoding': 'br, gzip' });
+      assert.equal(res.headers['content-encoding'], undefined, file);
+    }
+  });
+
+  async function servedCompressed(target: string) {
     const raw = (await rawGetWith(target, {})).body;
     const cases: [string | undefined, string | undefined][] = [
       ['br, gzip', 'br'],
@@ -163,11 +171,7 @@ describe('--web-dir', () => {
       assert.deepEqual(body, raw);
       if (expected) assert.ok(res.body.length < raw.length / 4);
     }
-    for (const file of [`/assets/bird.${HASH}@2x.png`, `/assets/icons.${HASH}.woff2`]) {
-      const res = await rawGetWith(file, { 'Accept-Encoding': 'br, gzip' });
-      assert.equal(res.headers['content-encoding'], undefined, file);
-    }
-  });
+  }
 
   test('the API still answers beside the web build', async () => {
     assert.equal((await server.api('GET', '/api/v1/guest_users/job_discipline')).status, 200);

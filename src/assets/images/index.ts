@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { splashBackground } from './splashBackground';
+
 /** The app's own pictures; Metro picks the @2x/@3x file that suits the screen. */
 export const Images = {
-  splash_bg: require('./splash_bg.png'),
+  splash_bg: splashBackground,
   splash_logo: require('./splash_logo.png'),
   login_logo: require('./login_logo.png'),
   bird: require('./bird.png'),

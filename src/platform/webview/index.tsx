@@ -8,7 +8,8 @@ import { MEASURE_SCRIPT } from './measureScript';
 import { buildPageDocument } from './pageDocument';
 import type { HtmlPageViewProps } from './types';
 
-export { cleanPage, exceedsPageLimit, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from './cleanPage';
+export { loadPageCleaner } from './loadPageCleaner';
+export { exceedsPageLimit, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from './pageRules';
 
 /** 128 random bits for the one script the page may run. */
 const newNonce = () =>

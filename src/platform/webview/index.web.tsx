@@ -5,7 +5,8 @@ import { buildPageDocument, contentHeight } from './pageDocument';
 import { handlePageClick, type PageLinkOpeners } from './pageLinks';
 import type { HtmlPageViewProps } from './types';
 
-export { cleanPage, exceedsPageLimit, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from './cleanPage';
+export { loadPageCleaner } from './loadPageCleaner';
+export { exceedsPageLimit, PAGE_TOO_LARGE_MESSAGE, type CleanHtml } from './pageRules';
 
 /**
  * Sandboxed without "allow-scripts", so nothing in the document runs; "allow-same-origin" lets

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { pageTelUrl } from './cleanPage';
+import { pageTelUrl } from './pageRules';
 import { isExternalLink } from './pageDocument';
 import { debugLog } from '../log';
 

@@ -1,4 +1,4 @@
-import type { CleanHtml } from './cleanPage';
+import type { CleanHtml } from './pageRules';
 
 /** What every page is shown with, whatever it brings: phone width and no overflowing words. */
 export const VIEWPORT = 'width=device-width, initial-scale=1.0';

@@ -1,4 +1,4 @@
-import { allowedHref, pageTelUrl } from './cleanPage';
+import { allowedHref, pageTelUrl } from './pageRules';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 

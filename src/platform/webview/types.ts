@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { CleanHtml } from './cleanPage';
+import type { CleanHtml } from './pageRules';
 
 /**
  * An HTML document shown as a page of the app, as tall as its content (never taller than the

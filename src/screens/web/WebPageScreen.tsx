@@ -9,11 +9,15 @@ import { answersTrouble } from '@/connection/backEndHealth';
 import { useConnectionBack } from '@/connection/connection';
 import { useReachRetry } from '@/connection/reachRetry';
 import type { DrawerRouteProps } from '@/navigation/types';
-import { cleanPage, exceedsPageLimit } from '@/platform/webview';
+import { exceedsPageLimit, loadPageCleaner } from '@/platform/webview';
 
 type PageAnswer = { content?: unknown };
 
 const NOTHING: ShownPage = { kind: 'none' };
+
+/** A page already shown stays on a failure; anything else gives way to it. */
+const failedUnlessShown = (before: ShownPage): ShownPage =>
+  before.kind === 'page' ? before : { kind: 'failed' };
 
 /** One of the back end's two HTML pages, chosen by the route's `screenName`. */
 export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
@@ -29,13 +33,16 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
   const load = useCallback(() => {
     const loadNumber = ++latestLoad.current;
     inFlight.current = true;
+    // Fetched beside the page, so a first page waits for neither one after the other.
+    const cleaner = loadPageCleaner();
+    cleaner.catch(() => undefined);
     void apiRequest<PageAnswer>(pageRequest(screenName)).then((response) => {
       // An answer for an earlier visit must not replace the page asked for since.
       if (loadNumber !== latestLoad.current) return;
       inFlight.current = false;
       // No answer or a 5xx is a failure worth saying; any other answer keeps the page blank.
       if (answersTrouble(response)) {
-        setPage((before) => (before.kind === 'page' ? before : { kind: 'failed' }));
+        setPage(failedUnlessShown);
         return;
       }
       const content = response?.status === 200 ? recordOf(response)?.content : undefined;
@@ -50,7 +57,16 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
       // Cleaned in a task of its own, not inside the answer's handling or a render.
       clearTimeout(cleaning.current);
       cleaning.current = setTimeout(() => {
-        if (loadNumber === latestLoad.current) setPage({ kind: 'page', html: cleanPage(content) });
+        cleaner.then(
+          (cleanPage) => {
+            if (loadNumber === latestLoad.current)
+              setPage({ kind: 'page', html: cleanPage(content) });
+          },
+          // The sanitizer could not be fetched: without it nothing is shown.
+          () => {
+            if (loadNumber === latestLoad.current) setPage(failedUnlessShown);
+          },
+        );
       }, 0);
     });
   }, [screenName]);

@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { cleanPage, exceedsPageLimit, MAX_PAGE_BYTES } from '../cleanPage';
+import { cleanPage } from '../cleanPage';
+import { exceedsPageLimit, MAX_PAGE_BYTES } from '../pageRules';
 
 describe('cleanPage', () => {
   test.each([

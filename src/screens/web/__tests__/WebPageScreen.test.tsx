@@ -7,6 +7,7 @@ import { backEndHealth } from '@/connection/backEndHealth';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
 import { LocalStorage } from '@/platform/storage/fake';
+import { loadPageCleaner } from '@/platform/webview/loadPageCleaner';
 import { createAppStore, type AppStore } from '@/store/store';
 
 // Each test starts from a store of its own, never the app's.
@@ -22,6 +23,11 @@ jest.mock('@/navigation/screenRegistry', () => ({
   },
 }));
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
+// On the web the sanitizer comes in a chunk of its own, which an offline moment can miss.
+jest.mock('@/platform/webview/loadPageCleaner', () => {
+  const { loadPageCleaner } = jest.requireActual('@/platform/webview/loadPageCleaner');
+  return { loadPageCleaner: jest.fn(loadPageCleaner) };
+});
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 const pending: { endpoint: string; answer: (result: ApiResult) => void }[] = [];
@@ -112,6 +118,17 @@ describe('web page screen', () => {
     expect(pending.map((call) => call.endpoint)).toEqual([ApiEndpoint.PrivacyPolicy]);
     await answer(ApiEndpoint.PrivacyPolicy, { status: 200, data: { content: '<p>back</p>' } });
     expect(documentShown()).toContain('<p>back</p>');
+    expect(screen.queryByText('This page needs a connection')).toBeNull();
+  });
+
+  test('a sanitizer that could not be fetched says the page needs a connection; "Try again" shows it', async () => {
+    jest.mocked(loadPageCleaner).mockRejectedValueOnce(new Error('chunk failed'));
+    await openPage('Privacy Policy');
+    await answer(ApiEndpoint.PrivacyPolicy, { status: 200, data: { content: '<p>p</p>' } });
+    expect(documentShown()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('webPage.needsConnection.tryAgain'));
+    await answer(ApiEndpoint.PrivacyPolicy, { status: 200, data: { content: '<p>p</p>' } });
+    expect(documentShown()).toContain('<p>p</p>');
     expect(screen.queryByText('This page needs a connection')).toBeNull();
   });
 

@@ -1,0 +1,1 @@
+export const splashBackground = require('./splash_bg.png');
