@@ -107,10 +107,13 @@ async function pressToSheet(page: Page): Promise<number> {
     });
     watch.observe(document.body, { childList: true, subtree: true });
   });
-  await pin.click();
+  // Bounded, so a run where no pin showed fails instead of waiting for ever.
+  await pin.click({ timeout: 30_000 });
   await page.waitForFunction(
     () =>
       (window as unknown as { __sheet: { paintedAt: number | null } }).__sheet.paintedAt !== null,
+    undefined,
+    { timeout: 30_000 },
   );
   return page.evaluate(() => {
     const s = (window as unknown as { __sheet: { pressedAt: number; paintedAt: number } }).__sheet;

@@ -6,6 +6,7 @@
  *
  *   npm run bench [-- runs]
  *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile; or memory)
+ *   BENCH_CASES=map npm run bench       (only the map, its baselines and the jobs list)
  *
  * The sheet's open/close cycles also run in a second browser whose V8 runs without its compilers
  * (`--jitless`): the heap it grows by is what the page keeps, without the optimised code the
@@ -41,6 +42,7 @@ const RUNS = Math.max(7, Number(process.argv[2] ?? 7));
 const BASELINES = ['plain', 'markercluster', 'supercluster'] as const;
 const ONLY = process.env.BENCH_CASES;
 const ONLY_MOBILE = ONLY === 'mobile' || ONLY === 'memory';
+const ONLY_MAP = ONLY === 'map';
 const MEMORY_RUNS = 3;
 
 async function main() {
@@ -49,17 +51,17 @@ async function main() {
   const webLarge = exportApp(portLarge);
   const webSmall = exportApp(portSmall);
   await buildBaselines(webLarge);
-  const blank = exportBlankApp();
+  const blank = ONLY_MAP ? undefined : exportBlankApp();
   const appJs = initialJs(webLarge);
-  const blankJs = initialJs(blank);
+  const blankJs = blank ? initialJs(blank) : { bytes: NaN, gzip: NaN, files: [] };
 
   const large = await startStandIn(portLarge, 10_000, webLarge);
   const small = await startStandIn(portSmall, 100, webSmall);
   // The blank app, served as the app is (compressed, with the same cache headers).
-  const blankHost = await startStandIn(portBlank, 100, blank);
+  const blankHost = blank ? await startStandIn(portBlank, 100, blank) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const jitless =
-    ONLY === 'mobile'
+    ONLY === 'mobile' || ONLY_MAP
       ? undefined
       : await chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--jitless'] });
   const runs: Record<string, MapRun[]> = {
@@ -81,11 +83,11 @@ async function main() {
       for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
       await appMapRun(browser, small);
       await appListRun(browser, large);
-      await appRefineRun(browser, large);
+      if (!ONLY_MAP) await appRefineRun(browser, large);
     }
-    if (ONLY !== 'memory') {
+    if (ONLY !== 'memory' && !ONLY_MAP) {
       await coldMobileLoad(browser, small.url, 'signIn');
-      await coldMobileLoad(browser, blankHost.url, 'blankText');
+      await coldMobileLoad(browser, blankHost!.url, 'blankText');
     }
     for (let round = 1; round <= (ONLY === 'memory' ? 0 : RUNS); round += 1) {
       console.log(`[bench] round ${round} of ${RUNS}`);
@@ -94,15 +96,16 @@ async function main() {
         for (const kind of BASELINES)
           runs[kind]!.push(await baselineRun(browser, large, kind, mapBox));
         runs.app100!.push(await appMapRun(browser, small));
-        coldStarts.push(await coldStartRun(browser, large.url));
         lists.push(await appListRun(browser, large));
+        if (ONLY_MAP) continue;
+        coldStarts.push(await coldStartRun(browser, large.url));
         refines.push(await appRefineRun(browser, large));
       }
       mobile.app.push(await coldMobileLoad(browser, small.url, 'signIn'));
-      mobile.blank.push(await coldMobileLoad(browser, blankHost.url, 'blankText'));
+      mobile.blank.push(await coldMobileLoad(browser, blankHost!.url, 'blankText'));
       mobile.appRepeat.push(await repeatMobileLoad(browser, small.url, 'signIn'));
     }
-    if (ONLY !== 'mobile') {
+    if (ONLY !== 'mobile' && !ONLY_MAP) {
       for (let round = 1; round <= MEMORY_RUNS; round += 1) {
         console.log(`[bench] heap, round ${round} of ${MEMORY_RUNS}`);
         memory.map.push(await mapHeapRun(browser, large));
@@ -117,7 +120,7 @@ async function main() {
     await jitless?.close();
     large.stop();
     small.stop();
-    blankHost.stop();
+    blankHost?.stop();
   }
 
   // Every script a cold start fetched before sign-in showed, in any run: chunks loaded on idle
@@ -155,6 +158,12 @@ async function main() {
       value: m('markercluster', 'paintMs') / m('app', 'paintMs'),
       unit: '×',
       target: '≥ 2.5',
+    },
+    // The most any page that parses the answer and clusters it with supercluster can reach.
+    {
+      what: '    markercluster / bare supercluster',
+      value: m('markercluster', 'paintMs') / m('supercluster', 'paintMs'),
+      unit: '×',
     },
     {
       what: '  plain markers / app',

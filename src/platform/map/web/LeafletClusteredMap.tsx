@@ -1,5 +1,5 @@
 import type L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 
 import { CLUSTER_ZOOM_MS } from '../clusterLook';
 import type { MapItem } from '../clustering/clusterIndex';
@@ -94,7 +94,8 @@ export default function LeafletClusteredMap({
   );
 
   const items = useClusters(pins, viewport);
-  useEffect(() => {
+  // In the commit that brought them: a passive effect may run only after the next frame.
+  useLayoutEffect(() => {
     layer.current?.update(items);
   }, [items]);
 

@@ -108,6 +108,28 @@ describe('refining the answer in hand', () => {
     expect(pinLabels()).toHaveLength(3);
   });
 
+  test('the counts and the summary follow a newer answer', async () => {
+    await showLoaded();
+    await refine(['checkbox', 'Spanish, 3 jobs']);
+    await press(screen.getByRole('button', { name: 'Show 3 jobs' }));
+    expect(within(summary()!).getByText('Refined · 3 of 4')).toBeTruthy();
+
+    const newer = [
+      ...JOBS.slice(0, 2),
+      { id: 21, language_of_service: 'Bengali', mandate: '1x30' },
+    ];
+    answerRequests({ [ApiEndpoint.GetJobs]: async () => ok(newer) });
+    await press(screen.getByTestId('mapView.reload'));
+    await wait(100);
+    expect(within(summary()!).getByText('Refined · 2 of 3')).toBeTruthy();
+    await press(screen.getByTestId('refine.open'));
+    expect(choice('checkbox', 'Spanish, 2 jobs')).toBeTruthy();
+    expect(choice('checkbox', 'Bengali, 1 job')).toBeTruthy();
+    expect(choice('checkbox', '1x30, 1 job')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Within 1 mile, 1 job' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Any distance, 3 jobs' })).toBeTruthy();
+  });
+
   test('a refinement that leaves no job: its own notice, whose "Clear" shows them all again', async () => {
     await showLoaded();
     await refine(['checkbox', 'Bengali, 1 job'], ['checkbox', 'Only new jobs, 1 job']);

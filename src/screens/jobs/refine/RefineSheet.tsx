@@ -21,9 +21,10 @@ export type RefineSheetProps = {
   isVisible: boolean;
   /** The choice applied now: the sheet starts from it each time it opens. */
   refinement: Refinement;
-  facets: AnswerFacets;
+  /** What the answer holds, counted when first asked for. */
+  facets(): AnswerFacets;
   /** Undefined while there is no search centre. */
-  distances: DistanceCounts | undefined;
+  distances(): DistanceCounts | undefined;
   /** How many jobs a choice would show. */
   countFor(refinement: Refinement): number;
   onApply(refinement: Refinement): void;
@@ -50,15 +51,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function SheetBody({
-  refinement,
-  facets,
-  distances,
-  countFor,
-  onApply,
-  onClose,
-}: RefineSheetProps) {
+function SheetBody(props: RefineSheetProps) {
+  const { refinement, countFor, onApply, onClose } = props;
   const { bottom } = useSafeAreaInsets();
+  const facets = props.facets();
+  const distances = props.distances();
   const [draft, setDraft] = useState(refinement);
   const count = useMemo(() => countFor(draft), [countFor, draft]);
   const change = (part: Partial<Refinement>) => setDraft((before) => ({ ...before, ...part }));

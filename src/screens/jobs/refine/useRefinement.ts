@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { answerFacets, applicable, distanceCounts, keptCount, refineJobs } from './narrowing';
+import { useAnswerCounts } from './answerCounts';
+import { applicable, keptCount, refineJobs } from './narrowing';
 import type { RefinedSummary } from './RefineControls';
 import type { RefineSheetProps } from './RefineSheet';
 import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
@@ -27,17 +28,17 @@ function useOwner(): RefinementOwner {
 }
 
 /**
- * The refinement of the answer in hand: what it holds (counted once per answer), the jobs the
- * choice keeps, and the choice itself, kept for the session. Narrows without a new request.
+ * The refinement of the answer in hand: what it holds (counted once per answer, when first
+ * wanted), the jobs the choice keeps, and the choice itself, kept for the session. Narrows
+ * without a new request.
  */
 export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefined) {
   const owner = useOwner();
   const [refinement, setRefinement] = useState(() => readRefinement(owner));
-  const facets = useMemo(() => answerFacets(jobs), [jobs]);
-  const distances = useMemo(() => distanceCounts(jobs, centre), [jobs, centre]);
+  const { facets, distances } = useAnswerCounts(jobs, centre);
   const countFor = useCallback(
-    (draft: Refinement) => keptCount(jobs, draft, centre, facets.total),
-    [jobs, centre, facets.total],
+    (draft: Refinement) => keptCount(jobs, draft, centre, facets().total),
+    [jobs, centre, facets],
   );
   const refined = useMemo(() => refineJobs(jobs, refinement, centre), [jobs, refinement, centre]);
   const apply = useCallback(
@@ -50,9 +51,10 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
   const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const isOn = isRefined(applicable(refinement, centre));
+  const total = isOn ? facets().total : 0;
   const view: MapViewRefine = {
-    summary: isOn ? { shown: refined.length, total: facets.total } : undefined,
-    leavesNone: isOn && facets.total > 0 && refined.length === 0,
+    summary: isOn ? { shown: refined.length, total } : undefined,
+    leavesNone: isOn && total > 0 && refined.length === 0,
     onOpen: () => setIsSheetOpen(true),
     onClear: clear,
     sheet: {
