@@ -97,6 +97,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '1.0.8',
   orientation: 'portrait',
   scheme: 'tovi',
+  // The screens are drawn light only: system dialogs, the window and the selection handles
+  // follow (expo-system-ui on Android, Info.plist on iOS), never the system's dark mode.
+  userInterfaceStyle: 'light',
   icon: './src/assets/images/app_icon.png',
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
@@ -151,6 +154,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['./plugins/withNotificationIcon', { source: './src/assets/images/ic_notification.png' }],
     ['expo-notifications', { sounds: [] }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
+    './plugins/withLightAndroidTheme',
     ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
     // Only "when in use": the map reads the position on a press of its locate button.
     [
