@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { manifestHasMapsKey } from './plugins/withAndroidMapsKey';
+
 // Per-environment native settings come from the build's environment; none are committed.
 const env = process.env;
 
@@ -85,12 +87,12 @@ function checkReleaseSettings(): void {
 const IOS_BUNDLE_ID = env.TOVI_IOS_BUNDLE_ID || 'com.tovi.therapists';
 const ANDROID_PACKAGE = env.TOVI_ANDROID_PACKAGE || 'com.tovi.therapists';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   checkReleaseSettings();
-  return appConfig(config);
+  return appConfig(config, projectRoot);
 };
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoConfig => ({
   ...config,
   name: 'TOVI',
   slug: 'tovi',
@@ -136,11 +138,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   // Expo takes src/app for an Expo Router root when the folder exists; ours holds start-up
   // code and the app has no router. Naming the router's root moves that search to "app",
   // which does not exist, so nothing is taken for routes.
-  // Whether Google Maps can draw the Android map; the key itself stays in the manifest only.
+  // Whether Google Maps can draw the Android map: read from the manifest the build ships, where
+  // prebuild put the key (plugins/withAndroidMapsKey). The key itself stays in the manifest only.
   extra: {
     ...config.extra,
     router: { root: 'app' },
-    androidMapsKey: Boolean(env.GOOGLE_MAPS_ANDROID_API_KEY),
+    androidMapsKey: manifestHasMapsKey(projectRoot),
   },
   plugins: [
     'expo-font',
@@ -155,7 +158,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['expo-notifications', { sounds: [] }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
     './plugins/withLightAndroidTheme',
-    ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
+    // Listed before react-native-maps: manifest steps run last listed first, and its own
+    // (given no key) would drop ours.
+    ['./plugins/withAndroidMapsKey', { apiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
+    'react-native-maps',
     // Only "when in use": the map reads the position on a press of its locate button.
     [
       'expo-location',

@@ -10,7 +10,8 @@ fail() { echo "native config: $*" >&2; exit 1; }
 
 # What a store build needs from its environment, by platform and profile (EAS Build sets both):
 # every Android build draws its map with Google Maps, which stops the app without the key; a
-# production build ships push and job links, which need the Firebase file and Branch's live key.
+# production build ships push and job links, which need the Firebase file, Branch's live key
+# and the link domain (without it a job link opens the browser), and its release settings.
 preflight() {
   local platform="${EAS_BUILD_PLATFORM:-}" profile="${EAS_BUILD_PROFILE:-}"
   if [ "$platform" = android ] && [ -z "${GOOGLE_MAPS_ANDROID_API_KEY:-}" ]; then
@@ -26,12 +27,14 @@ preflight() {
   if [ -z "${BRANCH_KEY_LIVE:-}" ]; then
     fail "a production build needs BRANCH_KEY_LIVE, Branch's live key for job links (see README, Settings)"
   fi
-  # Nor does it fall back on the development back end and key: it stops, saying why.
-  local name value
-  for name in EXPO_PUBLIC_API_BASE_URL EXPO_PUBLIC_GEOCODING_API_KEY; do
-    value="${!name:-}"
-    [ -n "${value// /}" ] || fail "a production build needs $name (see README, Settings)"
-  done
+  local domain="${BRANCH_LINK_DOMAIN:-}"
+  if [ -z "${domain// /}" ]; then
+    fail "a production build needs BRANCH_LINK_DOMAIN, the job links' domain: without it a link opens the browser (see README, Settings)"
+  fi
+  # The settings as the app checks them at start: a release that would open on its
+  # settings-problems screen stops here instead, saying why.
+  npx tsx scripts/preflightSettings.ts \
+    || fail "a production build's EXPO_PUBLIC_* settings fail the app's own check (above; see README, Settings)"
 }
 if [ "${1:-}" = --preflight ]; then
   preflight
@@ -43,16 +46,23 @@ firebase_file="$(mktemp)"
 trap 'rm -f "$firebase_file"' EXIT
 preflight_case() {
   local expected="$1" platform="$2" profile="$3" maps="$4" services="$5" branch="$6" got=pass
-  # The release settings are set unless a case names the one it leaves out.
-  local api=https://api.tovi.example/ geocoding=release-key
-  [ "${7:-}" = no-api ] && api=""
-  [ "${7:-}" = no-geocoding-key ] && geocoding=" "
+  # The release settings are set unless a case names the one it changes.
+  local api=https://api.tovi.example/ geocoding=release-key domain=tovi.app.link timeout=""
+  case "${7:-}" in
+    no-api) api="" ;;
+    no-geocoding-key) geocoding=" " ;;
+    no-link-domain) domain="" ;;
+    api-without-slash) api=https://api.tovi.example ;;
+    api-over-http) api=http://api.tovi.example/ ;;
+    timeout-too-short) timeout=5 ;;
+  esac
   env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICES_PLIST EAS_BUILD_PLATFORM="$platform" \
     EAS_BUILD_PROFILE="$profile" GOOGLE_MAPS_ANDROID_API_KEY="$maps" BRANCH_KEY_LIVE="$branch" \
-    EXPO_PUBLIC_API_BASE_URL="$api" EXPO_PUBLIC_GEOCODING_API_KEY="$geocoding" \
+    BRANCH_LINK_DOMAIN="$domain" EXPO_PUBLIC_API_BASE_URL="$api" EXPO_PUBLIC_GEOCODING_API_KEY="$geocoding" \
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$timeout" \
     ${services:+"$services=$firebase_file"} bash "$0" --preflight 2>/dev/null || got=stop
   [ "$got" = "$expected" ] \
-    || fail "preflight: $platform $profile (maps '$maps', $services, branch '$branch') should $expected, did $got"
+    || fail "preflight: $platform $profile (maps '$maps', $services, branch '$branch', ${7:-all settings}) should $expected, did $got"
 }
 preflight_case stop android development "" "" ""
 preflight_case stop android preview "" "" ""
@@ -70,7 +80,13 @@ preflight_case stop ios production "" GOOGLE_SERVICES_PLIST ""
 preflight_case pass ios production "" GOOGLE_SERVICES_PLIST live
 preflight_case stop android production key GOOGLE_SERVICES_JSON live no-api
 preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live no-geocoding-key
+preflight_case stop android production key GOOGLE_SERVICES_JSON live no-link-domain
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live no-link-domain
+preflight_case stop android production key GOOGLE_SERVICES_JSON live api-without-slash
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live api-over-http
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live timeout-too-short
 preflight_case pass android preview key "" "" no-api
+preflight_case pass ios preview "" "" "" no-link-domain
 preflight_case pass "" "" "" "" ""
 rm -f "$firebase_file"
 
