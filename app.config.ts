@@ -84,6 +84,30 @@ function checkReleaseSettings(): void {
   );
 }
 
+/**
+ * The required-reason APIs of the app and of the libraries that declare none themselves (pod
+ * install adds the declarations of those that do): UserDefaults (React Native, Firebase's
+ * preferences, expo-updates), file timestamps of the app's own files (React Native, Expo's file
+ * log, MMKV) and the boot time for elapsed time (React Native). No tracking.
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+  ],
+};
+
 const IOS_BUNDLE_ID = env.TOVI_IOS_BUNDLE_ID || 'com.tovi.therapists';
 const ANDROID_PACKAGE = env.TOVI_ANDROID_PACKAGE || 'com.tovi.therapists';
 
@@ -110,6 +134,7 @@ const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoC
     googleServicesFile: env.GOOGLE_SERVICES_PLIST,
     associatedDomains: iosLinkDomains(),
     // No background modes: push messages are handled only while the app is in the foreground.
+    privacyManifests: PRIVACY_MANIFEST,
   },
   android: {
     package: ANDROID_PACKAGE,
@@ -158,6 +183,7 @@ const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoC
     ['expo-notifications', { sounds: [] }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
     './plugins/withLightAndroidTheme',
+    './plugins/withReleaseShrinking',
     // Listed before react-native-maps: manifest steps run last listed first, and its own
     // (given no key) would drop ours.
     ['./plugins/withAndroidMapsKey', { apiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
