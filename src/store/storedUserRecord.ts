@@ -1,4 +1,3 @@
-import { storeKey } from './session';
 import { StorageKey } from './storageKeys';
 import type { UserProfile } from './types';
 import { LocalStorage } from '@/platform/storage';
@@ -62,6 +61,6 @@ export function tidyStoredUserRecord(): void {
     return;
   }
   const tidy = userRecordText(record);
-  if (tidy !== text && !storeKey(StorageKey.userData, tidy))
+  if (tidy !== text && !LocalStorage.set(StorageKey.userData, tidy))
     LocalStorage.remove(StorageKey.userData);
 }

@@ -11,7 +11,7 @@ import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
 import { useRefinement } from './refine/useRefinement';
-import { nudgeRecheck } from '@/store/sessionRecheck';
+import { nudgeRecheck } from '@/session/recheck';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
 import { debugLog } from '@/platform/log';

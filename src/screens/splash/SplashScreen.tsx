@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { nudgeRecheck } from '@/store/sessionRecheck';
-import { restoreSession } from './sessionRestore';
+import { nudgeRecheck } from '@/session/recheck';
+import { restoreSession } from '@/session/restore';
 import { SplashView } from './SplashView';
 import { useAppDispatch } from '@/store/hooks';
 

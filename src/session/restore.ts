@@ -1,10 +1,9 @@
 import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { checkProfile, type ProfileCheck } from './profileCheck';
 import { timeSinceStart } from './timeSinceStart';
-import { startRecheck } from '@/store/sessionRecheck';
-import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
+import { startRecheck } from './recheck';
 import { NAVIGATION } from '@/navigation/routes';
-import { resetRoot } from '@/navigation/service';
+import { preloadLaterScreens, resetRoot } from '@/navigation/service';
 import { DeepLinkService } from '@/platform/deepLinks';
 import type { DeepLinkOpen } from '@/platform/deepLinks/types';
 import { Connectivity } from '@/platform/connectivity';
@@ -13,9 +12,9 @@ import { debugLog } from '@/platform/log';
 import { Push } from '@/platform/push';
 import { LocalStorage } from '@/platform/storage';
 import { isuserFirstTime, updateToken } from '@/store/actions';
-import { readGuestUser } from '@/store/guestUser';
-import { applySignedInProfile } from '@/store/signedInProfile';
-import { signOut } from '@/session/signOut';
+import { currentGuest } from './guest';
+import { applySignedInProfile } from './signedIn';
+import { signOut } from './signOut';
 import { StorageKey } from '@/store/storageKeys';
 import { readStoredUserRecord } from '@/store/storedUserRecord';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -106,7 +105,7 @@ let stopDeepLinks: (() => void) | undefined;
  */
 export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): void {
   const token = LocalStorage.get(StorageKey.token);
-  const guest = readGuestUser();
+  const guest = currentGuest();
   dispatch(isuserFirstTime('true'));
   stopDeepLinks?.();
   stopDeepLinks = DeepLinkService.subscribe({
