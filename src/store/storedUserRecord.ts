@@ -37,6 +37,7 @@ function parsedRecord(text: string): UserProfile | undefined {
       ? (record as UserProfile)
       : undefined;
   } catch {
+    // Not JSON: no record, and the start removes it.
     return undefined;
   }
 }

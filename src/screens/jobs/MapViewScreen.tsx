@@ -93,16 +93,14 @@ export function MapViewScreen() {
 
   const locateDevice = async () => {
     setIsNavigationLoading(true);
-    try {
-      const position = await DeviceLocationService.getCurrentPosition();
-      if (!mounted.current) return;
-      setCurrentLocation(position);
-      moveMapTo(position, latest.current.currentZipCode);
-      void lookUpZipCode(position);
-    } catch (error) {
-      debugLog('position not read', error instanceof Error ? error.message : 'error');
-    }
-    if (mounted.current) setIsNavigationLoading(false);
+    const read = await DeviceLocationService.getCurrentPosition();
+    if (!mounted.current) return;
+    if (read.kind === 'read') {
+      setCurrentLocation(read.position);
+      moveMapTo(read.position, latest.current.currentZipCode);
+      void lookUpZipCode(read.position);
+    } else debugLog('position not read', read.reason);
+    setIsNavigationLoading(false);
   };
 
   // Stable: the list is drawn again only when what it shows changes.
