@@ -21,3 +21,9 @@ export const signOutConfirmed = createAction('session/sign-out confirmed');
 
 /** An interest's answer says the guest's registration belongs to a therapist. */
 export const therapistRegistrationFound = createAction('session/therapist registration found');
+
+/** The splash screen shows: a start, which restores the session from the stored keys. */
+export const appOpened = createAction('session/app opened');
+
+/** "Try again" on the splash screen, or the Map View's reload: check a pending session now. */
+export const recheckAsked = createAction('session/recheck asked');

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
+import { heldValue } from './held';
 import { sessionLedger } from './ledger';
 import { debugLog } from '@/platform/log';
 import { LocalStorage } from '@/platform/storage';
@@ -31,40 +30,25 @@ function readStoredGuest(): GuestUser | null {
   }
 }
 
-// The guest of this store's life, read from "guestUserData" once (undefined: not read yet)
-// and then changed only by a guest sign-up and by clearing every key.
-let held: GuestUser | null | undefined;
-const watchers = new Set<() => void>();
-
-function hold(next: GuestUser | null | undefined): void {
-  held = next;
-  watchers.forEach((watcher) => watcher());
-}
+// The guest of this store's life, read from "guestUserData" once and then changed only by a
+// guest sign-up and by clearing every key.
+const held = heldValue(readStoredGuest);
 
 /** The guest registration of this session, or null when the app is not used as a guest. */
-export function currentGuest(): GuestUser | null {
-  if (held === undefined) held = readStoredGuest();
-  return held;
-}
+export const currentGuest = (): GuestUser | null => held.get();
 
 export const isGuestMode = (): boolean => currentGuest() !== null;
 
-const watch = (watcher: () => void) => {
-  watchers.add(watcher);
-  return () => void watchers.delete(watcher);
-};
-
 /** The guest registration, for a view: it draws again when a session begins or ends. */
-export const useGuest = (): GuestUser | null =>
-  useSyncExternalStore(watch, currentGuest, currentGuest);
+export const useGuest = (): GuestUser | null => held.use();
 
 export const useIsGuest = (): boolean => useGuest() !== null;
 
 /** Every key went: no guest any more. */
-export const forgetGuest = (): void => hold(null);
+export const forgetGuest = (): void => held.set(null);
 
 /** A new store starts from what is stored. */
-export const rereadGuest = (): void => hold(undefined);
+export const rereadGuest = (): void => held.reset();
 
 /** Stores the registration in its key order and begins a guest session; false when the device refused it. */
 export function storeGuestUser(guest: GuestUser): boolean {
@@ -78,6 +62,6 @@ export function storeGuestUser(guest: GuestUser): boolean {
   };
   if (!LocalStorage.set(StorageKey.guestUserData, JSON.stringify(ordered))) return false;
   sessionLedger.begin();
-  hold(ordered);
+  held.set(ordered);
   return true;
 }

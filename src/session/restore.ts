@@ -13,6 +13,7 @@ import { Push } from '@/platform/push';
 import { LocalStorage } from '@/platform/storage';
 import { isuserFirstTime, updateToken } from '@/store/actions';
 import { currentGuest } from './guest';
+import { heldValue } from './held';
 import { applySignedInProfile } from './signedIn';
 import { signOut } from './signOut';
 import { StorageKey } from '@/store/storageKeys';
@@ -37,20 +38,24 @@ export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: Dee
   openLinkedJob(dispatch, jobId);
 }
 
-/** What the splash screen shows when no stored record lets the app open without the back end. */
-export type SplashNotice = { onCantReach: () => void };
+// The splash screen's "can't reach" notice: no stored record lets the app open without the
+// back end. Each start begins without it.
+const cantReach = heldValue(() => false);
+
+/** Whether the splash screen says the back end cannot be reached. */
+export const useCantReach = (): boolean => cantReach.use();
 
 /**
  * Checks the stored token. Only a refusal of it signs out; a check that learns nothing keeps
  * every key and opens the app on the stored record, then checks again until it learns more.
  */
-function checkStoredSession(dispatch: AppDispatch, token: string, notice: SplashNotice): void {
+function checkStoredSession(dispatch: AppDispatch, token: string): void {
   let appShown = false;
   const openOnStoredRecord = () => {
     if (appShown) return;
     const stored = readStoredUserRecord();
     if (!stored) {
-      notice.onCantReach();
+      cantReach.set(true);
       return;
     }
     appShown = true;
@@ -103,7 +108,8 @@ let stopDeepLinks: (() => void) | undefined;
  * Runs once per start: picks the way on from the stored session and subscribes to deep links
  * for the rest of the process. The timers are never cancelled: each ends in a root reset.
  */
-export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): void {
+export function restoreSession(dispatch: AppDispatch): void {
+  cantReach.set(false);
   const token = LocalStorage.get(StorageKey.token);
   const guest = currentGuest();
   dispatch(isuserFirstTime('true'));
@@ -117,7 +123,7 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
     dispatch(updateToken(token, true));
     // A refused token signs out, which closes the stream again.
     Push.startReceiving();
-    checkStoredSession(dispatch, token, notice);
+    checkStoredSession(dispatch, token);
   } else if (guest) {
     preloadLaterScreens();
     setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), afterStart(GUEST_DELAY_MS));

@@ -1,7 +1,9 @@
 import { createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 
 import {
+  appOpened,
   guestRegistered,
+  recheckAsked,
   signOutConfirmed,
   signedIn,
   therapistRegistrationFound,
@@ -9,6 +11,8 @@ import {
 } from './events';
 import { forgetGuest, rereadGuest, storeGuestUser } from './guest';
 import { sessionLedger } from './ledger';
+import { nudgeRecheck } from './recheck';
+import { restoreSession } from './restore';
 import { applySignedInProfile } from './signedIn';
 import { signOut } from './signOut';
 import { NAVIGATION } from '@/navigation/routes';
@@ -24,13 +28,21 @@ export const THERAPIST_SIGN_OUT_DELAY_MS = 1000;
 let therapistSignOutPending = false;
 
 /**
- * What the session does when something happens to it: every sign-in, sign-out, refused token
- * and the root resets they lead to. Screens and the request client only say what happened.
+ * What the session does when something happens to it: the start's restore and its recheck,
+ * every sign-in, guest sign-up, sign-out and refused token, the push stream they open and
+ * close, and the root resets they lead to. Screens and the request client only say what
+ * happened.
  */
 export function createSessionListener(): Middleware<object, RootState> {
   const listener = createListenerMiddleware<RootState, AppDispatch>();
   const { startListening } = listener;
   rereadGuest();
+
+  startListening({
+    actionCreator: appOpened,
+    effect: (_action, { dispatch }) => restoreSession(dispatch),
+  });
+  startListening({ actionCreator: recheckAsked, effect: () => nudgeRecheck() });
 
   startListening({
     actionCreator: signedIn,

@@ -11,7 +11,7 @@ import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
 import { useRefinement } from './refine/useRefinement';
-import { nudgeRecheck } from '@/session/recheck';
+import { recheckAsked } from '@/session/events';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
 import { debugLog } from '@/platform/log';
@@ -109,9 +109,9 @@ export function MapViewScreen() {
     reloads.current = { reloadAll: mapJobs.reloadAll, zipText: currentZipCode };
   });
   const reloadWithSpinner = useCallback(() => {
-    nudgeRecheck();
+    dispatch(recheckAsked());
     void reloads.current.reloadAll(true, reloads.current.zipText);
-  }, []);
+  }, [dispatch]);
 
   // Access given long before, or just now in the dialog: this press reads the position.
   const onLocatePress = async () => {
