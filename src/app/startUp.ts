@@ -1,7 +1,7 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
-import { connectRequestClient } from '@/session/requestClient';
+import { connectRequestClient } from '@/session/sessionListener';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { provideLaterScreensPreload } from '@/navigation/service';
 import { Push } from '@/platform/push';

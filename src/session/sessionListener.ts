@@ -15,12 +15,13 @@ import { nudgeRecheck } from './recheck';
 import { restoreSession } from './restore';
 import { applySignedInProfile } from './signedIn';
 import { signOut } from './signOut';
+import { onUnauthorized, readTokenFrom } from '@/api/client';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRouteName, resetRoot } from '@/navigation/service';
 import { Push } from '@/platform/push';
 import { clearResetToken, deleteToken, updateToken } from '@/store/actions';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
-import type { AppDispatch, RootState } from '@/store/store';
+import type { AppDispatch, AppStore, RootState } from '@/store/store';
 
 const AUTH_RESET_DELAY_MS = 100;
 export const THERAPIST_SIGN_OUT_DELAY_MS = 1000;
@@ -112,4 +113,13 @@ export function createSessionListener(): Middleware<object, RootState> {
   });
 
   return listener.middleware;
+}
+
+/**
+ * Hands the request client what it reads from above: the store's token, and where a refused
+ * token goes (the `tokenRefused` listener above decides what it means).
+ */
+export function connectRequestClient(store: AppStore): void {
+  readTokenFrom(() => store.getState().token);
+  onUnauthorized((sentToken) => store.dispatch(tokenRefused(sentToken)));
 }
