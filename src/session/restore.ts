@@ -2,7 +2,7 @@ import { currentGuest } from './guest';
 import { heldValue } from './held';
 import { checkProfile, type ProfileCheck } from './profileCheck';
 import { startRecheck } from './recheck';
-import { applySignedInProfile } from './signedIn';
+import { applySignedInProfile } from './signIn';
 import { signOut } from './signOut';
 import { timeSinceStart } from './timeSinceStart';
 import { NAVIGATION } from '@/navigation/routes';

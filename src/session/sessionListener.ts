@@ -13,7 +13,7 @@ import { forgetGuest, rereadGuest, storeGuestUser } from './guest';
 import { sessionLedger } from './ledger';
 import { nudgeRecheck } from './recheck';
 import { restoreSession } from './restore';
-import { applySignedInProfile } from './signedIn';
+import { applySignedInProfile } from './signIn';
 import { signOut } from './signOut';
 import { onUnauthorized, readTokenFrom } from '@/api/client';
 import { NAVIGATION } from '@/navigation/routes';
