@@ -24,7 +24,7 @@ import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
 import type { AppDispatch, AppStore, RootState } from '@/store/store';
 
 const AUTH_RESET_DELAY_MS = 100;
-export const THERAPIST_SIGN_OUT_DELAY_MS = 1000;
+const THERAPIST_SIGN_OUT_DELAY_MS = 1000;
 
 let therapistSignOutPending = false;
 
@@ -37,6 +37,7 @@ let therapistSignOutPending = false;
 export function createSessionListener(): Middleware<object, RootState> {
   const listener = createListenerMiddleware<RootState, AppDispatch>();
   const { startListening } = listener;
+  // A new store starts from the guest registration stored on the device.
   rereadGuest();
 
   startListening({
