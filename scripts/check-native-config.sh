@@ -34,7 +34,9 @@ preflight() {
   fi
   # The settings as the app checks them at start: a release that would open on its
   # settings-problems screen stops here instead, saying why.
-  npx tsx scripts/preflightSettings.ts \
+  npx --no-install tsx --version > /dev/null 2>&1 \
+    || fail "the preflight runs the app's settings check with tsx: install the devDependencies first"
+  npx --no-install tsx scripts/preflightSettings.ts \
     || fail "a production build's EXPO_PUBLIC_* settings fail the app's own check (above; see README, Settings)"
 }
 if [ "${1:-}" = --preflight ]; then
