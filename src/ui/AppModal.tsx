@@ -16,6 +16,13 @@ import { useLatest } from '@/hooks';
 const InsideModal = createContext(false);
 
 /**
+ * How long UIKit takes to dismiss a modal that went with its screen, and gives no word of it
+ * (its view is gone, and with it the dismissal event): its turn lasts that long. UIKit's
+ * slide and fade take about 0.35 s; without animation it is gone at the next frame.
+ */
+export const UNMOUNT_DISMISSAL_MS = { animated: 600, none: 100 };
+
+/**
  * The platform's modal layer. On iOS a modal waits for its turn while another is up (the filter
  * sheet, a loader) and shows once that one has gone; a job opened by a link then still opens.
  */
@@ -37,7 +44,18 @@ export function AppModal({ visible = true, onDismiss, children, ...props }: Moda
     // Never presented: nothing to wait for. Presented: the turn ends at its dismissal.
     else if (!presented.current) modalTurns.release(id);
   }, [takesTurns, visible, id]);
-  useEffect(() => () => modalTurns.release(id), [id]);
+  const turns = useLatest(takesTurns);
+  const animated = useLatest(props.animationType !== undefined && props.animationType !== 'none');
+  useEffect(
+    () => () => {
+      // Gone with its screen while up or sliding away: UIKit is still dismissing it, and would
+      // drop the next modal presented meanwhile.
+      if (!presented.current || !turns.current) modalTurns.release(id);
+      else
+        modalTurns.releaseAfter(id, UNMOUNT_DISMISSAL_MS[animated.current ? 'animated' : 'none']);
+    },
+    [id, presented, turns, animated],
+  );
 
   const dismissed = () => {
     // Asked for again while it slid away: it keeps its turn.

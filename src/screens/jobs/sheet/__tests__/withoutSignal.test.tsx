@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import {
+  goneWithItsScreen,
   answer,
   backEnd,
   openSheet,
@@ -45,7 +46,7 @@ describe('a job opened before', () => {
   test('an answer is kept as it arrives, and a later failure shows it with the banner', async () => {
     serveJob(JOB);
     const first = await openSheet({ id: 17 });
-    first.unmount();
+    await goneWithItsScreen(first);
     backEnd.details = () => undefined;
     act(() => {
       connectivityFake.report('offline');
