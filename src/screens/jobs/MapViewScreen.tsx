@@ -9,7 +9,7 @@ import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
-import type { Job } from './model';
+import type { Job } from '@/domain/jobs/job';
 import { useRefinement } from './refine/useRefinement';
 import { nudgeRecheck } from '@/store/sessionRecheck';
 import { GeocodingService } from '@/platform/geocoding';
