@@ -1,4 +1,5 @@
 import { loadLaterScreens } from './loadLaterScreens';
+import { whenIdle } from '@/lib/whenIdle';
 
 const IDLE_TIMEOUT_MS = 3000;
 
@@ -8,9 +9,8 @@ const IDLE_TIMEOUT_MS = 3000;
  */
 export function preloadLaterScreens(): void {
   if (typeof window === 'undefined') return;
-  const run = () => void loadLaterScreens().catch(() => undefined);
-  window.requestAnimationFrame(() => {
-    if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(run, 0);
+  whenIdle(() => void loadLaterScreens().catch(() => undefined), {
+    afterPaint: true,
+    timeoutMs: IDLE_TIMEOUT_MS,
   });
 }

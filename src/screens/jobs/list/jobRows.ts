@@ -1,4 +1,5 @@
 import { distanceText, haversineMiles, spokenDistance } from '@/domain/jobs/distance';
+import { keptLast } from '@/lib/keptLast';
 import type { LatLng } from '@/platform/map';
 import { jobPosition, markerImageFor, textOf, type Job } from '@/domain/jobs/job';
 import { jobLabel, jobTitleLine, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
@@ -67,11 +68,4 @@ export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): J
 }
 
 /** jobRows that keeps its last rows: asked again for the same answer and centre, it has them. */
-export function lastRowsKept(): (jobs: readonly unknown[], centre: LatLng | undefined) => JobRow[] {
-  let last: { jobs: readonly unknown[]; centre: LatLng | undefined; rows: JobRow[] } | undefined;
-  return (jobs, centre) => {
-    if (last?.jobs !== jobs || last.centre !== centre)
-      last = { jobs, centre, rows: jobRows(jobs, centre) };
-    return last.rows;
-  };
-}
+export const lastRowsKept = () => keptLast(jobRows);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { lastRowsKept, type JobRow } from './jobRows';
 import { useJobsViewMode } from './viewMode';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 import type { LatLng } from '@/platform/map';
 
 const samePlace = (a: LatLng | undefined, b: LatLng) =>
