@@ -15,10 +15,10 @@ import { userRecordText } from './storedUserRecord';
 import { LocalStorage } from '@/platform/storage';
 
 /**
- * What a dispatch keeps on the device, and which of a sign-in's slices it wrote (so that a
- * sign-out overtaken by a newer session clears only its own). The effects run right after the
- * reducers, inside the same dispatch, and the key-value store is synchronous: every write is
- * done when `dispatch` returns.
+ * What a dispatch keeps on the device, with each slice written noted in the session ledger.
+ * A sign-out clears every key in its first moment and tells the back end afterwards, so no
+ * write here waits on an answer. The effects run right after the reducers, inside the same
+ * dispatch, and the key-value store is synchronous: every write is done when `dispatch` returns.
  */
 export function createPersistence() {
   const listener = createListenerMiddleware();

@@ -5,7 +5,7 @@ import { AppIcon } from '../AppIcon';
 import { AppColors, scale, touchArea } from '../theme';
 
 const CLOSE_ICON = scale(23);
-// The touch area grows around the cross; the cross stays where it was drawn.
+// The touch area grows around the cross without moving it.
 const closeArea = [styles.close, touchArea(CLOSE_ICON)];
 
 type Props = { testID: string; onPress: () => void };
