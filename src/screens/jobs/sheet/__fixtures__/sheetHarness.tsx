@@ -9,7 +9,7 @@ import type { ApiResult, RequestOptions } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
 import type { LatLng } from '@/platform/map';
 import { LocalStorage } from '@/platform/storage/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { StorageKey } from '@/store/storageKeys';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { GuestUser } from '@/store/types';

@@ -17,7 +17,7 @@ import { OFFLINE_MESSAGE } from '@/connection/connection';
 import { keptAnswers } from '@/connection/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 
 const JOB: Job = { id: 17, mandate: 'kept mandate', job_discipline: 'Speech' };
 const INTERESTED: Job = { ...JOB, is_interested: true };
