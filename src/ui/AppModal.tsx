@@ -9,18 +9,12 @@ import {
 } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
+import { UNMOUNT_DISMISSAL_MS } from './modalDismissal';
 import { modalTurns } from './modalTurns';
 import { useLatest } from '@/hooks';
 
 // A modal inside another is presented by that one's controller, which is free.
 const InsideModal = createContext(false);
-
-/**
- * How long UIKit takes to dismiss a modal that went with its screen, and gives no word of it
- * (its view is gone, and with it the dismissal event): its turn lasts that long. UIKit's
- * slide and fade take about 0.35 s; without animation it is gone at the next frame.
- */
-export const UNMOUNT_DISMISSAL_MS = { animated: 600, none: 100 };
 
 /**
  * The platform's modal layer. On iOS a modal waits for its turn while another is up (the filter

@@ -17,6 +17,7 @@ import { Platform } from 'react-native';
 
 import { debugLog } from '../log';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
+import { APNS_POLL_MS, APNS_WAIT_MS } from './apnsWait';
 
 const DEFAULT_APP = '[DEFAULT]';
 
@@ -49,9 +50,6 @@ async function androidPermission(): Promise<PushPermission> {
 
 type Messaging = NonNullable<ReturnType<typeof messaging>>;
 
-/** How long the first token waits for the APNs token, and how often it looks. */
-export const APNS_WAIT_MS = 3000;
-export const APNS_POLL_MS = 250;
 const pause = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
 
 /**

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { AppModal, UNMOUNT_DISMISSAL_MS } from '../AppModal';
+import { AppModal } from '../AppModal';
+import { UNMOUNT_DISMISSAL_MS } from '../modalDismissal';
 
 /** Whether each modal is asked for; a "gone" one went with its screen. */
 type Shown = Record<string, boolean | 'gone'>;

@@ -3,7 +3,8 @@ import * as Messaging from '@react-native-firebase/messaging';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { APNS_POLL_MS, APNS_WAIT_MS, Push } from '../index';
+import { APNS_POLL_MS, APNS_WAIT_MS } from '../apnsWait';
+import { Push } from '../index';
 
 jest.unmock('@/platform/push');
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));

@@ -13,7 +13,7 @@ import type { Job } from '@/domain/jobs/job';
 import { StorageKey } from '@/store/storageKeys';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { GuestUser } from '@/store/types';
-import { UNMOUNT_DISMISSAL_MS } from '@/ui/AppModal';
+import { UNMOUNT_DISMISSAL_MS } from '@/ui/modalDismissal';
 
 // Every sheet suite answers the requests through `backEnd`.
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
