@@ -15,6 +15,7 @@ import {
   BackNavButton,
   ProfileInputText,
   SafeAreaWrapper,
+  useFormChain,
   verticalScale,
 } from '@/ui';
 
@@ -35,7 +36,7 @@ type Field = {
   disabled?: boolean;
 };
 
-const FIELDS: Field[] = [
+const FIELDS: readonly Field[] = [
   { key: 'full_name', label: 'Full Name' },
   { key: 'profession', label: 'Profession' },
   { key: 'phone_number', label: 'Phone Number' },
@@ -45,6 +46,9 @@ const FIELDS: Field[] = [
   { key: 'change_password', label: 'Change Password', isPassword: true },
   { key: 'confirm_password', label: 'Confirm Password', isPassword: true },
 ];
+
+/** The fields Enter moves through: the e-mail cannot be edited, so it is passed over. */
+const CHAINED = FIELDS.filter((field) => !field.disabled).map((field) => field.key);
 
 export function EditProfileView({
   inputForm,
@@ -58,6 +62,7 @@ export function EditProfileView({
   // Submit rises with the keyboard: the focused field keeps its 20 of room above Submit.
   const [footerHeight, setFooterHeight] = useState(0);
   const name = typeof userData?.name === 'string' ? userData.name : '';
+  const link = useFormChain(CHAINED.length, onSubmitPress, isLoading);
 
   return (
     <SafeAreaWrapper style={styles.screen} testID="editProfile.screen">
@@ -89,6 +94,7 @@ export function EditProfileView({
               isNewPassword={isPassword}
               disabled={disabled}
               error={key === 'email_address' ? undefined : inputErrors[key]}
+              {...(disabled ? null : link(CHAINED.indexOf(key)))}
             />
           ))}
         </KeyboardAwareScrollView>
