@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { useRootShown } from './rootShown';
 import { SettingsProblems } from './SettingsProblems';
 import { settingsResult } from '@/config';
-import { pageTitle } from '@/navigation/pageTitle';
+import { followPageTitle, pageTitle } from '@/navigation/pageTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -38,7 +38,11 @@ export function Root() {
             <Provider store={store}>
               <ErrorBoundary onError={(error) => reportError(error, 'root')}>
                 <KeyboardRoot>
-                  <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    documentTitle={DOCUMENT_TITLE}
+                    onStateChange={followPageTitle}
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                 </KeyboardRoot>

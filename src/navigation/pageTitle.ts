@@ -1,6 +1,8 @@
 import type { Route } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { NAVIGATION } from './routes';
+import { navigationRef } from './service';
 
 const { Auth, App } = NAVIGATION;
 
@@ -34,11 +36,21 @@ const screenNameOf = (route: Route<string> | undefined): string | undefined => {
  * (the Map View's "Jobs list") comes first. A route without a page name gives "TOVI" alone.
  */
 export function pageTitle(
-  options: Record<string, unknown> | undefined,
+  options: { title?: unknown } | undefined,
   route: Route<string> | undefined,
 ): string {
   const own = typeof options?.title === 'string' && options.title !== '' ? options.title : null;
   const page =
     own ?? (route?.name === App.WebScreen ? screenNameOf(route) : route && PAGE_NAMES[route.name]);
   return page ? `${page} · ${APP_NAME}` : APP_NAME;
+}
+
+/**
+ * The web's title again after a navigation. React Navigation sets it when the focused screen's
+ * options change; a reset to a stack whose screens are still being created reaches a screen
+ * with the same (empty) options as the one before, and so no new title.
+ */
+export function followPageTitle(): void {
+  if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+  document.title = pageTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
 }

@@ -122,7 +122,7 @@ export function DropDownField<T extends ValueType>({
           ...({ role: Platform.OS === 'web' ? 'listbox' : 'list' } as object),
         }}
         props={{
-          role: 'combobox',
+          accessibilityRole: 'combobox',
           accessibilityLabel: label,
           'aria-expanded': open,
           // Only the web knows these two: the list the combobox opens.

@@ -112,5 +112,4 @@ export const pinLabels = () =>
   pinButtons().map((b) => String(b.props.accessibilityLabel).replace(/:.*$/, ''));
 
 /** A marker by the start of its name. */
-export const pinNamed = (start: string) =>
-  screen.getByLabelText(new RegExp(`^${start}(:|$)`));
+export const pinNamed = (start: string) => screen.getByLabelText(new RegExp(`^${start}(:|$)`));

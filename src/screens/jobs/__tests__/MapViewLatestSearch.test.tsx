@@ -33,7 +33,6 @@ afterEach(() => {
 const typeZip = (text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId('header.search.input'), text));
 
-
 /** Holds each jobs answer and each ZIP position until the test sends it, by search text. */
 function holdAnswers() {
   const jobs = new Map<string, (answer: ApiResult) => void>();
