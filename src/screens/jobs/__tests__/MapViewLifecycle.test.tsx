@@ -128,6 +128,58 @@ describe('reloads from outside', () => {
     expect(geocodingFake.zipLookups).toEqual([]); // a fetch, not a whole reload
   });
 
+  const MINUTES = 60 * 1000;
+  test.each([
+    {
+      name: 'background → active after 5 minutes',
+      steps: ['background', 5 * MINUTES, 'active'],
+      leave: 1,
+      back: 1,
+    },
+    {
+      name: 'background → active under 5 minutes',
+      steps: ['background', 5 * MINUTES - 1, 'active'],
+      leave: 1,
+      back: 0,
+    },
+    {
+      name: 'inactive → active after an hour (Control Centre)',
+      steps: ['inactive', 60 * MINUTES, 'active'],
+      leave: 0,
+      back: 0,
+    },
+    {
+      name: "iOS's way out and back, through inactive, after 5 minutes",
+      steps: ['inactive', 'background', 5 * MINUTES, 'inactive', 'active'],
+      leave: 1,
+      back: 1,
+    },
+  ] as const)(
+    '$name: $leave fetch on leaving, $back quiet reload on return',
+    async ({ steps, leave, back }) => {
+      await showLoaded();
+      let returned = false;
+      let fetchesOnLeaving = 0;
+      for (const step of steps) {
+        if (typeof step === 'number') {
+          await wait(200);
+          fetchesOnLeaving = jobSearches().length;
+          // The rest of the time away passes without the timers of a process asleep.
+          jest.setSystemTime(Date.now() + step - 200);
+        } else {
+          if (step === 'active') returned = true;
+          act(() => appStateFake.moveTo(step));
+        }
+      }
+      expect(returned).toBe(true);
+      await wait(200);
+      expect(fetchesOnLeaving).toBe(leave);
+      expect(jobSearches()).toEqual(Array(leave + back).fill(''));
+      // Quiet: the map stays where the therapist left it.
+      expect(geocodingFake.zipLookups).toEqual([]);
+    },
+  );
+
   test('a foreground push fetches the jobs once, with the current search', async () => {
     await showLoaded();
     await act(async () => pushFake.deliver({ notification: { title: 'New job' } }));
