@@ -1,8 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { EditProfileView } from './EditProfileView';
-import { NO_ERRORS, SAMPLE_FORM, fillFromRecord, toRequestForm } from './profileForm';
+import {
+  NO_ERRORS,
+  SAMPLE_FORM,
+  fillFromRecord,
+  professionChoices,
+  toRequestForm,
+  withKnownProfession,
+} from './profileForm';
 import { validationCheck } from './validationCheck';
 import { apiRequest } from '@/api/client';
 import { editProfileRequest } from '@/api/resources';
@@ -11,8 +18,8 @@ import type { UserProfile } from '@/store/types';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { showRequestRefusal } from '@/screens/auth/formFeedback';
 import { useMounted } from '@/hooks';
-import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { profileSaved } from '@/session/events';
 import { sessionLedger } from '@/session/ledger';
 
 /** The signed-in therapist's own record, sent back as a whole; a new password is optional. */
@@ -21,6 +28,9 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
   const mounted = useMounted();
   const running = useRef(false);
   const userData = useAppSelector((state) => state.user_data);
+  // The Map View's discipline list; without it the profession is typed.
+  const filterList = useAppSelector((state) => state.filter_list);
+  const professions = useMemo(() => professionChoices(filterList), [filterList]);
   // Filled before the first draw, so the sample values never flash.
   const [inputForm, setInputForm] = useState(() => fillFromRecord(SAMPLE_FORM, userData));
   const [inputErrors, setInputErrors] = useState(NO_ERRORS);
@@ -37,7 +47,7 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
 
   const onSubmitPress = async () => {
     if (running.current) return;
-    const { errors, isValid } = validationCheck(inputForm);
+    const { errors, isValid } = validationCheck(withKnownProfession(inputForm, professions));
     setInputErrors(errors);
     if (!isValid) return;
 
@@ -57,7 +67,7 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
     }
     const saved = recordOf(response);
     // Signed out meanwhile: the record is no one's to keep.
-    if (saved && sessionLedger.isSameSessionSince(session)) dispatch(updateUserData(saved));
+    if (saved && sessionLedger.isSameSessionSince(session)) dispatch(profileSaved(saved));
     setInputForm((form) => ({ ...form, change_password: '', confirm_password: '' }));
     navigation.goBack();
   };
@@ -68,6 +78,7 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
       inputErrors={inputErrors}
       userData={userData}
       isLoading={isLoading}
+      professions={professions}
       setInputForm={setInputForm}
       onSubmitPress={() => void onSubmitPress()}
     />
