@@ -20,6 +20,7 @@ import { showRequestRefusal } from '@/screens/auth/formFeedback';
 import { useMounted } from '@/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { profileSaved } from '@/session/events';
+import { holdWhileSaving } from '@/session/jobFromOutside';
 import { sessionLedger } from '@/session/ledger';
 
 /** The signed-in therapist's own record, sent back as a whole; a new password is optional. */
@@ -54,22 +55,28 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
     running.current = true;
     setIsLoading(true);
     const session = sessionLedger.mark();
+    // A job opened from outside meanwhile (a link, a notification) waits for the way back.
+    const endSave = holdWhileSaving();
     const response = await apiRequest<UserProfile>(editProfileRequest(toRequestForm(inputForm)));
     running.current = false;
-    if (!mounted.current) return;
-    setIsLoading(false);
-    // A 401 is the request executor's: it returns to sign-in.
-    if (response?.status === 401) return;
-    // The form keeps what was typed for another try; offline, the refusal says so.
-    if (response?.status !== 200) {
-      showRequestRefusal(response);
-      return;
+    try {
+      if (!mounted.current) return;
+      setIsLoading(false);
+      // A 401 is the request executor's: it returns to sign-in.
+      if (response?.status === 401) return;
+      // The form keeps what was typed for another try; offline, the refusal says so.
+      if (response?.status !== 200) {
+        showRequestRefusal(response);
+        return;
+      }
+      const saved = recordOf(response);
+      // Signed out meanwhile: the record is no one's to keep.
+      if (saved && sessionLedger.isSameSessionSince(session)) dispatch(profileSaved(saved));
+      setInputForm((form) => ({ ...form, change_password: '', confirm_password: '' }));
+      navigation.goBack();
+    } finally {
+      endSave();
     }
-    const saved = recordOf(response);
-    // Signed out meanwhile: the record is no one's to keep.
-    if (saved && sessionLedger.isSameSessionSince(session)) dispatch(profileSaved(saved));
-    setInputForm((form) => ({ ...form, change_password: '', confirm_password: '' }));
-    navigation.goBack();
   };
 
   return (
