@@ -49,13 +49,11 @@ const goTo = (screen: 'My Profile' | 'Edit Profile' | 'Web Screen') =>
     }),
   );
 
+const LOCAL = { title: 'New job', body: '', channelId: 'common', smallIcon: 'i', largeIcon: 'i' };
 /** The two ways a job is named from outside, as the app wires them. */
 const WAYS = [
   ['a link', () => deepLinkFake.clickJob('17')],
-  [
-    'a notification tap',
-    () => notifierFake.tap({ title: 'New job', body: '', data: { job_id: '17' } }),
-  ],
+  ['a notification tap', () => notifierFake.tap({ ...LOCAL, data: { job_id: '17' } })],
 ] as const;
 
 beforeEach(async () => {
