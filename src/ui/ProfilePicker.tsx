@@ -39,7 +39,7 @@ export function ProfilePicker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${chosen || 'none chosen'}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[pillStyles.row, styles.row, open && styles.open]}
       >
@@ -61,7 +61,7 @@ export function ProfilePicker({
               key={choice}
               testID={testID ? `${testID}.choice` : undefined}
               accessibilityRole="radio"
-              accessibilityState={{ checked: choice === chosen }}
+              aria-checked={choice === chosen}
               onPress={() => {
                 onChange(choice);
                 setOpen(false);

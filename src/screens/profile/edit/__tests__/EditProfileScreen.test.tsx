@@ -279,7 +279,8 @@ describe('the profession', () => {
       'Speech Therapy',
       'Occupational Therapy',
     ]);
-    expect(choices.map((choice) => choice.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(screen.getByRole('radio', { checked: true, name: 'Speech Therapy' })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(1);
   });
 
   test('without the list: the text field of before', async () => {
