@@ -11,7 +11,7 @@ import { backEndHealth } from '@/connection/backEndHealth';
 import { appStateFake } from '@/platform/appState/fake';
 import { StaticPinMap } from '@/platform/map/fake';
 import { LocalStorage } from '@/platform/storage/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { signOut } from '@/session/signOut';
 import { updateUserData } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/store';
