@@ -111,6 +111,23 @@ test.describe('the browser back button', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('closes the refine sheet, and then leaves the app as before', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/dev/accounts');
+    await startSignedIn(page);
+    await page.getByRole('button', { name: 'Refine', exact: true }).click();
+    const refine = page.getByTestId('refine.clear');
+    await expect(refine).toBeVisible();
+    await back(page);
+    await expect(refine).toHaveCount(0);
+    await expect(tab(page, 'Map View')).toHaveAttribute('aria-selected', 'true');
+    await back(page);
+    await expect(page).toHaveURL(/\/dev\/accounts$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('goes back through the sign-in screens', async ({ page, consoleErrors }) => {
     await page.goto('/');
     await loginScreen(page).waitFor({ timeout: 15_000 });
