@@ -6,12 +6,12 @@ import { showNoJobsNotice } from './noJobsNotice';
 import type { JobsStatus } from '../list/viewMode';
 import { useLatest, useMounted, useTimers } from '@/hooks';
 import { useConnectionBack } from '@/connection/connection';
-import { useForegroundSteps } from '@/screens/foreground/useForegroundSteps';
 import { useReachRetry } from '@/connection/reachRetry';
 import { GeocodingService } from '@/platform/geocoding';
 import type { LatLng } from '@/platform/map';
 import { Push } from '@/platform/push';
 import { isuserFirstTime, updateFilterOption } from '@/store/actions';
+import { useForegroundSteps } from '@/screens/foreground/useForegroundSteps';
 import { currentGuest } from '@/session/guest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -25,8 +25,8 @@ type Options = {
 
 /**
  * The Map View's jobs: the ZIP search text, the answer in hand and every reload of it (after
- * focus, typing and filter changes, the reload button, push messages, leaving the foreground and a return after long,
- * the connection coming back). Only the latest search may apply its answer and move the map:
+ * focus, typing and filter changes, the reload button, push messages, leaving the foreground,
+ * coming back after five minutes away, the connection coming back). Only the latest search may apply its answer and move the map:
  * an older one that arrives last is for a ZIP code no longer in the field.
  */
 export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {

@@ -57,9 +57,8 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
     const session = sessionLedger.mark();
     // A job opened from outside meanwhile (a link, a notification) waits for the way back.
     const endSave = holdWhileSaving();
-    const response = await apiRequest<UserProfile>(editProfileRequest(toRequestForm(inputForm)));
-    running.current = false;
     try {
+      const response = await apiRequest<UserProfile>(editProfileRequest(toRequestForm(inputForm)));
       if (!mounted.current) return;
       setIsLoading(false);
       // A 401 is the request executor's: it returns to sign-in.
@@ -75,6 +74,7 @@ export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile
       setInputForm((form) => ({ ...form, change_password: '', confirm_password: '' }));
       navigation.goBack();
     } finally {
+      running.current = false;
       endSave();
     }
   };
