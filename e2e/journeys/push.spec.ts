@@ -92,7 +92,11 @@ test.describe('push messages', () => {
     await page.getByTestId('jobSheet').getByTestId('jobSheet.unableToReach').click();
     await expect(page.getByTestId('unableDialog')).toBeVisible();
 
-    expect(await standIn.push(account.email, 'New job near you', 'Speech Therapy, 2x30')).toBe(1);
+    expect(
+      await standIn.push(account.email, 'New job near you', 'Speech Therapy, 2x30', {
+        job_id: '1',
+      }),
+    ).toBe(1);
     await expect(banner(page)).toContainText('New job near you');
     // On top: the point at the banner's middle is the banner's own, not the dialog's.
     const onTop = await banner(page).evaluate((element) => {
@@ -105,6 +109,10 @@ test.describe('push messages', () => {
     // The dialog under it still takes what is typed.
     await page.getByTestId('unableDialog.message').fill('Called twice');
     await expect(page.getByTestId('unableDialog.message')).toHaveValue('Called twice');
+    // A press on the banner reaches it through the layers: the sheet turns to its job.
+    await banner(page).click();
+    await expect(page.getByTestId('unableDialog')).toHaveCount(0);
+    await expect(page.getByTestId('jobSheet').getByTestId('jobSheet.interest')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });
