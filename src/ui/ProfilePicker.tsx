@@ -68,7 +68,17 @@ export function ProfilePicker({
               }}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
-              <AppText type={choice === chosen ? 'SemiBold' : 'Regular'}>{choice}</AppText>
+              <AppText type={choice === chosen ? 'SemiBold' : 'Regular'} style={styles.choiceText}>
+                {choice}
+              </AppText>
+              {choice === chosen ? (
+                <AppIcon
+                  type="MaterialCommunityIcons"
+                  name="check-circle-outline"
+                  iconSize={scale(20)}
+                  color={AppColors.Secondary}
+                />
+              ) : null}
             </Pressable>
           ))}
         </View>
@@ -94,11 +104,13 @@ const styles = StyleSheet.create({
   },
   choice: {
     minHeight: LEAST_TOUCH,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: scale(25),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.Border,
   },
+  choiceText: { flex: 1, minWidth: 0 },
   pressed: { backgroundColor: `${AppColors.Border}70` },
   error: { marginLeft: scale(30) },
 });
