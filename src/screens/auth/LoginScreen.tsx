@@ -4,11 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
 import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
-import { useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
-import { loginRequest } from '@/api/resources';
-import { recordOf, type ApiResult } from '@/api/types';
-import type { UserProfile } from '@/store/types';
+import { useMounted, useSubmit } from '@/hooks';
+import { signIn } from '@/api/resources';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
@@ -22,21 +19,13 @@ import { signOut, signOutSettled } from '@/session/signOut';
 import { sessionLedger } from '@/store/session';
 import { StorageKey } from '@/store/storageKeys';
 
-type LoginAnswer = UserProfile & { errors?: unknown };
-
-/** The refusal text of a 400 answer; shown under both fields. */
-function refusalText(response: ApiResult<LoginAnswer>): string {
-  const errors = recordOf(response)?.errors;
-  return typeof errors === 'string' && errors !== '' ? errors : refusalMessage(response);
-}
-
 export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [inputs, setInputs] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [inputsError, setInputsError] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [rememberPassword, setRememberPassword] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const submit = useSubmit();
 
   // The screens past sign-in are fetched once this one is usable, not while it loads.
   useEffect(preloadLaterScreens, []);
@@ -53,36 +42,42 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
     await signOutSettled();
     await requestPushToken();
     const firebaseToken = LocalStorage.get(StorageKey.FCMToken) || undefined;
-    return apiRequest<LoginAnswer>(loginRequest(form.email, form.password, firebaseToken));
+    return signIn(form.email, form.password, firebaseToken);
   };
 
-  const onLoginPress = async () => {
+  const onLoginPress = () => {
+    if (submit.isRunning()) return;
     const errors = loginFormErrors(inputs);
     if (errors) {
       setInputsError(errors);
       return;
     }
     setInputsError(EMPTY_LOGIN_FORM);
-    setIsLoading(true);
-    try {
+    void submit.run(async () => {
       const mark = sessionLedger.mark();
-      const response = await loginCall(inputs);
+      const outcome = await loginCall(inputs);
       // The user went on meanwhile (a guest sign-up replaces this screen): the answer is stale.
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
-      const profile = response?.status === 200 ? recordOf(response) : undefined;
-      if (profile && typeof profile.auth_token === 'string' && profile.auth_token !== '') {
-        beginSignedInSession(dispatch, profile.auth_token, profile, rememberPassword);
-        resetRoot(NAVIGATION.App.AppScreens);
-      } else if (response?.status === 400) {
-        const text = refusalText(response);
-        setInputsError({ email: text, password: text });
-        void dispatch(signOut());
-      } else {
-        showRequestRefusal(response);
+      switch (outcome.kind) {
+        case 'ok':
+          beginSignedInSession(
+            dispatch,
+            outcome.profile.auth_token,
+            outcome.profile,
+            rememberPassword,
+          );
+          resetRoot(NAVIGATION.App.AppScreens);
+          break;
+        case 'refused': {
+          const text = refusalMessage(outcome);
+          setInputsError({ email: text, password: text });
+          void dispatch(signOut());
+          break;
+        }
+        case 'failed':
+          showRequestRefusal(outcome);
       }
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
+    });
   };
 
   return (
@@ -92,8 +87,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
       inputsError={inputsError}
       rememberPassword={rememberPassword}
       setRememberPassword={setRememberPassword}
-      isLoading={isLoading}
-      onLoginPress={() => void onLoginPress()}
+      isLoading={submit.isBusy}
+      onLoginPress={onLoginPress}
       onForgotPress={() => navigation.navigate(NAVIGATION.Auth.ForgotPasswordScreen)}
       onSignUpPress={() => navigation.navigate(NAVIGATION.Auth.SignUpScreen)}
     />
