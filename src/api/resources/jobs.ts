@@ -8,7 +8,7 @@ import {
   type Refused,
   type SignedOut,
 } from '../outcomes';
-import { listOf, recordOf, type RequestOptions } from '../types';
+import { listOf, type RequestOptions } from '../types';
 import { guestDisciplinesRequest, guestJobDetailsRequest, guestJobsRequest } from './guest';
 import type { GuestUser, JobDisciplineItem } from '@/store/types';
 
@@ -40,6 +40,14 @@ export const unableToReachJobsRequest = (): RequestOptions => ({
   endpoint: ApiEndpoint.GetMarkUnableToReach,
   method: 'GET',
 });
+
+/** The body as one job record, or undefined when it is none; kept answers are read the same way. */
+export const jobRecordOf = <T extends object>(data: unknown): T | undefined =>
+  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as T) : undefined;
+
+/** The records of a list, or undefined when it is no list; kept answers are read the same way. */
+export const jobRecordsOf = <T extends object>(data: unknown): T[] | undefined =>
+  Array.isArray(data) ? data.filter((job): job is T => jobRecordOf(job) !== undefined) : undefined;
 
 /** A jobs answer: the list as it came (a 200 whose body is no list fails). */
 export type JobListOutcome = { kind: 'ok'; jobs: unknown[] } | SignedOut | Failed;
@@ -81,7 +89,7 @@ export async function fetchJobDetails<T extends object>(
   );
   switch (response?.status) {
     case 200:
-      return { kind: 'ok', job: recordOf(response) ?? {} };
+      return { kind: 'ok', job: jobRecordOf<T>(response.data) ?? {} };
     case 400:
       return refusedOf(response);
     case 401:
@@ -93,12 +101,6 @@ export async function fetchJobDetails<T extends object>(
 
 /** A job list of the profile tab: its entries that are records; a body that is no list fails. */
 export type ProfileJobsOutcome<T> = { kind: 'ok'; jobs: T[] } | SignedOut | Failed;
-
-/** The records of a list, or undefined when it is no list; kept answers are read the same way. */
-export const jobRecordsOf = <T extends object>(data: unknown): T[] | undefined =>
-  Array.isArray(data)
-    ? data.filter((job): job is T => job !== null && typeof job === 'object' && !Array.isArray(job))
-    : undefined;
 
 const profileJobs = async <T extends object>(
   request: RequestOptions,

@@ -5,8 +5,7 @@ import type { SheetJob } from './types';
 import { useLatest, useMounted } from '@/hooks';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
 import { jobIdOf } from '@/store/jobId';
-import { fetchJobDetails } from '@/api/resources';
-import { recordOf } from '@/api/types';
+import { fetchJobDetails, jobRecordOf } from '@/api/resources';
 import { useConnectionBack } from '@/connection/connection';
 import { keptAnswers } from '@/connection/keptAnswers';
 import { getProperData, type Job, type StatusLogEntry } from '@/screens/jobs/model';
@@ -61,7 +60,7 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
         keptAnswers.keepJobDetails(jobId, job);
         setLoaded({ forId: jobId, job, statusLog: getProperData(job), loadedAt: Date.now() });
       } else if (kept) {
-        const job = recordOf({ status: 200, data: kept.data as Job }) ?? {};
+        const job = jobRecordOf<Job>(kept.data) ?? {};
         setLoaded({ forId: jobId, job, statusLog: getProperData(job), loadedAt: kept.savedAt });
       } else {
         // The loaded job stays as it was; a first load that failed has only the opener's job.
