@@ -6,18 +6,15 @@ import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMounted, useSubmit } from '@/hooks';
 import { signIn } from '@/api/resources';
-import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
-import { resetRoot } from '@/navigation/service';
+import { preloadLaterScreens } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
-import { LocalStorage } from '@/platform/storage';
 import { clearResetToken } from '@/store/actions';
-import { requestPushToken } from '@/store/pushToken';
-import { beginSignedInSession } from '@/store/signedInProfile';
 import { useAppDispatch } from '@/store/hooks';
-import { signOut, signOutSettled } from '@/session/signOut';
-import { sessionLedger } from '@/store/session';
-import { StorageKey } from '@/store/storageKeys';
+import { signedIn } from '@/session/events';
+import { pushTokenForSignIn } from '@/session/signIn';
+import { signOut } from '@/session/signOut';
+import { sessionLedger } from '@/session/ledger';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
   const dispatch = useAppDispatch();
@@ -38,10 +35,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
 
   // The device's push token goes with the sign-in, so the permission answer is awaited first.
   const loginCall = async (form: LoginInputs) => {
-    // A sign-out still giving the push token back would take the new session's with it.
-    await signOutSettled();
-    await requestPushToken();
-    const firebaseToken = LocalStorage.get(StorageKey.FCMToken) || undefined;
+    const firebaseToken = await pushTokenForSignIn();
     return signIn(form.email, form.password, firebaseToken);
   };
 
@@ -60,13 +54,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
       switch (outcome.kind) {
         case 'ok':
-          beginSignedInSession(
-            dispatch,
-            outcome.profile.auth_token,
-            outcome.profile,
-            rememberPassword,
+          dispatch(
+            signedIn({
+              token: outcome.profile.auth_token,
+              profile: outcome.profile,
+              keep: rememberPassword,
+            }),
           );
-          resetRoot(NAVIGATION.App.AppScreens);
           break;
         case 'refused': {
           const text = refusalMessage(outcome);

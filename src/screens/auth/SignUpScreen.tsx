@@ -16,10 +16,10 @@ import { fetchGuestDisciplines, verifyGuest } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { showAlert } from '@/platform/alert';
-import { clearResetToken } from '@/store/actions';
-import { storeGuestUser } from '@/store/guestUser';
+import { guestRegistered } from '@/session/events';
+import { isGuestMode } from '@/session/guest';
 import { useAppDispatch } from '@/store/hooks';
-import { sessionLedger } from '@/store/session';
+import { sessionLedger } from '@/session/ledger';
 import type { JobDisciplineItem } from '@/store/types';
 
 export function SignUpScreen() {
@@ -63,12 +63,9 @@ export function SignUpScreen() {
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
       switch (outcome.kind) {
         case 'ok':
-          // A record the device would not keep leaves the visitor neither guest nor therapist.
-          if (storeGuestUser(guestRecordOf(inputs, value))) {
-            // A guest sends no token: a password reset's would be refused, and throw the guest out.
-            dispatch(clearResetToken());
-            resetRoot(NAVIGATION.App.AppScreens);
-          } else showRequestRefusal();
+          dispatch(guestRegistered(guestRecordOf(inputs, value)));
+          // The device would not keep the record.
+          if (!isGuestMode()) showRequestRefusal();
           break;
         case 'refused':
           // A refusal without words still says something went wrong.

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { REFUSAL_FALLBACK, messageOr, showJobMessage } from './statusActions';
 import type { SheetJob } from './types';
 import { useLatest, useMounted } from '@/hooks';
-import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
+import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
 import { jobIdOf } from '@/store/jobId';
 import { fetchJobDetails, jobRecordOf } from '@/api/resources';
 import { useConnectionBack } from '@/connection/connection';
 import { keptAnswers } from '@/connection/keptAnswers';
 import { getProperData, type Job, type StatusLogEntry } from '@/screens/jobs/model';
 import { showModal } from '@/store/actions';
-import { readGuestUser } from '@/store/guestUser';
+import { currentGuest } from '@/session/guest';
 import { useAppDispatch } from '@/store/hooks';
 
 type Options = {
@@ -50,7 +50,7 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
   const load = useCallback(() => {
     if (jobId === undefined || !mounted.current) return;
     const loadNumber = ++latestLoad.current;
-    const guest = readGuestUser();
+    const guest = currentGuest();
     void fetchJobDetails<Job>(jobId, guest).then((outcome) => {
       if (!mounted.current || loadNumber !== latestLoad.current) return;
       const trouble = outcome.kind === 'failed' && outcome.trouble;

@@ -9,13 +9,13 @@ import {
   type StatusButton,
 } from './statusActions';
 import { useLatest, useMounted, useSubmit } from '@/hooks';
-import { signOutTherapist } from './withdrawal';
 import { jobIdOf } from '@/store/jobId';
 import { markInterested, markNotGoodFit as sendNotGoodFit } from '@/api/resources';
 import { showAlert } from '@/platform/alert';
 import type { Job } from '@/screens/jobs/model';
-import { readGuestUser } from '@/store/guestUser';
-import { sessionLedger } from '@/store/session';
+import { currentGuest } from '@/session/guest';
+import { therapistRegistrationFound } from '@/session/events';
+import { sessionLedger } from '@/session/ledger';
 import { useAppDispatch } from '@/store/hooks';
 
 export const INTEREST_TAKEN_MESSAGE =
@@ -42,7 +42,7 @@ export function useStatusMarks(options: Options) {
   const runNotGoodFit = notGoodFit.run;
 
   const markAsInterested = useCallback(() => {
-    const guest = readGuestUser();
+    const guest = currentGuest();
     const jobId = jobIdOf(latest.current.job?.id);
     if (!guest && jobId === undefined) return;
     void runInterest(async () => {
@@ -57,7 +57,7 @@ export function useStatusMarks(options: Options) {
         case 'ok':
           if (sheetShown) latest.current.reloadQuietly();
           showJobMessage(messageOr(outcome.message, ACCEPTED_FALLBACK));
-          if (outcome.therapist) signOutTherapist(dispatch);
+          if (outcome.therapist) dispatch(therapistRegistrationFound());
           break;
         case 'taken':
           showJobMessage(INTEREST_TAKEN_MESSAGE);
