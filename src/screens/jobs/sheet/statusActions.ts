@@ -1,7 +1,7 @@
 import type { Failed } from '@/api/outcomes';
 import { OFFLINE_MESSAGE } from '@/connection/connection';
 import { showAlert } from '@/platform/alert';
-import { isSet, type Job } from '@/screens/jobs/model';
+import { isSet, type Job } from '@/domain/jobs/job';
 
 /** The three buttons a job marked interested offers. */
 export type StatusButton = 'schedule' | 'notGoodFit' | 'unableToReach';

@@ -12,7 +12,7 @@ import { useLatest, useMounted, useSubmit } from '@/hooks';
 import { jobIdOf } from '@/store/jobId';
 import { markInterested, markNotGoodFit as sendNotGoodFit } from '@/api/resources';
 import { showAlert } from '@/platform/alert';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { currentGuest } from '@/session/guest';
 import { therapistRegistrationFound } from '@/session/events';
 import { sessionLedger } from '@/session/ledger';

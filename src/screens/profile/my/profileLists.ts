@@ -8,7 +8,7 @@ import {
 } from '@/api/resources';
 import type { UserProfile } from '@/store/types';
 import { keptAnswers, type ProfileList } from '@/connection/keptAnswers';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 
 export const LIST_LABELS = ['Interested', 'Session scheduled', 'Unable to reach'] as const;
 
