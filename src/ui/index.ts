@@ -26,6 +26,7 @@ export { ErrorFocusScope, FieldError, type FieldErrorProps } from './fieldError'
 export { CodeBoxes, type CodeBoxesProps } from './codeBoxes/CodeBoxes';
 export { BackNavButton, type BackNavButtonProps } from './BackNavButton';
 export { ProfileInputText, type ProfileInputTextProps } from './ProfileInputText';
+export { ProfilePicker, type ProfilePickerProps } from './ProfilePicker';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { checkableProps, type CheckableOptions } from './checkable';
 export { useFormChain, type ChainedFieldProps, type FocusTarget } from './formChain';

@@ -14,6 +14,7 @@ import {
   AvatarPlaceHolderText,
   BackNavButton,
   ProfileInputText,
+  ProfilePicker,
   SafeAreaWrapper,
   useFormChain,
   verticalScale,
@@ -24,6 +25,8 @@ export type EditProfileViewProps = {
   inputErrors: EditProfileErrors;
   userData: UserProfile | null;
   isLoading: boolean;
+  /** The disciplines to choose the profession from; none: it is typed. */
+  professions: string[];
   setInputForm: Dispatch<SetStateAction<EditProfileForm>>;
   onSubmitPress: () => void;
 };
@@ -47,14 +50,21 @@ const FIELDS: readonly Field[] = [
   { key: 'confirm_password', label: 'Confirm Password', isPassword: true },
 ];
 
-/** The fields Enter moves through: the e-mail cannot be edited, so it is passed over. */
-const CHAINED = FIELDS.filter((field) => !field.disabled).map((field) => field.key);
+/**
+ * The text fields Enter moves through: the e-mail cannot be edited and the profession's
+ * picker is no text entry, so both are passed over.
+ */
+const chainedFields = (withPicker: boolean) =>
+  FIELDS.filter((field) => !field.disabled && !(withPicker && field.key === 'profession')).map(
+    (field) => field.key,
+  );
 
 export function EditProfileView({
   inputForm,
   inputErrors,
   userData,
   isLoading,
+  professions,
   setInputForm,
   onSubmitPress,
 }: EditProfileViewProps) {
@@ -62,7 +72,8 @@ export function EditProfileView({
   // Submit rises with the keyboard: the focused field keeps its 20 of room above Submit.
   const [footerHeight, setFooterHeight] = useState(0);
   const name = typeof userData?.name === 'string' ? userData.name : '';
-  const link = useFormChain(CHAINED.length, onSubmitPress, isLoading);
+  const chained = chainedFields(professions.length > 0);
+  const link = useFormChain(chained.length, onSubmitPress, isLoading);
 
   return (
     <SafeAreaWrapper style={styles.screen} testID="editProfile.screen">
@@ -82,21 +93,33 @@ export function EditProfileView({
               {AvatarPlaceHolderText(name)}
             </AppText>
           </View>
-          {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) => (
-            <ProfileInputText
-              key={key}
-              testID={`editProfile.${key}`}
-              placeholder={label}
-              value={inputForm[key]}
-              onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
-              keyboardType={keyboardType}
-              isPassword={isPassword}
-              isNewPassword={isPassword}
-              disabled={disabled}
-              error={key === 'email_address' ? undefined : inputErrors[key]}
-              {...(disabled ? null : link(CHAINED.indexOf(key)))}
-            />
-          ))}
+          {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) =>
+            key === 'profession' && professions.length > 0 ? (
+              <ProfilePicker
+                key={key}
+                testID={`editProfile.${key}`}
+                label={label}
+                value={inputForm.profession}
+                choices={professions}
+                onChange={(choice) => setInputForm((form) => ({ ...form, profession: choice }))}
+                error={inputErrors.profession}
+              />
+            ) : (
+              <ProfileInputText
+                key={key}
+                testID={`editProfile.${key}`}
+                placeholder={label}
+                value={inputForm[key]}
+                onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
+                keyboardType={keyboardType}
+                isPassword={isPassword}
+                isNewPassword={isPassword}
+                disabled={disabled}
+                error={key === 'email_address' ? undefined : inputErrors[key]}
+                {...(chained.includes(key) ? link(chained.indexOf(key)) : null)}
+              />
+            ),
+          )}
         </KeyboardAwareScrollView>
       </ErrorFocusScope>
       <KeyboardStickyFooter
