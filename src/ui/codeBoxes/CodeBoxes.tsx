@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     textAlign: 'center',
-    // The box's own border marks the focus; Chromium draws its focus ring whatever the outline width.
+    // The box's border and ring mark the focus; Chromium draws its own whatever the outline width.
     ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } as const }),
   },
   // Outside the box's own border, which the screen colours.
