@@ -4,7 +4,7 @@ import { requestFilterList, requestJobs } from './mapRequests';
 import { isBlank, RELOAD_DELAY_MS, startsReload } from './mapRules';
 import { showNoJobsNotice } from './noJobsNotice';
 import type { JobsStatus } from '../list/viewMode';
-import { useLatest, useMounted, useTimers } from '@/hooks';
+import { useLatest, useMounted, useOneInFlight, useTimers } from '@/hooks';
 import { useConnectionBack } from '@/connection/connection';
 import { useReachRetry } from '@/connection/reachRetry';
 import { AppForeground, type AppForegroundState } from '@/platform/appState';
@@ -26,8 +26,10 @@ type Options = {
 /**
  * The Map View's jobs: the ZIP search text, the answer in hand and every reload of it (after
  * focus, typing and filter changes, the reload button, push messages, leaving the foreground,
- * the connection coming back). Only the latest search may apply its answer and move the map:
- * an older one that arrives last is for a ZIP code no longer in the field.
+ * the connection coming back). Each request kind has one in flight and at most one waiting
+ * behind it, so a storm of pushes or presses costs two requests, not one each. Only the latest
+ * search may apply its answer and move the map: an older one is for a ZIP code no longer in
+ * the field.
  */
 export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   const dispatch = useAppDispatch();
@@ -58,10 +60,9 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     onRefused,
   });
 
-  const fetchJobs = async (search: string) => {
-    const requestNumber = ++latestJobsRequest.current;
-    // Asked again after a failure: loading, not failed, until the answer.
-    setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
+  const sendJobsRequest = useOneInFlight(async (search: string, requestNumber: number) => {
+    // Superseded while it waited, or the screen has gone: nothing to send.
+    if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     setIsSearching(false);
@@ -87,15 +88,23 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
         if (isMounted()) setCurrentZipCode('');
       },
     });
+  });
+
+  const fetchJobs = (search: string) => {
+    const requestNumber = ++latestJobsRequest.current;
+    // Asked again after a failure: loading, not failed, until the answer.
+    setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
+    return sendJobsRequest(search, requestNumber);
   };
 
-  const fetchFilterList = async () => {
+  const fetchFilterList = useOneInFlight(async () => {
+    if (!isMounted()) return;
     const list = await requestFilterList(readGuestUser());
     if (list && isMounted()) dispatch(updateFilterOption(list));
-  };
+  });
 
-  const locateZipCode = async (zipText: string) => {
-    const lookUpNumber = ++latestZipLookUp.current;
+  const lookUpZipCode = useOneInFlight(async (zipText: string, lookUpNumber: number) => {
+    if (!isMounted() || lookUpNumber !== latestZipLookUp.current) return;
     const guest = readGuestUser();
     const stored = guest ? guest.zipCode : latest.current.storedZipCode;
     const zipCode = isBlank(zipText) ? stored : zipText;
@@ -104,7 +113,9 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     const position = await GeocodingService.locateZipCode(zipCode);
     if (!position || !isMounted() || lookUpNumber !== latestZipLookUp.current) return;
     latest.current.moveMapTo(position, zipText);
-  };
+  });
+
+  const locateZipCode = (zipText: string) => lookUpZipCode(zipText, ++latestZipLookUp.current);
 
   const reloadAll = async (withSpinner: boolean, zipText: string) => {
     if (withSpinner) setIsRefreshLoading(true);
