@@ -142,7 +142,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/hooks/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    files: ['src/hooks/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/text/**/*.{ts,tsx}'],
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(['@/*'], 'The lowest modules import none of the app.'),

@@ -10,6 +10,7 @@ import type { JobDetailsSheetProps } from './types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AppModal } from '@/ui/AppModal';
 import { LayerStackContext, useLayerStack } from '@/ui/dialogLayer';
+import { textOf } from '@/text';
 
 /**
  * One job in full over the accent colour; the opener owns whether it shows and its flags.
@@ -66,7 +67,7 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
               no dialog of it stays open. */}
           {isVisible ? (
             <JobDetailsPanel
-              key={String(panel.data?.id ?? '')}
+              key={textOf(panel.data?.id)}
               onClose={onClose}
               frame={frame}
               {...panel}

@@ -1,0 +1,1 @@
+export { textOf } from './textOf';
