@@ -2,6 +2,7 @@ import { createNotificationChannel, showForegroundMessage } from './foregroundMe
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
 import { connectRequestClient } from './requestClient';
+import { AppUpdateService } from '@/platform/appUpdates';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
@@ -27,4 +28,5 @@ export function startUp(): void {
   Push.onTokenRefresh(storeRefreshedToken);
   listenForNotificationTaps(store.dispatch);
   registerRootView(appManifest.name, Root);
+  AppUpdateService.start();
 }

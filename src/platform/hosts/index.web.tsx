@@ -1,6 +1,12 @@
+import { UpdatePrompt } from '../appUpdates/UpdatePrompt.web';
 import { NotificationBannerHost } from '../notifications/NotificationBannerHost.web';
 
-/** The browser has no native notification UI: ours is drawn over the app. */
+/** The browser has no native notification UI nor app updates: ours are drawn over the app. */
 export function PlatformHosts() {
-  return <NotificationBannerHost />;
+  return (
+    <>
+      <NotificationBannerHost />
+      <UpdatePrompt />
+    </>
+  );
 }

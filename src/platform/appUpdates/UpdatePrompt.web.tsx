@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppUpdateService } from './index.web';
+import { AppColors } from '@/theme/colors';
+
+export const UPDATE_READY = 'A new version of TOVI is ready';
+
+/** Offers a waiting build at the foot of the page; only "Reload" reloads, never the app itself. */
+export function UpdatePrompt() {
+  const [shown, setShown] = useState(AppUpdateService.isReady);
+  useEffect(() => AppUpdateService.onReady(() => setShown(true)), []);
+  if (!shown) return null;
+  return (
+    <View style={styles.bar} accessibilityRole="alert" testID="appUpdate.prompt">
+      <Text style={styles.text}>{UPDATE_READY}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="appUpdate.later"
+        onPress={() => setShown(false)}
+        style={styles.action}
+      >
+        <Text style={styles.later}>Later</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="appUpdate.reload"
+        onPress={AppUpdateService.apply}
+        style={styles.action}
+      >
+        <Text style={styles.reload}>Reload</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 96,
+    zIndex: 1000,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.Text,
+    borderRadius: 12,
+    paddingLeft: 14,
+    paddingRight: 4,
+  },
+  text: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 13, color: AppColors.Primary },
+  action: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  later: { fontFamily: 'Poppins-Medium', fontSize: 14, color: AppColors.Inactive },
+  reload: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: AppColors.Secondary },
+});
