@@ -66,7 +66,7 @@ export function buildOf(html: string): string {
  * Matches the map's tiles by the tile URL setting, built inside the worker from the template
  * written out as text (so a copy of the build rewritten for another origin follows it).
  */
-function tileMatcher(template: string): (options: { url: URL }) => boolean {
+export function tileMatcher(template: string): (options: { url: URL }) => boolean {
   const body = `
     var source = ${JSON.stringify(template)}.split(/\\{[^}]*\\}/).map(function (part) {
       return part.replace(/[.*+?^$\\{\\}()|[\\]\\\\]/g, '\\\\$&');
