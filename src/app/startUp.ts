@@ -1,12 +1,14 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
-import { connectRequestClient } from './requestClient';
+import { connectRequestClient } from '@/session/sessionListener';
+import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
+import { provideLaterScreensPreload } from '@/navigation/service';
 import { AppUpdateService } from '@/platform/appUpdates';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
-import { storeRefreshedToken } from '@/store/pushToken';
+import { storeRefreshedToken } from '@/session/pushToken';
 import { store } from '@/store/store';
 import { tidyStoredUserRecord } from '@/store/storedUserRecord';
 
@@ -22,6 +24,7 @@ const nothingInBackground = async () => undefined;
 export function startUp(): void {
   Push.onBackgroundMessage(nothingInBackground);
   tidyStoredUserRecord();
+  provideLaterScreensPreload(preloadLaterScreens);
   connectRequestClient(store);
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);

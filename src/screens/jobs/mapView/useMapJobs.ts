@@ -12,7 +12,7 @@ import { GeocodingService } from '@/platform/geocoding';
 import type { LatLng } from '@/platform/map';
 import { Push } from '@/platform/push';
 import { isuserFirstTime, updateFilterOption } from '@/store/actions';
-import { readGuestUser } from '@/store/guestUser';
+import { currentGuest } from '@/session/guest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Options = {
@@ -63,7 +63,7 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   const sendJobsRequest = useOneInFlight(async (search: string, requestNumber: number) => {
     // Superseded while it waited, or the screen has gone: nothing to send.
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
-    const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
+    const outcome = await requestJobs(currentGuest(), latest.current.appliedFilters, search);
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     setIsSearching(false);
     if (outcome.kind === 'refused') latest.current.onRefused();
@@ -99,13 +99,13 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
 
   const fetchFilterList = useOneInFlight(async () => {
     if (!isMounted()) return;
-    const list = await requestFilterList(readGuestUser());
+    const list = await requestFilterList(currentGuest());
     if (list && isMounted()) dispatch(updateFilterOption(list));
   });
 
   const lookUpZipCode = useOneInFlight(async (zipText: string, lookUpNumber: number) => {
     if (!isMounted() || lookUpNumber !== latestZipLookUp.current) return;
-    const guest = readGuestUser();
+    const guest = currentGuest();
     const stored = guest ? guest.zipCode : latest.current.storedZipCode;
     const zipCode = isBlank(zipText) ? stored : zipText;
     // Nothing stored to look up: the map stays.

@@ -1,9 +1,21 @@
-import type { UserProfile } from './types';
-import { Push } from '@/platform/push';
-import { updateFilter, updateToken, updateUserData, updateZipCode } from '@/store/actions';
-import { sessionLedger } from '@/store/session';
+import { requestPushToken } from './pushToken';
+import { signOutSettled } from './signOut';
+import { LocalStorage } from '@/platform/storage';
+import { updateFilter, updateUserData, updateZipCode } from '@/store/actions';
+import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch } from '@/store/store';
+import type { UserProfile } from '@/store/types';
 import { textOf } from '@/text';
+
+/**
+ * The device's push token to send with a sign-in, once the permission has been answered. A
+ * sign-out still giving the token back would take the new session's with it: it is waited for.
+ */
+export async function pushTokenForSignIn(): Promise<string | undefined> {
+  await signOutSettled();
+  await requestPushToken();
+  return LocalStorage.get(StorageKey.FCMToken) || undefined;
+}
 
 /**
  * Puts a signed-in user's record into the store: the record itself, its ZIP code, and its
@@ -16,17 +28,4 @@ export function applySignedInProfile(dispatch: AppDispatch, profile: UserProfile
   const discipline: unknown = profile.job_discipline;
   const isText = typeof discipline === 'string' || typeof discipline === 'number';
   dispatch(updateFilter(isText ? [textOf(discipline)] : []));
-}
-
-/** A sign-in begins a new session: its token (kept when asked), its record, its push messages. */
-export function beginSignedInSession(
-  dispatch: AppDispatch,
-  authToken: string,
-  profile: UserProfile,
-  keep: boolean,
-): void {
-  sessionLedger.begin();
-  dispatch(updateToken(authToken, keep));
-  applySignedInProfile(dispatch, profile);
-  Push.startReceiving();
 }
