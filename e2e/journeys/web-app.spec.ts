@@ -187,9 +187,13 @@ test.describe('a new version', () => {
     }
   });
 
-  test('"Later" puts the offer away and the page goes on', async ({ page }, testInfo) => {
+  test('on the Map View, "Later" puts the offer away and the map goes on', async ({
+    page,
+  }, testInfo) => {
+    const [account] = await standIn.accounts();
+    await keepSession(page, account);
     await page.goto('/');
-    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    await someJobShown(page);
     await workerInCharge(page);
     const restore = releaseNextWorker(testInfo.workerIndex, (shipped) =>
       shipped.replace(/postMessage\("[^"]*"\)/, 'postMessage("the next build")'),
@@ -198,9 +202,12 @@ test.describe('a new version', () => {
       await lookForUpdate(page);
       const prompt = page.getByTestId('appUpdate.prompt');
       await expect(prompt).toBeVisible({ timeout: 15_000 });
+      await picture(page, 'new-version-map');
+      // The map's own buttons stay free to press beside the offer.
+      await page.getByTestId('mapView.reload').click();
       await prompt.getByRole('button', { name: 'Later' }).click();
       await expect(prompt).toHaveCount(0);
-      await expect(loginScreen(page)).toBeVisible();
+      await expect(page.getByTestId('mapView')).toBeVisible();
     } finally {
       restore();
     }

@@ -6,7 +6,10 @@ import { AppColors } from '@/theme/colors';
 
 export const UPDATE_READY = 'A new version of TOVI is ready';
 
-/** Offers a waiting build at the foot of the page; only "Reload" reloads, never the app itself. */
+/**
+ * Offers a waiting build in a bar at the foot of the page, below the app (which gives up that
+ * height rather than have its tab bar or map buttons covered); only "Reload" reloads.
+ */
 export function UpdatePrompt() {
   const [shown, setShown] = useState(AppUpdateService.isReady);
   useEffect(() => AppUpdateService.onReady(() => setShown(true)), []);
@@ -36,17 +39,12 @@ export function UpdatePrompt() {
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 96,
-    zIndex: 1000,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.Text,
-    borderRadius: 12,
-    paddingLeft: 14,
+    paddingLeft: 16,
     paddingRight: 4,
+    paddingVertical: 4,
   },
   text: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 13, color: AppColors.Primary },
   action: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
