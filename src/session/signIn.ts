@@ -5,7 +5,7 @@ import { updateFilter, updateUserData, updateZipCode } from '@/store/actions';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch } from '@/store/store';
 import type { UserProfile } from '@/store/types';
-import { textOf } from '@/text';
+import { textOf } from '@/lib/textOf';
 
 /**
  * The device's push token to send with a sign-in, once the permission has been answered. A

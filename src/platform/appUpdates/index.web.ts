@@ -1,5 +1,6 @@
 import type { AppUpdates } from './types';
 import { debugLog } from '../log';
+import { whenIdle } from '@/lib/whenIdle';
 
 const WORKER_URL = '/sw.js';
 const IDLE_TIMEOUT_MS = 5000;
@@ -72,12 +73,9 @@ export const AppUpdateService = {
     // Development servers serve no worker; the export writes one.
     if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
     // After the first paint's work: the worker's downloads must not hold the start up.
-    const whenIdle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS })
-        : setTimeout(register, 0);
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
+    const later = () => whenIdle(register, { timeoutMs: IDLE_TIMEOUT_MS });
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
   },
   isReady: () => waiting !== null,
   onReady(listener) {

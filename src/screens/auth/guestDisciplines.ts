@@ -1,5 +1,5 @@
 import type { JobDisciplineItem } from '@/store/types';
-import { textOf } from '@/text';
+import { textOf } from '@/lib/textOf';
 
 const isChoice = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';

@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/store/hooks';
 import { FilterOptionsView } from '@/ui';
-import { textOf } from '@/text';
+import { textOf } from '@/lib/textOf';
 
 export type FilterOptionsModalProps = {
   isVisible: boolean;

@@ -7,6 +7,7 @@ import type { RefineSheetProps } from './RefineSheet';
 import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
 import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
 import type { LatLng } from '@/platform/map';
+import { useGivesWayToLinkedJob } from '@/screens/header';
 import { useGuest } from '@/session/guest';
 import { useAppSelector } from '@/store/hooks';
 
@@ -50,6 +51,7 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
   );
   const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  useGivesWayToLinkedJob(isSheetOpen, () => setIsSheetOpen(false));
   const isOn = isRefined(applicable(refinement, centre));
   const total = isOn ? facets().total : 0;
   const view: MapViewRefine = {

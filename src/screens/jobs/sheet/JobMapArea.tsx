@@ -2,8 +2,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { styles } from './JobCard.styles';
 import { StaticPinMap } from '@/platform/map';
-import { jobPosition, markerImageFor, type Job } from '@/screens/jobs/model';
-import { textOf } from '@/text';
+import { jobPosition, markerImageFor, type Job } from '@/domain/jobs/job';
+import { textOf } from '@/lib/textOf';
 
 // Close enough to see the streets around the child's address.
 const LATITUDE_SPAN = 0.0121;

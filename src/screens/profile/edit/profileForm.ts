@@ -1,6 +1,6 @@
 import type { ProfileForm } from '@/api/resources';
 import type { UserProfile } from '@/store/types';
-import { textOf } from '@/text';
+import { textOf } from '@/lib/textOf';
 
 export type EditProfileForm = {
   full_name: string;
@@ -16,7 +16,7 @@ export type EditProfileForm = {
 export type EditProfileErrors = Omit<EditProfileForm, 'email_address'>;
 
 /** What the form holds before its first fill from the stored record. */
-export const SAMPLE_FORM: EditProfileForm = {
+export const FORM_BEFORE_FILL: EditProfileForm = {
   full_name: 'Jane Doe',
   profession: 'Speech Therapy',
   phone_number: '555-010-0199',

@@ -1,4 +1,4 @@
-import { textOf } from '..';
+import { textOf } from '../textOf';
 
 describe('textOf', () => {
   test.each([

@@ -1,5 +1,5 @@
 import type { Job } from './job';
-import { textOf } from '@/text';
+import { textOf } from '@/lib/textOf';
 
 export type StatusLogEntry = {
   title:
