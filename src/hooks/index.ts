@@ -2,4 +2,3 @@ export { useLatest } from './useLatest';
 export { useMounted } from './useMounted';
 export { useTimers } from './useTimers';
 export { useSubmit } from './useSubmit';
-export { oneInFlight, useOneInFlight } from './oneInFlight';

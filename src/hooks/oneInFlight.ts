@@ -2,12 +2,7 @@ import { useState } from 'react';
 
 import { useLatest } from './useLatest';
 
-type Waiting<A, R> = {
-  args: A;
-  promise: Promise<R>;
-  resolve(value: R): void;
-  reject(reason: unknown): void;
-};
+type Waiting<A, R> = { args: A; run: Promise<R>; start(): void };
 
 /**
  * Runs `task` one call at a time. A call made while one runs waits behind it; every call made
@@ -19,7 +14,7 @@ export function oneInFlight<A extends unknown[], R>(
   task: (...args: A) => Promise<R>,
 ): (...args: A) => Promise<R> {
   let running = false;
-  let waiting: Waiting<A, R> | null = null;
+  let waiting: Waiting<A, R> | undefined;
 
   const run = async (args: A): Promise<R> => {
     running = true;
@@ -28,23 +23,22 @@ export function oneInFlight<A extends unknown[], R>(
     } finally {
       running = false;
       const next = waiting;
-      waiting = null;
-      if (next) run(next.args).then(next.resolve, next.reject);
+      waiting = undefined;
+      next?.start();
     }
   };
 
-  return (...args: A) => {
+  return (...args) => {
     if (!running) return run(args);
-    if (waiting) {
-      waiting.args = args;
-      return waiting.promise;
+    if (waiting) waiting.args = args;
+    else {
+      let start = () => {};
+      // Settles as its own run does, which starts once the one in flight has ended.
+      const settled = new Promise<R>((resolve) => (start = () => resolve(run(queued.args))));
+      const queued: Waiting<A, R> = { args, run: settled, start: () => start() };
+      waiting = queued;
     }
-    let settle: Pick<Waiting<A, R>, 'resolve' | 'reject'> | undefined;
-    const promise = new Promise<R>((resolve, reject) => {
-      settle = { resolve, reject };
-    });
-    waiting = { args, promise, ...settle! };
-    return promise;
+    return waiting.run;
   };
 }
 

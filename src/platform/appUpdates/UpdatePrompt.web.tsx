@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppUpdateService } from './index.web';
+import { applyUpdate } from './worker.web';
 import { AppColors } from '@/theme/colors';
 
 export const UPDATE_READY = 'A new version of TOVI is ready';
@@ -11,8 +11,7 @@ export const UPDATE_READY = 'A new version of TOVI is ready';
  * height rather than have its tab bar or map buttons covered); only "Reload" reloads.
  */
 export function UpdatePrompt() {
-  const [shown, setShown] = useState(AppUpdateService.isReady);
-  useEffect(() => AppUpdateService.onReady(() => setShown(true)), []);
+  const [shown, setShown] = useState(true);
   if (!shown) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" testID="appUpdate.prompt">
@@ -28,7 +27,7 @@ export function UpdatePrompt() {
       <Pressable
         accessibilityRole="button"
         testID="appUpdate.reload"
-        onPress={AppUpdateService.apply}
+        onPress={applyUpdate}
         style={styles.action}
       >
         <Text style={styles.reload}>Reload</Text>

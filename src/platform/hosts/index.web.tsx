@@ -1,4 +1,4 @@
-import { UpdatePrompt } from '../appUpdates/UpdatePrompt.web';
+import { UpdatePromptHost } from '../appUpdates/index.web';
 import { NotificationBannerHost } from '../notifications/NotificationBannerHost.web';
 
 /** The browser has no native notification UI nor app updates: ours are drawn over the app. */
@@ -6,7 +6,7 @@ export function PlatformHosts() {
   return (
     <>
       <NotificationBannerHost />
-      <UpdatePrompt />
+      <UpdatePromptHost />
     </>
   );
 }
