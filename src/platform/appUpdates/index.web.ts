@@ -1,10 +1,11 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import type { AppUpdates } from './types';
 import { whenIdle } from '@/lib/whenIdle';
 
 // The worker's code and the offer of a newer build load after the page, in a chunk of their
-// own: the first page's scripts carry only this.
+// own: the first page's scripts carry only this. (A .ts file, as its native twin: the bundler
+// takes index.ts before index.web.tsx.)
 let offer: ComponentType | undefined;
 let draw = (view: ComponentType) => {
   offer = view;
@@ -19,7 +20,7 @@ export function UpdatePromptHost() {
       setOffer(() => view);
     };
   }, []);
-  return Offer ? <Offer /> : null;
+  return Offer ? createElement(Offer) : null;
 }
 
 export const AppUpdateService = {
