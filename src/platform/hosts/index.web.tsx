@@ -1,11 +1,13 @@
 import { UpdatePromptHost } from '../appUpdates/index.web';
 import { NotificationBannerHost } from '../notifications/NotificationBannerHost.web';
 
-/** The browser has no native notification UI nor app updates: ours are drawn over the app. */
-export function PlatformHosts() {
+import type { PlatformHostsProps } from './types';
+
+/** The browser has no native notification UI nor app updates: ours are drawn beside the app. */
+export function PlatformHosts({ columnWidth }: PlatformHostsProps) {
   return (
     <>
-      <NotificationBannerHost />
+      <NotificationBannerHost columnWidth={columnWidth} />
       <UpdatePromptHost />
     </>
   );
