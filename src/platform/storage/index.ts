@@ -138,11 +138,15 @@ let keptClears = 0;
 export const KeptAnswers = {
   set: (key, value) => {
     try {
-      store()?.set(KEPT_PREFIX + key, JSON.stringify(value));
+      const text = JSON.stringify(value);
+      store()?.set(KEPT_PREFIX + key, text);
+      return text.length;
     } catch {
       // A full store keeps the older answers; nothing depends on this one.
+      return 0;
     }
   },
+  size: (key) => store()?.getString(KEPT_PREFIX + key)?.length ?? 0,
   get: (key) => {
     const text = store()?.getString(KEPT_PREFIX + key);
     if (text === undefined) return undefined;
