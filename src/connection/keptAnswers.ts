@@ -78,7 +78,9 @@ function afterPaintWhenIdle(work: () => void): void {
 export const keptAnswers = {
   keepJobs(search: JobSearch, jobs: unknown[], now = Date.now()): void {
     const key = searchKey(search);
-    touchSearches(key, keep(key, jobs, now));
+    // A list of its own (the same jobs): what the map derives from the screen's list, its pins
+    // and clustering index, goes when the screen moves on to another answer.
+    touchSearches(key, keep(key, [...jobs], now));
   },
   /**
    * Keeps a jobs answer once the markers it brings are painted: the write (JSON and MMKV on
