@@ -24,6 +24,9 @@ const nativeOnly = [
   'expo-crypto',
   'expo-constants',
   '@expo/metro-runtime',
+  '@sentry/react-native',
+  'expo-updates',
+  'expo-application',
 ];
 
 const nativeOnlyBan = { group: nativeOnly, message: 'Use the adapter in src/platform instead.' };

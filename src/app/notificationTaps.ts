@@ -1,7 +1,7 @@
 import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRootRouteName, navigate } from '@/navigation/service';
-import { debugLog } from '@/platform/log';
+import { reportError } from '@/platform/log';
 import { Notifier } from '@/platform/notifications';
 import type { NotificationData } from '@/platform/notifications/types';
 import { Push } from '@/platform/push';
@@ -31,8 +31,7 @@ export function openTappedNotification(dispatch: AppDispatch, data: Notification
   });
 }
 
-const logFailure = (what: string) => (error: unknown) =>
-  debugLog(what, error instanceof Error ? error.message : 'error');
+const logFailure = (what: string) => (error: unknown) => reportError(error, what);
 
 /**
  * Taps for the rest of the process: on the local notifications shown in the foreground, and on
