@@ -38,6 +38,8 @@ export function appEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_PUSH_STREAM_URL: `${base}dev/push/stream`,
     // The UI kit's gallery page (`/?gallery=1`), which its journeys drive.
     EXPO_PUBLIC_GALLERY: '1',
+    // Crash reports on, sent to the stand-in's envelope receiver.
+    EXPO_PUBLIC_SENTRY_DSN: `${origin.replace('://', '://e2e@')}/dev/sentry/1`,
   };
 }
 
