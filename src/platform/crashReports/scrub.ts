@@ -48,10 +48,12 @@ export function scrubText(text: string): string {
   );
 }
 
-/** A URL without its query and fragment, its path scrubbed as text. */
+/** A URL without its query and fragment, its path scrubbed as text (its origin as it is). */
 export function scrubUrl(url: string): string {
   const cut = url.search(/[?#]/);
-  return scrubText(cut < 0 ? url : url.slice(0, cut));
+  const bare = cut < 0 ? url : url.slice(0, cut);
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(bare)?.[0] ?? '';
+  return origin + scrubText(bare.slice(origin.length));
 }
 
 const looksLikeUrl = (text: string) =>

@@ -24,7 +24,8 @@ export function startSentry(options: CrashReportOptions, web: boolean): CrashRep
     attachScreenshot: false,
     attachViewHierarchy: false,
     enableCaptureFailedRequests: false,
-    tracesSampleRate: 0,
+    // No traces sample rate, not even 0: tracing stays off, and with it the spans whose scopes
+    // would keep the requests' breadcrumbs from the errors reported.
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     initialScope: options.updateId ? { tags: { update: options.updateId } } : undefined,

@@ -57,7 +57,8 @@ const KINDS = [
 
 type Kind = (typeof KINDS)[number];
 
-const API = 'https://api.tovi.example/api/v1/jobs';
+// On a port of five digits, which a ZIP code rule must leave alone.
+const API = 'https://api.tovi.example:44321/api/v1/jobs';
 const query = ({ key, value }: Kind) => `${key}=${encodeURIComponent(value)}`;
 const body = ({ key, value }: Kind) => JSON.stringify({ [key]: value, id: 17 });
 const fetchCrumb = (category: 'fetch' | 'xhr', kind: Kind): Breadcrumb => ({
