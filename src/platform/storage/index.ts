@@ -2,7 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
 
-import { reportError } from '../log';
+import { debugLog, reportError } from '../log';
 import type { KeptAnswerStore, KeyValueStore } from './types';
 
 // Every key lives in one MMKV instance encrypted with a key that only the Keychain/Keystore
@@ -116,7 +116,9 @@ export const LocalStorage = {
     try {
       target.set(key, value);
       return true;
-    } catch {
+    } catch (error) {
+      // Full, or its key gone: the caller hears the value was not kept.
+      debugLog('storage write refused', error instanceof Error ? error.name : 'error');
       return false;
     }
   },

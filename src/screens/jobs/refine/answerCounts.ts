@@ -2,19 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { answerFacets, distanceCounts, type AnswerFacets, type DistanceCounts } from './narrowing';
 import type { LatLng } from '@/platform/map';
-import { whenIdle } from '@/screens/jobs/list/whenIdle';
-
-/** `count` that keeps its last result: asked again with the same arguments, it has it. */
-export function keptLast<A extends readonly unknown[], R>(
-  count: (...args: A) => R,
-): (...args: A) => R {
-  let last: { args: A; result: R } | undefined;
-  return (...args) => {
-    if (!last || args.some((arg, i) => arg !== last!.args[i]))
-      last = { args, result: count(...args) };
-    return last.result;
-  };
-}
+import { keptLast } from '@/lib/keptLast';
+import { whenIdle } from '@/lib/whenIdle';
 
 /**
  * What the answer holds to refine by, counted when something shows it or once the page is idle
