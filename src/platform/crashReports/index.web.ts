@@ -1,4 +1,5 @@
 import { reportError, type CrashReporter, type LogDetail } from '../log';
+import { whenIdle } from '@/lib/whenIdle';
 import type { CrashReports as CrashReportsType } from './types';
 
 export type { CrashReportOptions } from './types';
@@ -11,11 +12,8 @@ type Waiting =
 const MOST_WAITING = 100;
 
 /** After the page has loaded and gone idle: the SDK's chunk never competes with the first load. */
-function whenIdle(work: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(work, { timeout: 5000 })
-      : setTimeout(work, 1000);
+function afterLoadWhenIdle(work: () => void): void {
+  const idle = () => void whenIdle(work, { timeoutMs: 5000 });
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
@@ -47,7 +45,7 @@ export const CrashReports = {
     window.addEventListener('unhandledrejection', (event) =>
       reportError(event.reason, 'unhandled rejection'),
     );
-    whenIdle(() => {
+    afterLoadWhenIdle(() => {
       void import('./sentryClient')
         .then(({ startSentry }) => {
           reporter = startSentry(options, true);
