@@ -25,6 +25,7 @@ const nativeOnly = [
   'expo-constants',
   '@expo/metro-runtime',
   '@sentry/react-native',
+  '@sentry/browser',
   'expo-updates',
   'expo-application',
 ];

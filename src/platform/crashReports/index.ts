@@ -8,5 +8,5 @@ export type { CrashReportOptions } from './types';
  * own handlers catch unhandled errors and rejections and send a fatal one before the app ends.
  */
 export const CrashReports = {
-  start: (options) => startSentry(options, false),
+  start: (options) => startSentry(options),
 } satisfies CrashReportsType;

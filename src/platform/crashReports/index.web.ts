@@ -48,7 +48,7 @@ export const CrashReports = {
     afterLoadWhenIdle(() => {
       void import('./sentryClient')
         .then(({ startSentry }) => {
-          reporter = startSentry(options, true);
+          reporter = startSentry(options);
           for (const item of waiting.splice(0)) {
             if (item.kind === 'error') reporter.error(item.error, { where: item.where });
             else reporter.breadcrumb(item.message, item.detail);

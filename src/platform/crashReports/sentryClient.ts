@@ -4,17 +4,15 @@ import type { CrashReporter, LogDetail } from '../log';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReportOptions } from './types';
 
-// The log's own lines come as breadcrumbs through the seam; console lines and the web's clicks
-// and key presses (whose targets carry what the user typed and saw) stay behind.
+// The log's own lines come as breadcrumbs through the seam; console lines stay behind.
 const BREADCRUMBS = { console: false, dom: false };
-// The web reports its unhandled errors through the seam, which also sees those thrown before
-// this module loaded; native keeps the SDK's own handlers, which send a fatal one before the
-// app ends.
-const leftOut = (web: boolean) =>
-  new Set(web ? ['GlobalHandlers', 'Breadcrumbs'] : ['Breadcrumbs']);
 
-/** Sentry, set up so that nothing personal leaves: the scrubber sees every event and breadcrumb. */
-export function startSentry(options: CrashReportOptions, web: boolean): CrashReporter {
+/**
+ * Sentry on the phone, set up so that nothing personal leaves: the scrubber sees every event
+ * and breadcrumb. The SDK's own handlers catch unhandled errors and rejections, and send a
+ * fatal one before the app ends.
+ */
+export function startSentry(options: CrashReportOptions): CrashReporter {
   Sentry.init({
     dsn: options.dsn,
     release: options.release,
@@ -24,13 +22,12 @@ export function startSentry(options: CrashReportOptions, web: boolean): CrashRep
     attachScreenshot: false,
     attachViewHierarchy: false,
     enableCaptureFailedRequests: false,
-    // No traces sample rate, not even 0: tracing stays off, and with it the spans whose scopes
-    // would keep the requests' breadcrumbs from the errors reported.
+    // No traces sample rate, not even 0: performance tracing stays off.
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     initialScope: options.updateId ? { tags: { update: options.updateId } } : undefined,
     integrations: (defaults) => [
-      ...defaults.filter((integration) => !leftOut(web).has(integration.name)),
+      ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
       Sentry.breadcrumbsIntegration(BREADCRUMBS),
     ],
   });
