@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
-import { jobsShown, zipField } from '../support/mapView';
+import { jobMarker, jobsShown, zipField } from '../support/mapView';
 import {
   keepGuest,
   keepSession,
@@ -42,7 +42,7 @@ const MIXED_JOBS = [
 
 /** The one job of `MIXED_JOBS` that can be drawn is, and nothing else is. */
 const onlyTheUsableJob = async (page: Page) => {
-  await expect(page.getByRole('button', { name: 'Job 901, new', exact: true })).toBeVisible();
+  await expect(jobMarker(page, 'Job 901, new')).toBeVisible();
   expect(await jobsShown(page)).toBe(1);
 };
 
@@ -195,8 +195,7 @@ const markShapes = (dialog: 'scheduleDialog' | 'unableDialog'): Shape[] => [
 const SCHEDULE_NOTE = 'Tuesday at 10';
 const UNABLE_NOTE = 'Two calls, no answer';
 
-const openJobMarker = (page: Page) =>
-  page.getByRole('button', { name: `Job ${NEW_JOB}, new`, exact: true }).click();
+const openJobMarker = (page: Page) => jobMarker(page, `Job ${NEW_JOB}, new`).click();
 
 const therapistOnMap = async ({ page, account }: Ctx) => {
   await keepSession(page, account);

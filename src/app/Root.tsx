@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { useRootShown } from './rootShown';
 import { SettingsProblems } from './SettingsProblems';
 import { settingsResult } from '@/config';
+import { followPageTitle, pageTitle } from '@/navigation/pageTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -17,6 +18,8 @@ import { APP_MAX_WIDTH, AppFrame } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { AlertHost } from '@/ui/alertHost/AlertHost';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
+
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 /** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
@@ -35,7 +38,11 @@ export function Root() {
             <Provider store={store}>
               <ErrorBoundary onError={(error) => reportError(error, 'root')}>
                 <KeyboardRoot>
-                  <NavigationContainer ref={navigationRef}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    documentTitle={DOCUMENT_TITLE}
+                    onStateChange={followPageTitle}
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                 </KeyboardRoot>

@@ -14,6 +14,7 @@ import {
   ErrorFocusScope,
   TYPOGRAPHY,
   touchHeight,
+  useFormChain,
 } from '@/ui';
 
 // The link takes a touch over the least touch height; its text keeps its place.
@@ -43,6 +44,7 @@ export function LoginView({
   onForgotPress,
   onSignUpPress,
 }: LoginViewProps) {
+  const link = useFormChain(2, onLoginPress, isLoading);
   return (
     <SafeAreaWrapper style={styles.page} testID="login">
       <ErrorFocusScope>
@@ -57,6 +59,7 @@ export function LoginView({
             value={inputs.email}
             onChangeText={(email) => setInputs((current) => ({ ...current, email }))}
             error={inputsError.email}
+            {...link(0)}
           />
           <AppInputText
             testID="login.password.input"
@@ -65,6 +68,7 @@ export function LoginView({
             value={inputs.password}
             onChangeText={(password) => setInputs((current) => ({ ...current, password }))}
             error={inputsError.password}
+            {...link(1)}
           />
           <View style={styles.optionsRow}>
             <RadioButton
