@@ -10,7 +10,7 @@ import {
 import { sessionLedger } from './ledger';
 import type { AppDispatch, RootState } from '@/store/store';
 import { apiRequest } from '@/api/client';
-import { logoutRequest } from '@/api/resources';
+import { logoutRequest } from '@/api/resources/account';
 import { debugLog } from '@/platform/log';
 import { Push } from '@/platform/push';
 import { withTimeLimit } from '@/platform/timeLimit';

@@ -1,3 +1,5 @@
+// Every module below comes with this one: what the first page (start-up, splash, sign-in)
+// draws imports the kit's own files instead, so the web's first chunk leaves the rest out.
 export { AppButton, type AppButtonProps } from './AppButton';
 export { AppFrame, type AppFrameProps } from './AppFrame';
 export { AppIcon, type AppIconProps } from './AppIcon';

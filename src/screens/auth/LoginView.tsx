@@ -5,17 +5,14 @@ import { styles } from './LoginScreen.styles';
 import type { LoginInputs } from './loginValidation';
 import { Images } from '@/assets/images';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import {
-  AppButton,
-  AppInputText,
-  AppText,
-  RadioButton,
-  SafeAreaWrapper,
-  ErrorFocusScope,
-  TYPOGRAPHY,
-  touchHeight,
-  useFormChain,
-} from '@/ui';
+import { AppButton } from '@/ui/AppButton';
+import { AppInputText } from '@/ui/AppInputText';
+import { AppText } from '@/ui/AppText';
+import { RadioButton } from '@/ui/RadioButton';
+import { SafeAreaWrapper } from '@/ui/SafeAreaWrapper';
+import { ErrorFocusScope } from '@/ui/fieldError';
+import { TYPOGRAPHY, touchHeight } from '@/ui/theme';
+import { useFormChain } from '@/ui/formChain';
 
 // The link takes a touch over the least touch height; its text keeps its place.
 const LINK_TOUCH = touchHeight(TYPOGRAPHY.RegularSize * 1.5);
