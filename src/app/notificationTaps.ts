@@ -1,3 +1,5 @@
+import { SHOWN_IN_SESSION } from './foregroundMessages';
+import { sessionLedger } from '@/session/ledger';
 import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRootRouteName, navigate } from '@/navigation/service';
@@ -18,6 +20,9 @@ const jobIdIn = (data: NotificationData | undefined) =>
  * or, naming none, the app on the Map View.
  */
 export function openTappedNotification(dispatch: AppDispatch, data: NotificationData | undefined) {
+  const shownIn = data?.[SHOWN_IN_SESSION];
+  // Shown to a session that has ended since: its job is not the next session's to open.
+  if (typeof shownIn === 'number' && !sessionLedger.isSameSessionSince(shownIn)) return;
   const jobId = jobIdIn(data);
   if (jobId !== undefined) openLinkedJob(dispatch, jobId);
   // Before the splash screen has chosen, it leads to the Map View itself (or to sign-in).

@@ -1,13 +1,13 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
-import { connectRequestClient } from '@/session/sessionListener';
+import { connectOtherTabs, connectRequestClient } from '@/session/sessionListener';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { provideLaterScreensPreload } from '@/navigation/service';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
-import { storeRefreshedToken } from '@/session/pushToken';
+import { dropUnclaimedPushToken, storeRefreshedToken } from '@/session/pushToken';
 import { store } from '@/store/store';
 import { tidyStoredUserRecord } from '@/store/storedUserRecord';
 
@@ -23,8 +23,10 @@ const nothingInBackground = async () => undefined;
 export function startUp(): void {
   Push.onBackgroundMessage(nothingInBackground);
   tidyStoredUserRecord();
+  dropUnclaimedPushToken();
   provideLaterScreensPreload(preloadLaterScreens);
   connectRequestClient(store);
+  connectOtherTabs(store);
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
   Push.onTokenRefresh(storeRefreshedToken);

@@ -66,6 +66,9 @@ function closeStream(): void {
 }
 
 export const Push = {
+  // A session never signed out (a closed tab without "Remember Me") leaves its id with the back
+  // end: the next session must never send it again.
+  tokenPerSession: true,
   // The page runs only while it shows: there is no background work.
   onBackgroundMessage: (_handler) => undefined,
   requestPermission: async () => (settings.pushStreamUrl ? 'authorized' : 'denied'),
