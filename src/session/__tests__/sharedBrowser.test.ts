@@ -131,7 +131,9 @@ describe('sign-in', () => {
   });
 
   describe('where each session has its own push token (the web)', () => {
-    beforeEach(() => jest.replaceProperty(Push, 'tokenPerSession', true));
+    beforeEach(() =>
+      jest.replaceProperty(Push as { tokenPerSession: boolean }, 'tokenPerSession', true),
+    );
 
     test('every sign-in sends a new one, the earlier one given back', async () => {
       jest.useRealTimers();

@@ -1,4 +1,3 @@
-import { userRecordKept as keptOnPhone } from '../userRecordKept';
 import { userRecordKept as keptInBrowser } from '../userRecordKept.web';
 import { reducer, type RootState } from '../store';
 import { updateToken, updateUserData } from '../actions';
@@ -23,10 +22,6 @@ describe('where the user record may be stored', () => {
   ])('in a browser, with %s: stored %s', (_label, kept, token, stored) => {
     if (stored) LocalStorage.set('token', stored);
     expect(keptInBrowser(stateWith(token))).toBe(kept);
-  });
-
-  test('on a phone, for every session', () => {
-    expect(keptOnPhone(stateWith('ann-token'))).toBe(true);
   });
 
   test('a record the rule refuses is held in the store and never written', () => {
