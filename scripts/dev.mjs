@@ -72,7 +72,17 @@ setInterval(() => {
 
 start(
   process.execPath,
-  ['--import', 'tsx', 'server/main.ts', '--port', String(port), ...process.argv.slice(2)],
+  [
+    ...['--import', 'tsx', 'server/main.ts', '--port', String(port)],
+    // The development server's pages use the push stream and the other development routes.
+    ...[
+      '--web-origin',
+      `http://localhost:${webPort}`,
+      '--web-origin',
+      `http://127.0.0.1:${webPort}`,
+    ],
+    ...process.argv.slice(2),
+  ],
   {},
 );
 if (!(await waitForStandIn())) {

@@ -12,7 +12,7 @@ import { resolveSettings } from '../src/config/settings';
 const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/gi;
 
 /** The settings of a release build made with these variables. */
-function settingsOf(env: Record<string, string | undefined>) {
+export function settingsOf(env: Record<string, string | undefined>) {
   const result = resolveSettings(
     {
       apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,

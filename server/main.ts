@@ -35,6 +35,7 @@ function main(): void {
     accounts,
     geocodingKey: options.geocodingKey,
     webDir: options.webDir,
+    webOrigins: options.webOrigins,
   });
 
   app.server.on('error', (error) => {

@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { makeWebApp } from '../../scripts/web-app';
 import { addContentPolicy } from '../../scripts/web-policy';
 import { REPO, TMP } from './paths';
 import { SHORT_REQUEST_TIMEOUT_MS } from './shortTimeout';
@@ -47,7 +48,7 @@ const EXTRA_ENV: Record<BuildName, Record<string, string>> = {
 };
 
 /** Exports one build with every setting naming `origin`. */
-export function exportBuild(name: BuildName, origin: string): void {
+export async function exportBuild(name: BuildName, origin: string): Promise<void> {
   const dir = BUILD_DIRS[name];
   const log = path.join(TMP, `e2e-export-${name}.log`);
   console.log(`[e2e] exporting the ${name} web build for ${origin} into ${dir} (log: ${log})`);
@@ -63,9 +64,10 @@ export function exportBuild(name: BuildName, origin: string): void {
     process.stderr.write(readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
     throw new Error(`expo export failed (exit ${result.status}); see ${log}`);
   }
-  // The build ships with its content policy, as a host would serve it; the copies for each
-  // worker rewrite the origin in it with the rest of index.html.
+  // The build ships with its content policy, its manifest and its service worker, as a host
+  // would serve them; the copies for each worker rewrite the origin in them with the rest.
   addContentPolicy(dir, env);
+  await makeWebApp(dir, env);
   writeFileSync(path.join(dir, ORIGIN_FILE), origin);
 }
 

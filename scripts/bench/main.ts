@@ -48,8 +48,8 @@ const MEMORY_RUNS = 3;
 async function main() {
   const [portLarge, portSmall, portBlank] = [await freePort(), await freePort(), await freePort()];
   console.log('[bench] exporting the web app (twice: one build per stand-in) and a blank app ...');
-  const webLarge = exportApp(portLarge);
-  const webSmall = exportApp(portSmall);
+  const webLarge = await exportApp(portLarge);
+  const webSmall = await exportApp(portSmall);
   await buildBaselines(webLarge);
   const blank = ONLY_MAP ? undefined : exportBlankApp();
   const appJs = initialJs(webLarge);

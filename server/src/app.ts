@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Deps } from './deps';
+import { devRouteAllowed, isDevPath } from './devAccess';
 import { actOut } from './faults';
 import { HttpError, parseJson, readBody, sendJson, type Reply } from './http';
 import { PushHub } from './push';
@@ -20,6 +21,11 @@ import { resolveStatic, sendFile } from './static';
 export interface AppOptions extends Omit<Deps, 'push'> {
   /** The exported web build to serve beside the API. */
   webDir?: string;
+  /**
+   * Web origins besides the stand-in's own whose pages may use the development routes (the
+   * development server's). Read at each request, so an origin known later may be added.
+   */
+  webOrigins?: readonly string[];
 }
 
 export interface App {
@@ -33,9 +39,11 @@ const METHODS: readonly string[] = ['GET', 'POST', 'DELETE'];
 /** Paths that never fall back to the web build. */
 const SERVICE_PREFIXES = ['/api/', '/maps/', '/dev/'];
 
-// A local development tool bound to loopback: any origin may call it.
-function setCors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+// A local development tool bound to loopback: any origin may call the API. The development
+// routes name the one origin they let read their answers.
+function setCors(res: ServerResponse, devOrigin?: string): void {
+  res.setHeader('Access-Control-Allow-Origin', devOrigin ?? '*');
+  if (devOrigin) res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
   res.setHeader('Access-Control-Max-Age', '600');
@@ -144,8 +152,15 @@ export function createApp(options: AppOptions): App {
     res.on('finish', () =>
       options.log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
     );
-    setCors(res);
     setSecurityHeaders(res);
+    if (!isDevPath(pathname)) setCors(res);
+    else if (devRouteAllowed(req, options.webOrigins ?? [])) setCors(res, req.headers.origin);
+    else {
+      sendJson(res, 403, {
+        message: "The development routes answer the stand-in's own pages only.",
+      });
+      return;
+    }
     handle(req, res, pathname, query).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();

@@ -4,6 +4,7 @@ import { Root } from './Root';
 import { connectOtherTabs, connectRequestClient } from '@/session/sessionListener';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { provideLaterScreensPreload } from '@/navigation/service';
+import { AppUpdateService } from '@/platform/appUpdates';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
@@ -32,4 +33,5 @@ export function startUp(): void {
   Push.onTokenRefresh(storeRefreshedToken);
   listenForNotificationTaps(store.dispatch);
   registerRootView(appManifest.name, Root);
+  AppUpdateService.start();
 }

@@ -5,13 +5,14 @@ import { isBlank, RELOAD_DELAY_MS, startsReload } from './mapRules';
 import { showNoJobsNotice } from './noJobsNotice';
 import type { JobsStatus } from '../list/viewMode';
 import { useLatest, useMounted, useTimers } from '@/hooks';
+import { useOneInFlight } from '@/hooks/oneInFlight';
 import { useConnectionBack } from '@/connection/connection';
 import { useReachRetry } from '@/connection/reachRetry';
-import { AppForeground, type AppForegroundState } from '@/platform/appState';
 import { GeocodingService } from '@/platform/geocoding';
 import type { LatLng } from '@/platform/map';
 import { Push } from '@/platform/push';
 import { isuserFirstTime, updateFilterOption } from '@/store/actions';
+import { useForegroundSteps } from '@/screens/foreground/useForegroundSteps';
 import { currentGuest } from '@/session/guest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -26,8 +27,10 @@ type Options = {
 /**
  * The Map View's jobs: the ZIP search text, the answer in hand and every reload of it (after
  * focus, typing and filter changes, the reload button, push messages, leaving the foreground,
- * the connection coming back). Only the latest search may apply its answer and move the map:
- * an older one that arrives last is for a ZIP code no longer in the field.
+ * coming back after five minutes away, the connection coming back). Each request kind has one
+ * in flight and at most one waiting behind it, so a storm of pushes or presses costs two
+ * requests, not one each. Only the latest search may apply its answer and move the map: an
+ * older one is for a ZIP code no longer in the field.
  */
 export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   const dispatch = useAppDispatch();
@@ -47,7 +50,6 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   const latestJobsRequest = useRef(0);
   const latestZipLookUp = useRef(0);
   const jobsInHand = useRef(false);
-  const lastAppState = useRef<AppForegroundState>(AppForeground.current());
   const latest = useLatest({
     currentZipCode,
     appliedFilters,
@@ -58,10 +60,9 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     onRefused,
   });
 
-  const fetchJobs = async (search: string) => {
-    const requestNumber = ++latestJobsRequest.current;
-    // Asked again after a failure: loading, not failed, until the answer.
-    setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
+  const sendJobsRequest = useOneInFlight(async (search: string, requestNumber: number) => {
+    // Superseded while it waited, or the screen has gone: nothing to send.
+    if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     const outcome = await requestJobs(currentGuest(), latest.current.appliedFilters, search);
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     setIsSearching(false);
@@ -87,15 +88,23 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
         if (isMounted()) setCurrentZipCode('');
       },
     });
+  });
+
+  const fetchJobs = (search: string) => {
+    const requestNumber = ++latestJobsRequest.current;
+    // Asked again after a failure: loading, not failed, until the answer.
+    setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
+    return sendJobsRequest(search, requestNumber);
   };
 
-  const fetchFilterList = async () => {
+  const fetchFilterList = useOneInFlight(async () => {
+    if (!isMounted()) return;
     const list = await requestFilterList(currentGuest());
     if (list && isMounted()) dispatch(updateFilterOption(list));
-  };
+  });
 
-  const locateZipCode = async (zipText: string) => {
-    const lookUpNumber = ++latestZipLookUp.current;
+  const lookUpZipCode = useOneInFlight(async (zipText: string, lookUpNumber: number) => {
+    if (!isMounted() || lookUpNumber !== latestZipLookUp.current) return;
     const guest = currentGuest();
     const stored = guest ? guest.zipCode : latest.current.storedZipCode;
     const zipCode = isBlank(zipText) ? stored : zipText;
@@ -104,7 +113,9 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     const position = await GeocodingService.locateZipCode(zipCode);
     if (!position || !isMounted() || lookUpNumber !== latestZipLookUp.current) return;
     latest.current.moveMapTo(position, zipText);
-  };
+  });
+
+  const locateZipCode = (zipText: string) => lookUpZipCode(zipText, ++latestZipLookUp.current);
 
   const reloadAll = async (withSpinner: boolean, zipText: string) => {
     if (withSpinner) setIsRefreshLoading(true);
@@ -137,22 +148,22 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     return () => clearTimeout(timer);
   }, [isFocused, currentZipCode, appliedFilters, handlers]);
 
-  useEffect(() => {
-    const stopPush = Push.onForegroundMessage(() =>
-      handlers.current.fetchJobs(latest.current.currentZipCode),
-    );
-    const stopAppState = AppForeground.subscribe((next) => {
-      const last = lastAppState.current;
-      lastAppState.current = next;
-      if (last === 'inactive' || last === 'background' || next === 'active') return;
+  useEffect(
+    () => Push.onForegroundMessage(() => handlers.current.fetchJobs(latest.current.currentZipCode)),
+    [handlers, latest],
+  );
+
+  // Leaving for the background fetches (the list is fresh for the next look); coming back
+  // after a long while reloads quietly, since jobs hours old may be taken.
+  useForegroundSteps({
+    onLeave: () => {
       if (!latest.current.isFocused) return;
       later(() => void handlers.current.fetchJobs(latest.current.currentZipCode), RELOAD_DELAY_MS);
-    });
-    return () => {
-      stopPush();
-      stopAppState();
-    };
-  }, [later, handlers, latest]);
+    },
+    onStaleReturn: () => {
+      if (latest.current.isFocused) void handlers.current.fetchJobs(latest.current.currentZipCode);
+    },
+  });
 
   /** The ZIP text as typed: a search it starts shows its progress until its answer. */
   const typeZipCode = (text: string) => {

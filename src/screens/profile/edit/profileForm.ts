@@ -1,5 +1,6 @@
 import type { ProfileForm } from '@/api/resources';
-import type { UserProfile } from '@/store/types';
+import type { JobDisciplineItem, UserProfile } from '@/store/types';
+import { textOf } from '@/lib/textOf';
 
 export type EditProfileForm = {
   full_name: string;
@@ -36,9 +37,6 @@ export const NO_ERRORS: EditProfileErrors = {
   confirm_password: '',
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The six profile fields from the record; the password fields keep what they hold. */
 export function fillFromRecord(form: EditProfileForm, user: UserProfile | null): EditProfileForm {
   return {
@@ -62,3 +60,14 @@ export const toRequestForm = (form: EditProfileForm): ProfileForm => ({
   password: form.change_password,
   password_confirmation: form.confirm_password,
 });
+
+/** The disciplines' names from the signed-in discipline list, each once. */
+export const professionChoices = (list: JobDisciplineItem[]): string[] => [
+  ...new Set(
+    list.flatMap((item) => (typeof item?.name === 'string' && item.name.trim() ? [item.name] : [])),
+  ),
+];
+
+/** A profession no longer among the choices counts as none chosen: the back end would refuse it. */
+export const withKnownProfession = (form: EditProfileForm, choices: string[]): EditProfileForm =>
+  choices.length === 0 || choices.includes(form.profession) ? form : { ...form, profession: '' };
