@@ -21,6 +21,8 @@ export function settingsOf(env: Record<string, string | undefined>) {
       mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL,
       requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
       pushStreamUrl: env.EXPO_PUBLIC_PUSH_STREAM_URL,
+      sentryDsn: env.EXPO_PUBLIC_SENTRY_DSN,
+      sentryEnvironment: env.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
     },
     true,
   );

@@ -39,6 +39,10 @@ export function appEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_PUSH_STREAM_URL: `${base}dev/push/stream`,
     // The UI kit's gallery page (`/?gallery=1`), which its journeys drive.
     EXPO_PUBLIC_GALLERY: '1',
+    // Crash reports on, sent to the stand-in's envelope receiver. Named by "localhost": the SDK
+    // keeps no breadcrumb of a request to the reports' own origin, which would otherwise be the
+    // stand-in's API too.
+    EXPO_PUBLIC_SENTRY_DSN: `${origin.replace('://127.0.0.1', '://e2e@localhost')}/dev/sentry/1`,
   };
 }
 
@@ -92,6 +96,8 @@ export function copyBuildFor(name: BuildName, dest: string, origin: string): voi
   const from = exportedOrigin(name);
   if (!from) throw new Error(`no ${name} web build in ${BUILD_DIRS[name]}`);
   const [oldHost, newHost] = [hostOf(from), hostOf(origin)];
+  // The crash reports' address names the same stand-in as "localhost".
+  const byName = (host: string) => host.replace(/^127\.0\.0\.1:/, 'localhost:');
   rmSync(dest, { recursive: true, force: true });
   let rewritten = 0;
   const walk = (src: string, out: string) => {
@@ -103,7 +109,7 @@ export function copyBuildFor(name: BuildName, dest: string, origin: string): voi
       else if (!TEXT.has(path.extname(entry.name))) linkSync(a, b);
       else {
         const text = readFileSync(a, 'utf8');
-        const next = text.split(oldHost).join(newHost);
+        const next = text.split(oldHost).join(newHost).split(byName(oldHost)).join(byName(newHost));
         if (next !== text && entry.name.endsWith('.js')) rewritten += 1;
         writeFileSync(b, next);
       }

@@ -32,7 +32,13 @@ function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
 export async function exportApp(port: number): Promise<string> {
   const outDir = path.join(BENCH_TMP, `web-${port}`);
   rmSync(outDir, { recursive: true, force: true });
-  const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = appEnv(`http://127.0.0.1:${port}`);
+  // The app as shipped without the journeys' extras: no gallery page, no crash reports (whose
+  // SDK loads only when they are on, after the first load).
+  const {
+    EXPO_PUBLIC_GALLERY: _gallery,
+    EXPO_PUBLIC_SENTRY_DSN: _dsn,
+    ...env
+  } = appEnv(`http://127.0.0.1:${port}`);
   expoExport(REPO, outDir, env);
   addContentPolicy(outDir, { ...process.env, ...env });
   await makeWebApp(outDir, { ...process.env, ...env });

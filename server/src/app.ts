@@ -2,9 +2,11 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Deps } from './deps';
 import { devRouteAllowed, isDevPath } from './devAccess';
+import { ENVELOPE_PATH, envelopeRoutes, receiveEnvelope } from './envelopes';
 import { actOut } from './faults';
 import { HttpError, parseJson, readBody, sendJson, type Reply } from './http';
 import { PushHub } from './push';
+import { createRequestLog } from './requestLog';
 import { Router, type Method } from './router';
 import { accountRoutes } from './routes/account';
 import { devRoutes } from './routes/dev';
@@ -26,6 +28,8 @@ export interface AppOptions extends Omit<Deps, 'push'> {
    * development server's). Read at each request, so an origin known later may be added.
    */
   webOrigins?: readonly string[];
+  /** How often the log counts the requests it gives no line of their own (a minute). */
+  countEveryMs?: number;
 }
 
 export interface App {
@@ -78,10 +82,12 @@ export function createApp(options: AppOptions): App {
     mapRoutes,
     devRoutes,
     faultRoutes,
+    envelopeRoutes,
   ]) {
     group(router, deps);
   }
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const requests = createRequestLog(options.log, options.countEveryMs);
 
   async function handle(
     req: IncomingMessage,
@@ -101,6 +107,12 @@ export function createApp(options: AppOptions): App {
       if (!options.store.isLivePushId(id))
         throw new HttpError(403, 'No session signed in with this push id.');
       push.subscribe(req, res, id);
+      return;
+    }
+    // Envelopes are lines of JSON, not one JSON body.
+    if (method === 'POST' && ENVELOPE_PATH.test(pathname)) {
+      await receiveEnvelope(deps, req);
+      sendJson(res, 200, {});
       return;
     }
     const fault = options.store.faults.take(method, pathname);
@@ -148,9 +160,8 @@ export function createApp(options: AppOptions): App {
     } catch {
       // an unparsable target answers 404 below
     }
-    // The query can hold keys and e-mail addresses: only the path is logged.
     res.on('finish', () =>
-      options.log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
+      requests.record(req.method ?? 'GET', pathname, res.statusCode, Date.now() - started),
     );
     setSecurityHeaders(res);
     if (!isDevPath(pathname)) setCors(res);
@@ -183,6 +194,7 @@ export function createApp(options: AppOptions): App {
     close: () =>
       new Promise<void>((resolve) => {
         push.close();
+        requests.close();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -1,7 +1,7 @@
 import type { NotificationChannel } from '@/platform/notifications/types';
 import { Notifier } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push/types';
-import { debugLog } from '@/platform/log';
+import { debugLog, reportError } from '@/platform/log';
 import { sessionLedger } from '@/session/ledger';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -23,7 +23,7 @@ export async function createNotificationChannel(): Promise<void> {
   try {
     debugLog('notification channel created', await Notifier.createChannel(NOTIFICATION_CHANNEL));
   } catch (error) {
-    debugLog('notification channel failed', error instanceof Error ? error.message : 'error');
+    reportError(error, 'notification channel');
   }
 }
 
@@ -53,7 +53,5 @@ export function showForegroundMessage(message: PushMessage): void {
     smallIcon: ICON,
     // Handed back on a tap: a job named there opens, in the session it was shown in.
     data: { ...message.data, [SHOWN_IN_SESSION]: sessionLedger.mark() },
-  }).catch((error: unknown) =>
-    debugLog('notification not shown', error instanceof Error ? error.message : 'error'),
-  );
+  }).catch((error: unknown) => reportError(error, 'showing a notification'));
 }

@@ -1,3 +1,4 @@
+import { startCrashReports } from './crashReports';
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
@@ -22,6 +23,8 @@ const nothingInBackground = async () => undefined;
  * launched the app) waits for the root view (`useRootShown`).
  */
 export function startUp(): void {
+  // First, so that whatever fails from here on is reported.
+  startCrashReports();
   Push.onBackgroundMessage(nothingInBackground);
   tidyStoredUserRecord();
   dropUnclaimedPushToken();

@@ -8,6 +8,8 @@ const production: AppSettings = {
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   requestTimeoutMs: 20000,
   pushStreamUrl: null,
+  sentryDsn: null,
+  sentryEnvironment: null,
 };
 const standIn = 'http://127.0.0.1:8787/';
 const development: AppSettings = {
@@ -35,6 +37,19 @@ describe('contentPolicy', () => {
       settings: development,
       img: `img-src 'self' data: ${standIn}maps/tiles/`,
       connect: `connect-src 'self' ${standIn} ${standIn}dev/push/stream ${standIn}maps/tiles/`,
+    },
+    {
+      mix: 'production hosts with crash reports: their host, never the key',
+      settings: { ...production, sentryDsn: 'https://0a1b2c@o17.ingest.example.io/42' },
+      img: "img-src 'self' data: https://tile.openstreetmap.org/",
+      connect:
+        "connect-src 'self' https://api.example.org/v1/ https://maps.googleapis.com/ https://tile.openstreetmap.org/ https://o17.ingest.example.io",
+    },
+    {
+      mix: 'crash reports to the stand-in, on its port',
+      settings: { ...development, sentryDsn: 'http://dev@127.0.0.1:8787/dev/sentry/1' },
+      img: `img-src 'self' data: ${standIn}maps/tiles/`,
+      connect: `connect-src 'self' ${standIn} ${standIn}dev/push/stream ${standIn}maps/tiles/ http://127.0.0.1:8787`,
     },
     {
       mix: 'tiles from numbered subdomains, a stream with a query',
