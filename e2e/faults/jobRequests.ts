@@ -19,8 +19,8 @@ import type { Ctx, RequestKind, Shape } from './requests';
 const NEW_JOB = '1';
 const INTERESTED_JOB = '26';
 
-/** A guest's refused request: the sign-in stack 100 ms later, the stored keys untouched. */
-const backToSignIn: Branch = { screen: 'login', stored: 'unchanged' };
+/** A guest's refused request: the guest signed out (no key left), the sign-in stack 100 ms later. */
+const guestSignedOut: Branch = { screen: 'login', stored: 'cleared' };
 /** A refused session: signed out at once (no key left), the sign-in stack 100 ms later. */
 const signedOut: Branch = { screen: 'login', stored: 'cleared' };
 
@@ -225,7 +225,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     arrange: guestOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: jobsListShapes,
   },
   {
@@ -245,7 +245,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     arrange: guestOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: disciplineShapes,
   },
   {
@@ -339,7 +339,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     act: ({ page }) => openJobMarker(page),
     otherwise: detailsNeedConnection('Join The Team'),
     malformed: emptyCard('Join The Team'),
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: detailsShapes('Join The Team'),
   },
   {
@@ -371,7 +371,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     whenOffline: offlineAlert(sheetAsItWas('Join The Team')),
     // Any 200 is an acceptance, even one whose text does not parse.
     malformed: acceptedWithoutText('Join The Team'),
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: interestShapes('Join The Team'),
   },
   {
