@@ -12,8 +12,14 @@ import { addContentPolicy } from '../web-policy';
 export const REPO = path.resolve(__dirname, '..', '..');
 export const BENCH_TMP = path.join(REPO, '.tmp', 'bench');
 
-function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function expoExport(
+  cwd: string,
+  outDir: string,
+  env: Record<string, string>,
+  extra: string[] = [],
+) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra];
+  const result = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -27,12 +33,15 @@ function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd} (exit ${result.status})`);
 }
 
-/** The app as it ships (no gallery), its settings pointing at the stand-in on `port`. */
-export function exportApp(port: number): string {
+/**
+ * The app as it ships (no gallery), its settings pointing at the stand-in on `port`; with
+ * `sourceMaps`, beside its source maps (for a profile that names the source's functions).
+ */
+export function exportApp(port: number, { sourceMaps = false } = {}): string {
   const outDir = path.join(BENCH_TMP, `web-${port}`);
   rmSync(outDir, { recursive: true, force: true });
   const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = appEnv(`http://127.0.0.1:${port}`);
-  expoExport(REPO, outDir, env);
+  expoExport(REPO, outDir, env, sourceMaps ? ['--source-maps', 'external'] : []);
   addContentPolicy(outDir, { ...process.env, ...env });
   return outDir;
 }
