@@ -101,7 +101,7 @@ export function initialJs(webDir: string): { bytes: number; gzip: number; files:
 }
 
 /** The baseline pages, served by the stand-in beside the app under /bench/. */
-export async function buildBaselines(webDir: string): Promise<void> {
+export async function buildBaselines(webDir: string, { sourceMaps = false } = {}): Promise<void> {
   const dir = path.join(webDir, 'bench');
   mkdirSync(dir, { recursive: true });
   await build({
@@ -111,6 +111,7 @@ export async function buildBaselines(webDir: string): Promise<void> {
     format: 'iife',
     outfile: path.join(dir, 'baseline.js'),
     loader: { '.png': 'dataurl' },
+    sourcemap: sourceMaps,
     logLevel: 'error',
   });
   copyFileSync(

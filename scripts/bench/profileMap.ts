@@ -2,49 +2,112 @@
  * Where the app's time goes between the jobs answer and the first clustered paint: builds the
  * web export with source maps, opens the Map View a few times with V8's sampling profiler on
  * while the held answer comes in, and prints the work inside that window by the source's
- * functions (self time, and time with what they call) and by file. Asserts nothing.
+ * functions (self time, and time with what they call) and by file; `bare` profiles the bare
+ * supercluster page instead, for what any page pays. Each run's profile is also written to
+ * .tmp/bench/profiles (DevTools opens .cpuprofile files). Asserts nothing.
  *
- *   npx tsx scripts/bench/profileMap.ts [lean|full] [runs]
+ *   npx tsx scripts/bench/profileMap.ts [lean|full] [runs] [bare]
  */
-import { chromium, type CDPSession } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { chromiumPath } from '../../e2e/support/chromium';
 import { freePort } from '../../e2e/support/freePort';
-import { exportApp } from './build';
-import { heldMapView, paintFigures, type RecordShape } from './cases';
-import type { Probes } from './probes';
+import { BENCH_TMP, buildBaselines, exportApp } from './build';
+import {
+  feedAllJobs,
+  heldMapView,
+  paintFigures,
+  VIEWPORT,
+  type RecordShape,
+  type StandIn,
+} from './cases';
+import { addProbes, type Probes } from './probes';
 import { profileWindow, sourceMapsOf, type CpuProfile } from './profileReport';
 import { startStandIn } from './standIn';
 
 const SHAPE: RecordShape = process.argv[2] === 'full' ? 'full' : 'lean';
 const RUNS = Math.max(1, Number(process.argv[3] ?? 5));
+const BARE = process.argv[4] === 'bare';
+const PROFILES = path.join(BENCH_TMP, 'profiles');
 
-/** The page's clock when the profiler started: read just before and after the start. */
+/** The bare supercluster page of the app's map size, its `go` fetching the answer. */
+async function bareMapView(
+  browser: Browser,
+  standIn: StandIn,
+  shape: RecordShape,
+  mapBox: { width: number; height: number },
+) {
+  const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
+  const page: Page = await context.newPage();
+  await addProbes(page);
+  await feedAllJobs(page, Promise.resolve(), shape);
+  const query = new URLSearchParams({
+    kind: 'supercluster',
+    lat: String(standIn.zip.lat),
+    lng: String(standIn.zip.lng),
+    span: '1.5',
+    w: String(Math.round(mapBox.width)),
+    h: String(Math.round(mapBox.height)),
+  });
+  await page.goto(`${standIn.url}bench/baseline.html?${query}`, { waitUntil: 'load' });
+  const release = () =>
+    void page.evaluate(
+      (token) =>
+        (window as unknown as { __go: (t: string, d: string[]) => Promise<void> }).__go(token, []),
+      standIn.token,
+    );
+  return { context, page, release };
+}
+
+/**
+ * The page's clock when the profiler started: sampling begins as the command arrives, and its
+ * answer may take tens of milliseconds more.
+ */
 async function startProfiler(cdp: CDPSession): Promise<number> {
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
-  const now = async () =>
-    (
-      (await cdp.send('Runtime.evaluate', { expression: 'performance.now()' })) as {
-        result: { value: number };
-      }
-    ).result.value;
-  const before = await now();
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  const { result } = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()' })) as {
+    result: { value: number };
+  };
   await cdp.send('Profiler.start');
-  return (before + (await now())) / 2;
+  return result.value;
+}
+
+/** The size of the app's map, which the bare page takes. */
+async function appMapBox(browser: Browser, standIn: StandIn) {
+  const { context, page, release } = await heldMapView(browser, standIn, SHAPE);
+  release();
+  await paintFigures(page);
+  const box = (await page.locator('.leaflet-container').boundingBox())!;
+  await context.close();
+  return { width: box.width, height: box.height };
 }
 
 async function main() {
   const port = await freePort();
   console.log('[profile] exporting the web app with source maps ...');
   const webDir = exportApp(port, { sourceMaps: true });
+  mkdirSync(PROFILES, { recursive: true });
+  if (BARE) await buildBaselines(webDir, { sourceMaps: true });
   const standIn = await startStandIn(port, 10_000, webDir);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const windows: ReturnType<typeof profileWindow>[] = [];
   try {
     const maps = sourceMapsOf(webDir);
+    const mapBox = await appMapBox(browser, standIn);
     for (let run = 0; run <= RUNS; run += 1) {
-      const { context, page, release } = await heldMapView(browser, standIn, SHAPE);
+      const { context, page, release } = BARE
+        ? await bareMapView(browser, standIn, SHAPE, mapBox)
+        : await heldMapView(browser, standIn, SHAPE);
       const cdp = await context.newCDPSession(page);
       const startedAt = await startProfiler(cdp);
       release();
@@ -55,6 +118,8 @@ async function main() {
       // The first run warms the stand-in and the browser.
       if (run === 0) continue;
       console.log(`[profile] run ${run}: answer to first clusters ${paintMs.toFixed(1)} ms`);
+      const name = `${BARE ? 'bare' : 'app'}-${SHAPE}-${run}.cpuprofile`;
+      writeFileSync(path.join(PROFILES, name), JSON.stringify(profile));
       windows.push(
         profileWindow(profile, maps, {
           profileStartedAt: startedAt,
