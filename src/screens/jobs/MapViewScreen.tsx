@@ -65,7 +65,7 @@ export function MapViewScreen() {
     rows,
     mapJobs: drawnJobs,
   } = useJobsList(mapJobs.jobs, refine.jobs, searchCentre);
-  const { pins, jobsByKey } = jobPinsOf(drawnJobs);
+  const { pins, jobOf } = jobPinsOf(drawnJobs);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
   function moveMapTo(position: LatLng, zipText: string) {
@@ -129,10 +129,7 @@ export function MapViewScreen() {
     },
     [dispatch],
   );
-  const onMarkerPress = useCallback(
-    (key: string) => openJob(jobsByKey.get(key)),
-    [openJob, jobsByKey],
-  );
+  const onMarkerPress = useCallback((key: string) => openJob(jobOf(key)), [openJob, jobOf]);
   // The list may show a newer answer than the map under it: a row opens its own job.
   const onRowPress = useCallback(
     (key: string) => openJob(rows.find((row) => row.key === key)?.job),

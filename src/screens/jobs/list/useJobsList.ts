@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { lastRowsKept, type JobRow } from './jobRows';
-import { useJobsViewMode } from './viewMode';
+import { useJobsViewMode, type JobsViewMode } from './viewMode';
 import { whenIdle } from './whenIdle';
+import { useLatest } from '@/hooks';
 import type { LatLng } from '@/platform/map';
 
 const samePlace = (a: LatLng | undefined, b: LatLng) =>
@@ -43,11 +44,21 @@ export function useJobsList(
   shown: readonly unknown[],
   searchCentre: LatLng | undefined,
 ) {
-  const [viewMode, setViewMode] = useJobsViewMode();
+  const [viewMode, chooseViewMode] = useJobsViewMode();
   const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  const [mapJobs, setMapJobs] = useState(shown);
-  if (!listShown && mapJobs !== shown) setMapJobs(shown);
+  // What the map drew when the list was chosen, held under the list. Taken at the choice, not
+  // by a state change in each render: an answer draws the map in one pass.
+  const [heldUnderList, setHeldUnderList] = useState(shown);
+  const drawn = useLatest(shown);
+  const setViewMode = useCallback(
+    (mode: JobsViewMode) => {
+      if (mode === 'list' && !listShown) setHeldUnderList(drawn.current);
+      chooseViewMode(mode);
+    },
+    [chooseViewMode, drawn, listShown],
+  );
+  const mapJobs = listShown ? heldUnderList : shown;
   const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
   const rows = useMemo(
     () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),
