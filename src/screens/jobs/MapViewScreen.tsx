@@ -120,6 +120,14 @@ export function MapViewScreen() {
     if (hasLocationPermission || (await requestLocationAccess())) await locateDevice();
   };
 
+  // Stable, so the sheet and the buttons are not drawn again for a new answer.
+  const actions = useRef({ closeJobSheet, onLocatePress });
+  useLayoutEffect(() => {
+    actions.current = { closeJobSheet, onLocatePress };
+  });
+  const onClose = useCallback(() => actions.current.closeJobSheet(), []);
+  const onNavigationPress = useCallback(() => void actions.current.onLocatePress(), []);
+
   const openJob = useCallback(
     (job: Job | undefined) => {
       if (!job) return;
@@ -155,11 +163,11 @@ export function MapViewScreen() {
       onArrowPress={setIsCollapsed}
       isLogCollapsed={isLogCollapsed}
       onLogArrowPress={setIsLogCollapsed}
-      onClose={() => closeJobSheet()}
+      onClose={onClose}
       onMarkerPress={onMarkerPress}
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
-      onNavigationPress={() => void onLocatePress()}
+      onNavigationPress={onNavigationPress}
       isRefreshLoading={mapJobs.isRefreshLoading}
       onRefreshPress={reloadWithSpinner}
       jobsLoadedAt={mapJobs.loadedAt}
