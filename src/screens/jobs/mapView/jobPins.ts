@@ -1,5 +1,6 @@
 import type { MapPin } from '@/platform/map';
-import { isSet, jobPosition, markerImageFor, type Job } from '@/screens/jobs/model';
+// Straight from its file: the folder's re-exports are getters, met once per job on this path.
+import { isSet, jobPosition, markerImageFor, type Job } from '@/screens/jobs/model/job';
 
 /** A job's key on the map and in the list: its id as text, when it has a usable one. */
 export const jobKey = (job: Job): string | undefined =>
