@@ -1,4 +1,6 @@
 import { loadLaterScreens } from './loadLaterScreens';
+import { whenIdle } from '@/lib/whenIdle';
+import { debugLog } from '@/platform/log';
 
 const IDLE_TIMEOUT_MS = 3000;
 
@@ -8,9 +10,10 @@ const IDLE_TIMEOUT_MS = 3000;
  */
 export function preloadLaterScreens(): void {
   if (typeof window === 'undefined') return;
-  const run = () => void loadLaterScreens().catch(() => undefined);
-  window.requestAnimationFrame(() => {
-    if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(run, 0);
-  });
+  // A fetch that fails now is tried again when a screen of the chunk is wanted.
+  const run = () =>
+    void loadLaterScreens().catch((error: unknown) =>
+      debugLog('later screens not fetched ahead', error instanceof Error ? error.name : 'error'),
+    );
+  whenIdle(run, { afterPaint: true, timeoutMs: IDLE_TIMEOUT_MS });
 }

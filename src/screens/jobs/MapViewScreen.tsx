@@ -9,9 +9,9 @@ import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
-import type { Job } from './model';
+import type { Job } from '@/domain/jobs/job';
 import { useRefinement } from './refine/useRefinement';
-import { nudgeRecheck } from '@/store/sessionRecheck';
+import { recheckAsked } from '@/session/events';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
 import { debugLog } from '@/platform/log';
@@ -50,21 +50,20 @@ export function MapViewScreen() {
   const { hasLocationPermission, requestLocationAccess } = useLocationAccess();
 
   // Closing the sheet by hand reloads the jobs; a refused token must not ask again and again.
-  const mapJobs = useMapJobs({
+  const jobSearch = useMapJobs({
     isFocused,
     moveMapTo,
     onRefused: () => closeJobSheet({ reload: false }),
   });
-  const { currentZipCode } = mapJobs;
+  const { currentZipCode } = jobSearch;
   const latest = useLatest({ currentZipCode, isFocused });
   const { searchCentre, noteCentre } = useSearchCentre();
-  const refine = useRefinement(mapJobs.jobs, searchCentre);
-  const {
-    viewMode,
-    setViewMode,
-    rows,
-    mapJobs: drawnJobs,
-  } = useJobsList(mapJobs.jobs, refine.jobs, searchCentre);
+  const refine = useRefinement(jobSearch.jobs, searchCentre);
+  const { viewMode, setViewMode, rows, drawnJobs } = useJobsList(
+    jobSearch.jobs,
+    refine.jobs,
+    searchCentre,
+  );
   const { pins, jobOf } = jobPinsOf(drawnJobs);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
@@ -77,7 +76,7 @@ export function MapViewScreen() {
   function closeJobSheet({ reload = true }: { reload?: boolean } = {}) {
     if (!mounted.current) return;
     if (latest.current.isFocused) {
-      if (reload) void mapJobs.fetchJobs();
+      if (reload) void jobSearch.fetchJobs();
       dispatch(deepLinkDataClear());
       dispatch(showModal(false));
     }
@@ -93,27 +92,25 @@ export function MapViewScreen() {
 
   const locateDevice = async () => {
     setIsNavigationLoading(true);
-    try {
-      const position = await DeviceLocationService.getCurrentPosition();
-      if (!mounted.current) return;
-      setCurrentLocation(position);
-      moveMapTo(position, latest.current.currentZipCode);
-      void lookUpZipCode(position);
-    } catch (error) {
-      debugLog('position not read', error instanceof Error ? error.message : 'error');
-    }
-    if (mounted.current) setIsNavigationLoading(false);
+    const read = await DeviceLocationService.getCurrentPosition();
+    if (!mounted.current) return;
+    if (read.kind === 'read') {
+      setCurrentLocation(read.position);
+      moveMapTo(read.position, latest.current.currentZipCode);
+      void lookUpZipCode(read.position);
+    } else debugLog('position not read', read.reason);
+    setIsNavigationLoading(false);
   };
 
   // Stable: the list is drawn again only when what it shows changes.
-  const reloads = useRef({ reloadAll: mapJobs.reloadAll, zipText: currentZipCode });
+  const reloads = useRef({ reloadAll: jobSearch.reloadAll, zipText: currentZipCode });
   useLayoutEffect(() => {
-    reloads.current = { reloadAll: mapJobs.reloadAll, zipText: currentZipCode };
+    reloads.current = { reloadAll: jobSearch.reloadAll, zipText: currentZipCode };
   });
   const reloadWithSpinner = useCallback(() => {
-    nudgeRecheck();
+    dispatch(recheckAsked());
     void reloads.current.reloadAll(true, reloads.current.zipText);
-  }, []);
+  }, [dispatch]);
 
   // Access given long before, or just now in the dialog: this press reads the position.
   const onLocatePress = async () => {
@@ -155,7 +152,7 @@ export function MapViewScreen() {
       mapRef={mapRef}
       currentLocation={currentLocation}
       currentZipCode={currentZipCode}
-      setCurrentZipCode={mapJobs.setCurrentZipCode}
+      setCurrentZipCode={jobSearch.setCurrentZipCode}
       applied_filter={appliedFilters}
       selectedPinData={selectedPinData}
       isVisible={isVisible}
@@ -168,11 +165,11 @@ export function MapViewScreen() {
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
       onNavigationPress={onNavigationPress}
-      isRefreshLoading={mapJobs.isRefreshLoading}
+      isRefreshLoading={jobSearch.isRefreshLoading}
       onRefreshPress={reloadWithSpinner}
-      jobsLoadedAt={mapJobs.loadedAt}
-      jobsStatus={mapJobs.jobsStatus}
-      isSearching={mapJobs.isSearching}
+      jobsLoadedAt={jobSearch.loadedAt}
+      jobsStatus={jobSearch.jobsStatus}
+      isSearching={jobSearch.isSearching}
       onTryAgain={reloadWithSpinner}
       refine={refine.view}
     />

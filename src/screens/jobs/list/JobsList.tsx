@@ -6,7 +6,7 @@ import { markFirstRows } from './firstRowsMark';
 import type { JobRow } from './jobRows';
 import type { JobsStatus } from './viewMode';
 import { JobRowView, ROW_HEIGHT } from './JobRowView';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 import { AppColors, AppText, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobsListProps = {
@@ -86,7 +86,7 @@ export const JobsList = memo(function JobsList({
   useEffect(() => {
     if (!hasRows) return;
     markFirstRows();
-    return whenIdle(() => setFirstScreenOnly(false));
+    return whenIdle(() => setFirstScreenOnly(false), { afterPaint: true });
   }, [hasRows]);
   return (
     <View style={styles.list} testID="jobsList">

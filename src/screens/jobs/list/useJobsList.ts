@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { lastRowsKept, type JobRow } from './jobRows';
 import { useJobsViewMode, type JobsViewMode } from './viewMode';
-import { whenIdle } from './whenIdle';
 import { useLatest } from '@/hooks';
+import { whenIdle } from '@/lib/whenIdle';
 import type { LatLng } from '@/platform/map';
 
 const samePlace = (a: LatLng | undefined, b: LatLng) =>
@@ -58,14 +58,15 @@ export function useJobsList(
     },
     [chooseViewMode, drawn, listShown],
   );
-  const mapJobs = listShown ? heldUnderList : shown;
+  const drawnJobs = listShown ? heldUnderList : shown;
   const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
   const rows = useMemo(
     () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),
     [listShown, sorted, answer, shown],
   );
   useEffect(() => {
-    if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre));
+    // After the answer's first paint: an idle moment before that frame must not take it.
+    if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre), { afterPaint: true });
   }, [listShown, answer, searchCentre, sortedRows]);
-  return { viewMode, setViewMode, rows, mapJobs };
+  return { viewMode, setViewMode, rows, drawnJobs };
 }

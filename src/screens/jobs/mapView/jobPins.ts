@@ -1,12 +1,6 @@
+import { jobPosition, markerImageFor, type Job } from '@/domain/jobs/job';
+import { jobLabel } from '@/domain/jobs/jobTexts';
 import type { MapPin } from '@/platform/map';
-// Straight from its file: the folder's re-exports are getters, met once per job on this path.
-import { isSet, jobPosition, markerImageFor, type Job } from '@/screens/jobs/model/job';
-
-/** A job's key on the map and in the list: its id as text, when it has a usable one. */
-export const jobKey = (job: Job): string | undefined =>
-  typeof job.id === 'number' || (typeof job.id === 'string' && job.id !== '')
-    ? String(job.id)
-    : undefined;
 
 /**
  * A job's marker. The first paint reads only the positions of every pin: the key, the picture
@@ -27,13 +21,14 @@ class JobPin implements MapPin {
   }
 
   get label(): string {
-    return isSet(this.job.is_new_job) ? `Job ${this.key}, new` : `Job ${this.key}`;
+    return jobLabel(this.key, this.job);
   }
 }
 
 /**
- * Says whether a usable id comes for the first time, as its key would: the number 7 and the text
- * "7" are one id. Numbers are kept as numbers, so the common all-numbers answer makes no texts.
+ * Says whether a usable id comes for the first time, as its key (`jobKey`) would: the number 7
+ * and the text "7" are one id. Numbers are kept as numbers, so the common all-numbers answer
+ * makes no texts on the first paint's path.
  */
 function firstSightOfIds() {
   const numbers = new Set<number>();

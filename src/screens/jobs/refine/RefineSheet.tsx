@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChoiceRow } from './ChoiceRow';
 import type { AnswerFacets, DistanceCounts, Facet } from './narrowing';
@@ -12,10 +11,8 @@ import {
   type Refinement,
 } from './refinement';
 import { styles } from './RefineSheet.styles';
-import { SheetCloseButton } from '../sheet/SheetCloseButton';
-import { AppModal } from '@/ui/AppModal';
-import { ModalFrame } from '@/ui/AppFrame';
-import { AppButton, AppText, sheetFrameStyles, verticalScale } from '@/ui';
+import { AppButton, AppText } from '@/ui';
+import { BottomSheet, sheetScrollStyle } from '@/ui/bottomSheet';
 
 export type RefineSheetProps = {
   isVisible: boolean;
@@ -52,8 +49,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function SheetBody(props: RefineSheetProps) {
-  const { refinement, countFor, onApply, onClose } = props;
-  const { bottom } = useSafeAreaInsets();
+  const { refinement, countFor, onApply } = props;
   const facets = props.facets();
   const distances = props.distances();
   const [draft, setDraft] = useState(refinement);
@@ -76,20 +72,8 @@ function SheetBody(props: RefineSheetProps) {
       ))
     );
   return (
-    <View
-      style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
-      testID="refine.sheet"
-    >
-      <SheetCloseButton testID="refine.close" onPress={onClose} />
-      <AppText
-        type="SemiBold"
-        size="XBig"
-        style={sheetFrameStyles.title}
-        accessibilityRole="header"
-      >
-        Refine
-      </AppText>
-      <ScrollView style={sheetFrameStyles.scroll} showsVerticalScrollIndicator={false}>
+    <>
+      <ScrollView style={sheetScrollStyle} showsVerticalScrollIndicator={false}>
         <Section title="Language">
           {facetRows('languages', withChosen(facets.languages, draft.languages))}
         </Section>
@@ -153,25 +137,21 @@ function SheetBody(props: RefineSheetProps) {
           testID="refine.apply"
         />
       </View>
-    </View>
+    </>
   );
 }
 
 /** The refine sheet: a draft of the choice, applied by "Show N jobs", dropped on close. */
 export function RefineSheet(props: RefineSheetProps) {
   return (
-    <AppModal
+    <BottomSheet
       visible={props.isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onClose}
-      aria-label="Refine"
+      title="Refine"
+      onClose={props.onClose}
+      testID="refine.sheet"
+      closeTestID="refine.close"
     >
-      <ModalFrame>
-        <View style={sheetFrameStyles.backdrop}>
-          {props.isVisible ? <SheetBody {...props} /> : null}
-        </View>
-      </ModalFrame>
-    </AppModal>
+      {props.isVisible ? <SheetBody {...props} /> : null}
+    </BottomSheet>
   );
 }

@@ -2,34 +2,27 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { answerFacets, distanceCounts, type AnswerFacets, type DistanceCounts } from './narrowing';
 import type { LatLng } from '@/platform/map';
-import { whenIdle } from '@/screens/jobs/list/whenIdle';
-
-/** `count` that keeps its last result: asked again with the same arguments, it has it. */
-export function keptLast<A extends readonly unknown[], R>(
-  count: (...args: A) => R,
-): (...args: A) => R {
-  let last: { args: A; result: R } | undefined;
-  return (...args) => {
-    if (!last || args.some((arg, i) => arg !== last!.args[i]))
-      last = { args, result: count(...args) };
-    return last.result;
-  };
-}
+import { keptLast } from '@/lib/keptLast';
+import { whenIdle } from '@/lib/whenIdle';
 
 /**
  * What the answer holds to refine by, counted when something shows it or once the page is idle
- * after the answer (or a new centre): never on the way to the map's first paint, yet ready for
- * the sheet.
+ * after the answer's first paint (or a new centre): never on the way to the map's first paint,
+ * yet ready for the sheet.
  */
 export function useAnswerCounts(jobs: readonly unknown[], centre: LatLng | undefined) {
   const [facetsOf] = useState(() => keptLast(answerFacets));
   const [distancesOf] = useState(() => keptLast(distanceCounts));
   useEffect(
     () =>
-      whenIdle(() => {
-        facetsOf(jobs);
-        distancesOf(jobs, centre);
-      }),
+      whenIdle(
+        () => {
+          facetsOf(jobs);
+          distancesOf(jobs, centre);
+        },
+        // An idle moment can come before the frame that paints the answer: not that one.
+        { afterPaint: true },
+      ),
     [jobs, centre, facetsOf, distancesOf],
   );
   const facets = useCallback((): AnswerFacets => facetsOf(jobs), [facetsOf, jobs]);

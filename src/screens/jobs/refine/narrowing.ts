@@ -1,8 +1,8 @@
 import { DISTANCE_CHOICES, isRefined, type DistanceChoice, type Refinement } from './refinement';
 import type { LatLng } from '@/platform/map';
-import { haversineMiles } from '@/screens/jobs/list/distance';
-import { jobKey } from '@/screens/jobs/mapView/jobPins';
-import { isSet, jobPosition, textOf, type Job } from '@/screens/jobs/model';
+import { haversineMiles } from '@/domain/jobs/distance';
+import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
+import { isSet, jobPosition, textOf, type Job } from '@/domain/jobs/job';
 
 export type Facet = { value: string; count: number };
 
@@ -18,18 +18,6 @@ export type AnswerFacets = {
 
 /** Jobs within each distance of the centre, once per answer and centre. */
 export type DistanceCounts = Record<Exclude<DistanceChoice, null>, number>;
-
-/** The jobs the map and the list can show: records with an id, each id once. */
-function forEachJob(jobs: readonly unknown[], visit: (job: Job) => void): void {
-  const seen = new Set<string>();
-  for (const item of jobs) {
-    if (!item || typeof item !== 'object') continue;
-    const key = jobKey(item as Job);
-    if (key === undefined || seen.has(key)) continue;
-    seen.add(key);
-    visit(item as Job);
-  }
-}
 
 export const languageOf = (job: Job): string => textOf(job.language_of_service).trim();
 export const mandateOf = (job: Job): string => textOf(job.mandate).trim();
@@ -55,7 +43,7 @@ export function answerFacets(jobs: readonly unknown[]): AnswerFacets {
   let total = 0;
   let newJobs = 0;
   let unmarked = 0;
-  forEachJob(jobs, (job) => {
+  forEachUniqueJob(jobs, (job) => {
     total += 1;
     countIn(languages, languageOf(job));
     countIn(mandates, mandateOf(job));
@@ -79,7 +67,7 @@ export function distanceCounts(
   if (!centre) return undefined;
   const counts: DistanceCounts = { 1: 0, 3: 0, 5: 0, 10: 0 };
   const limits = DISTANCE_CHOICES.filter((choice) => choice !== null);
-  forEachJob(jobs, (job) => {
+  forEachUniqueJob(jobs, (job) => {
     const position = jobPosition(job);
     if (!position) return;
     const miles = haversineMiles(centre, position);
@@ -107,7 +95,7 @@ export function refineJobs(
   const languages = new Set(r.languages);
   const mandates = new Set(r.mandates);
   const kept: Job[] = [];
-  forEachJob(jobs, (job) => {
+  forEachUniqueJob(jobs, (job) => {
     if (languages.size > 0 && !languages.has(languageOf(job))) return;
     if (mandates.size > 0 && !mandates.has(mandateOf(job))) return;
     if (r.onlyNew && !isSet(job.is_new_job)) return;

@@ -7,7 +7,8 @@ import type { RefineSheetProps } from './RefineSheet';
 import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
 import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
 import type { LatLng } from '@/platform/map';
-import { readGuestUser } from '@/store/guestUser';
+import { useGivesWayToLinkedJob } from '@/screens/header';
+import { useGuest } from '@/session/guest';
 import { useAppSelector } from '@/store/hooks';
 
 /** The refine control, its sheet and what the refinement in force shows, for the view. */
@@ -22,7 +23,7 @@ export type MapViewRefine = {
 
 function useOwner(): RefinementOwner {
   const email = useAppSelector((state) => state.user_data?.email);
-  const guest = readGuestUser();
+  const guest = useGuest();
   if (guest) return `guest:${String(guest.email).toLowerCase()}`;
   return typeof email === 'string' && email !== '' ? `user:${email.toLowerCase()}` : undefined;
 }
@@ -51,6 +52,7 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
   const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const onOpen = useCallback(() => setIsSheetOpen(true), []);
+  useGivesWayToLinkedJob(isSheetOpen, () => setIsSheetOpen(false));
   const isOn = isRefined(applicable(refinement, centre));
   const total = isOn ? facets().total : 0;
   // The same summary while its figures stay, so what shows it is not drawn again.

@@ -7,7 +7,8 @@ import type { StatusButton } from './statusActions';
 import { StatusButtons } from './StatusButtons';
 import { StatusLogCard } from './StatusLogCard';
 import type { LatLng } from '@/platform/map';
-import { isSet, type Job, type StatusLogEntry } from '@/screens/jobs/model';
+import { isSet, type Job } from '@/domain/jobs/job';
+import { type StatusLogEntry } from '@/domain/jobs/statusLog';
 import { AppColors, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobDetailsPanelViewProps = {
