@@ -65,7 +65,7 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     const outcome = await requestJobs(currentGuest(), latest.current.appliedFilters, search);
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     setIsSearching(false);
-    if (outcome.kind === 'refused') latest.current.onRefused();
+    if (outcome.kind === 'signedOut') latest.current.onRefused();
     // The jobs in hand stay in view with the banner; with none, the failure is said.
     if (outcome.kind === 'failed') setJobsStatus(jobsInHand.current ? 'answered' : 'failed');
     else setJobsStatus('answered');

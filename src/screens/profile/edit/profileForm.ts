@@ -15,7 +15,7 @@ export type EditProfileForm = {
 export type EditProfileErrors = Omit<EditProfileForm, 'email_address'>;
 
 /** What the form holds before its first fill from the stored record. */
-export const SAMPLE_FORM: EditProfileForm = {
+export const FORM_BEFORE_FILL: EditProfileForm = {
   full_name: 'Jane Doe',
   profession: 'Speech Therapy',
   phone_number: '555-010-0199',

@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
-import { useLatest, useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
+import { useLatest, useMounted, useSubmit } from '@/hooks';
+import { showIfOffline, showJobMessage } from '../statusActions';
 import { jobIdOf } from '@/store/jobId';
-import { markScheduleRequest } from '@/api/resources';
-import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
-import { showAlert } from '@/platform/alert';
+import { markSchedule } from '@/api/resources';
 
 export const REQUIRED_MESSAGE = 'This field is required';
 export const SCHEDULE_TAKEN_MESSAGE = 'Schedule is created by someone!';
@@ -17,8 +15,7 @@ export const SCHEDULE_TAKEN_MESSAGE = 'Schedule is created by someone!';
 export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
   const [message, setMessage] = useState('');
   const [isRequiredError, setRequiredError] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const running = useRef(false);
+  const submit = useSubmit();
   const mounted = useMounted();
   const latestSubmit = useLatest(onSubmit);
 
@@ -27,29 +24,27 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
     if (isRequiredError) setRequiredError(false);
   };
 
-  const onButtonPress = async () => {
+  const onButtonPress = () => {
     const jobId = jobIdOf(data?.id);
-    if (running.current || jobId === undefined) return;
+    if (submit.isRunning() || jobId === undefined) return;
     if (message.trim() === '') {
       setRequiredError(true);
       return;
     }
     setRequiredError(false);
-    running.current = true;
-    setLoading(true);
-    const response = await apiRequest(markScheduleRequest(jobId, message));
-    running.current = false;
-    if (!mounted.current) return;
-    if (response?.status === 200) {
-      setMessage('');
-      latestSubmit.current();
-    } else if (response?.status === 400) {
-      showAlert('Message', SCHEDULE_TAKEN_MESSAGE);
-    } else if (failedOffline(response)) {
-      // The dialog stays with its message for another try.
-      showAlert('Message', OFFLINE_MESSAGE);
-    }
-    setLoading(false);
+    void submit.run(async () => {
+      const outcome = await markSchedule(jobId, message);
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') {
+        setMessage('');
+        latestSubmit.current();
+      } else if (outcome.kind === 'taken') {
+        showJobMessage(SCHEDULE_TAKEN_MESSAGE);
+      } else {
+        // The dialog stays with its message for another try.
+        showIfOffline(outcome);
+      }
+    });
   };
 
   return (
@@ -61,8 +56,8 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
       message={message}
       onChangeMessage={onChangeMessage}
       error={isRequiredError ? REQUIRED_MESSAGE : ''}
-      isLoading={isLoading}
-      onSubmitPress={() => void onButtonPress()}
+      isLoading={submit.isBusy}
+      onSubmitPress={onButtonPress}
       onClose={onClose}
     />
   );

@@ -17,7 +17,7 @@ import { updateUserData } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { verticalScale } from '@/ui';
 
-import { SAMPLE_FORM } from '../profileForm';
+import { FORM_BEFORE_FILL } from '../profileForm';
 
 // Each test starts from a store of its own, never the app's.
 let store: AppStore;
@@ -96,7 +96,7 @@ describe('filling the form', () => {
     drawnNames.length = 0;
     await openEditor();
     expect(drawnNames.length).toBeGreaterThan(0);
-    expect(drawnNames).not.toContain(SAMPLE_FORM.full_name);
+    expect(drawnNames).not.toContain(FORM_BEFORE_FILL.full_name);
   });
 
   test('opens with the stored record; a missing address leaves its field empty and required', async () => {
