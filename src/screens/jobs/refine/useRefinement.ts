@@ -51,13 +51,19 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
   );
   const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const onOpen = useCallback(() => setIsSheetOpen(true), []);
   useGivesWayToLinkedJob(isSheetOpen, () => setIsSheetOpen(false));
   const isOn = isRefined(applicable(refinement, centre));
   const total = isOn ? facets().total : 0;
+  // The same summary while its figures stay, so what shows it is not drawn again.
+  const summary = useMemo(
+    () => (isOn ? { shown: refined.length, total } : undefined),
+    [isOn, refined.length, total],
+  );
   const view: MapViewRefine = {
-    summary: isOn ? { shown: refined.length, total } : undefined,
+    summary,
     leavesNone: isOn && total > 0 && refined.length === 0,
-    onOpen: () => setIsSheetOpen(true),
+    onOpen,
     onClear: clear,
     sheet: {
       isVisible: isSheetOpen,
