@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { answerFacets, distanceCounts, type AnswerFacets, type DistanceCounts } from './narrowing';
+import { facetTable, type FacetTable } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
 import { whenIdle } from '@/screens/jobs/list/whenIdle';
 
@@ -17,25 +17,11 @@ export function keptLast<A extends readonly unknown[], R>(
 }
 
 /**
- * What the answer holds to refine by, counted when something shows it or once the page is idle
- * after the answer (or a new centre): never on the way to the map's first paint, yet ready for
- * the sheet.
+ * The answer read for counting, when something shows it or once the page is idle after the
+ * answer (or a new centre): never on the way to the map's first paint, yet ready for the sheet.
  */
 export function useAnswerCounts(jobs: readonly unknown[], centre: LatLng | undefined) {
-  const [facetsOf] = useState(() => keptLast(answerFacets));
-  const [distancesOf] = useState(() => keptLast(distanceCounts));
-  useEffect(
-    () =>
-      whenIdle(() => {
-        facetsOf(jobs);
-        distancesOf(jobs, centre);
-      }),
-    [jobs, centre, facetsOf, distancesOf],
-  );
-  const facets = useCallback((): AnswerFacets => facetsOf(jobs), [facetsOf, jobs]);
-  const distances = useCallback(
-    (): DistanceCounts | undefined => distancesOf(jobs, centre),
-    [distancesOf, jobs, centre],
-  );
-  return { facets, distances };
+  const [tableOf] = useState(() => keptLast(facetTable));
+  useEffect(() => whenIdle(() => void tableOf(jobs, centre)), [jobs, centre, tableOf]);
+  return useCallback((): FacetTable => tableOf(jobs, centre), [tableOf, jobs, centre]);
 }

@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAnswerCounts } from './answerCounts';
-import { applicable, keptCount, refineJobs } from './narrowing';
+import { choicesOf, type RefinementChoice } from './choices';
+import { applicable, refineJobs } from './narrowing';
 import type { RefinedSummary } from './RefineControls';
 import type { RefineSheetProps } from './RefineSheet';
 import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
 import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
+import { facetCounts } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
 import { readGuestUser } from '@/store/guestUser';
 import { useAppSelector } from '@/store/hooks';
@@ -15,8 +17,11 @@ export type MapViewRefine = {
   summary: RefinedSummary | undefined;
   /** The answer holds jobs, and the refinement keeps none of them. */
   leavesNone: boolean;
+  /** Each choice in force on its own, to take back when the refinement leaves none. */
+  choices: RefinementChoice[];
   onOpen(): void;
   onClear(): void;
+  onApply(refinement: Refinement): void;
   sheet: RefineSheetProps;
 };
 
@@ -35,11 +40,8 @@ function useOwner(): RefinementOwner {
 export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefined) {
   const owner = useOwner();
   const [refinement, setRefinement] = useState(() => readRefinement(owner));
-  const { facets, distances } = useAnswerCounts(jobs, centre);
-  const countFor = useCallback(
-    (draft: Refinement) => keptCount(jobs, draft, centre, facets().total),
-    [jobs, centre, facets],
-  );
+  const table = useAnswerCounts(jobs, centre);
+  const countsFor = useCallback((draft: Refinement) => facetCounts(table(), draft), [table]);
   const refined = useMemo(() => refineJobs(jobs, refinement, centre), [jobs, refinement, centre]);
   const apply = useCallback(
     (next: Refinement) => {
@@ -51,18 +53,19 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
   const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const isOn = isRefined(applicable(refinement, centre));
-  const total = isOn ? facets().total : 0;
+  const total = isOn ? table().total : 0;
+  const leavesNone = isOn && total > 0 && refined.length === 0;
   const view: MapViewRefine = {
     summary: isOn ? { shown: refined.length, total } : undefined,
-    leavesNone: isOn && total > 0 && refined.length === 0,
+    leavesNone,
+    choices: leavesNone ? choicesOf(refinement, centre) : [],
     onOpen: () => setIsSheetOpen(true),
     onClear: clear,
+    onApply: apply,
     sheet: {
       isVisible: isSheetOpen,
       refinement,
-      facets,
-      distances,
-      countFor,
+      countsFor,
       onApply: (next) => {
         apply(next);
         setIsSheetOpen(false);
