@@ -12,13 +12,15 @@ import {
   type Job,
 } from '@/screens/jobs/model';
 import { AppText } from '@/ui';
+import { caseStatusLine } from '@/domain/jobs/caseStatus';
 
 type Props = { job: Job; onPress: () => void };
 
-/** One job of a list: a small fixed map on its position, its title line, street and date. */
+/** One job of a list: a small fixed map on its position, its title line, street, where the case stands and the date. */
 export function ProfileJobCard({ job, onPress }: Props) {
   const position = jobPosition(job);
   const id = textOf(job.id);
+  const status = caseStatusLine(job);
   return (
     <Pressable
       testID={`myProfile.card.${id}`}
@@ -49,6 +51,16 @@ export function ProfileJobCard({ job, onPress }: Props) {
           <AppText style={styles.street} numberOfLines={2}>
             {textOf(job.street_address)}
           </AppText>
+          {status ? (
+            <AppText
+              type="SemiBold"
+              size="Smallest"
+              style={styles.status}
+              testID={`myProfile.cardStatus.${id}`}
+            >
+              {status}
+            </AppText>
+          ) : null}
           <AppText type="SemiBold" size="Smallest" style={styles.date} numberOfLines={1}>
             {`Date applied ${textOf(job.created_date)}`}
           </AppText>
