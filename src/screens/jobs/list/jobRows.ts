@@ -1,14 +1,7 @@
 import { distanceText, haversineMiles, spokenDistance } from './distance';
 import type { LatLng } from '@/platform/map';
 import { jobKey } from '@/screens/jobs/mapView/jobPins';
-import {
-  isSet,
-  jobPosition,
-  jobTitleLine,
-  markerImageFor,
-  textOf,
-  type Job,
-} from '@/screens/jobs/model';
+import { isSet, jobPosition, markerImageFor, textOf, type Job } from '@/screens/jobs/model';
 
 /** One job of the list with its distance from the centre, undefined when either is unknown. */
 export type JobRow = { key: string; job: Job; miles: number | undefined };
@@ -16,11 +9,10 @@ export type JobRow = { key: string; job: Job; miles: number | undefined };
 /** What a row draws and says; worked out only for the rows drawn. */
 export type JobRowTexts = {
   image: ReturnType<typeof markerImageFor>;
-  titleLine: string;
   address: string;
   badge: 'Interested' | 'Scheduled' | undefined;
   distance: string;
-  /** With large text, what tells rows apart comes first: mandate and language. */
+  /** What tells rows apart, first: mandate and language. */
   distinct: string;
   /** And then what they mostly share: the discipline. */
   discipline: string;
@@ -45,7 +37,6 @@ export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
   ];
   return {
     image: markerImageFor(job),
-    titleLine: jobTitleLine(job),
     address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`.trim(),
     badge,
     distance: distanceText(miles),
