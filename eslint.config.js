@@ -24,6 +24,10 @@ const nativeOnly = [
   'expo-crypto',
   'expo-constants',
   '@expo/metro-runtime',
+  '@react-native-community/datetimepicker',
+  'expo-calendar',
+  'expo-calendar/*',
+  'ics',
 ];
 
 const nativeOnlyBan = { group: nativeOnly, message: 'Use the adapter in src/platform instead.' };

@@ -62,6 +62,9 @@ jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/fake'));
 jest.mock('@/platform/clockStyle', () => require('@/platform/clockStyle/fake'));
+jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [

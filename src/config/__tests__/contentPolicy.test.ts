@@ -8,6 +8,7 @@ const production: AppSettings = {
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   requestTimeoutMs: 20000,
   pushStreamUrl: null,
+  webAppUrl: null,
 };
 const standIn = 'http://127.0.0.1:8787/';
 const development: AppSettings = {

@@ -73,6 +73,8 @@ describe('resolveSettings', () => {
       true,
     ],
     ['a push stream that is not a URL', { pushStreamUrl: 'stream' }, false, false],
+    ['the web app over https, production', { webAppUrl: 'https://app.tovi.test/' }, true, true],
+    ['the web app over http, production', { webAppUrl: 'http://app.tovi.test/' }, true, false],
     ['time-out not a number', { requestTimeoutMs: 'soon' }, true, false],
     ['time-out in range', { requestTimeoutMs: '15000' }, true, true],
   ])('%s', (_label, change, production, ok) => {

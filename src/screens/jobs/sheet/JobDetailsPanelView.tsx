@@ -5,6 +5,7 @@ import { jobCardTexts, knownJobTexts } from './jobCardTexts';
 import { KnownJobCard } from './KnownJobCard';
 import type { StatusButton } from './statusActions';
 import { StatusButtons } from './StatusButtons';
+import { ShareJobButton } from './ShareJobButton';
 import { StatusLogCard } from './StatusLogCard';
 import type { LatLng } from '@/platform/map';
 import { isSet, type Job, type StatusLogEntry } from '@/screens/jobs/model';
@@ -57,6 +58,7 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
           onInterestPress={props.onInterestPress}
           onStatusPress={props.onStatusPress}
         />
+        <ShareJobButton job={props.known} />
       </View>
     );
   }
@@ -83,6 +85,7 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
         onInterestPress={props.onInterestPress}
         onStatusPress={props.onStatusPress}
       />
+      <ShareJobButton job={props.job} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,8 @@ export type MessageDialogViewProps = {
   isVisible: boolean;
   message: string;
   onChangeMessage: (text: string) => void;
+  /** Drawn above the message field (the schedule's session date). */
+  aboveMessage?: ReactNode;
   /** Shown under the field; the empty text shows nothing. */
   error?: string;
   isLoading: boolean;
@@ -40,6 +42,7 @@ export function MessageDialogView({
   isVisible,
   message,
   onChangeMessage,
+  aboveMessage,
   error,
   isLoading,
   onSubmitPress,
@@ -91,6 +94,7 @@ export function MessageDialogView({
               style={sheetFrameStyles.scroll}
               contentContainerStyle={styles.scrollContent}
             >
+              {aboveMessage}
               <MessageInput
                 testID={`${testID}.message`}
                 placeholder="Add a message"
