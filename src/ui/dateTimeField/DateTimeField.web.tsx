@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { styles } from './DateTimeField.styles';
@@ -14,6 +14,14 @@ export type { DateTimeFieldProps } from './types';
 export function DateTimeField(props: DateTimeFieldProps) {
   const { label, value, onChange, testID } = props;
   const inputId = `${testID}.input`;
+  const input = useRef<HTMLInputElement>(null);
+  // The input keeps its own text: a time typed part by part reads as empty until whole, and
+  // writing that empty value back would wipe the parts. Only a new value from above is written.
+  useEffect(() => {
+    const element = input.current;
+    if (element && fromInputValue(element.value)?.getTime() !== value?.getTime())
+      element.value = toInputValue(value);
+  }, [value]);
   return (
     <View style={styles.field} testID={testID}>
       {createElement(
@@ -28,10 +36,16 @@ export function DateTimeField(props: DateTimeFieldProps) {
           {createElement('input', {
             id: inputId,
             'data-testid': inputId,
+            ref: input,
             type: 'datetime-local',
-            value: toInputValue(value),
-            onChange: (event: { currentTarget: { value: string } }) =>
-              onChange(fromInputValue(event.currentTarget.value)),
+            defaultValue: toInputValue(value),
+            onChange: (event: { currentTarget: HTMLInputElement }) => {
+              const element = event.currentTarget;
+              const next = fromInputValue(element.value);
+              // Half typed is not cleared: the browser reports it as a bad input.
+              if (next === undefined && element.validity?.badInput) return;
+              if (next?.getTime() !== value?.getTime()) onChange(next);
+            },
             style: {
               flex: 1,
               minWidth: 0,
