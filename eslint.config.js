@@ -37,6 +37,18 @@ const layer = (upward, message) => [
   { patterns: [nativeOnlyBan, ...(upward.length ? [{ group: upward, message }] : [])] },
 ];
 const notTests = ['**/__tests__/**', '**/__fixtures__/**', '**/fake.ts', '**/fake.tsx'];
+// What screens and the session may use of navigation; the rest is the navigator tree above them.
+const navigationLowParts = [
+  'src/navigation/routes.ts',
+  'src/navigation/types.ts',
+  'src/navigation/service.ts',
+];
+const navigatorTree = [
+  '@/navigation/*',
+  '!@/navigation/routes',
+  '!@/navigation/types',
+  '!@/navigation/service',
+];
 
 // Colours are named in the palette; only the theme spells them out.
 const hardCodedColour = {
@@ -71,21 +83,62 @@ module.exports = defineConfig([
       'no-restricted-imports': layer([]),
     },
   },
-  // Every arrow points down: screens → navigation, app → api → store → platform → config;
-  // api → connection → platform.
+  // Every arrow points down: app → the navigator tree → screens → session → navigation's low
+  // parts (routes, types, service) → api → connection → store → platform → config; the kit
+  // beside the screens, hooks and theme at the bottom.
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    ignores: notTests,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            nativeOnlyBan,
-            { group: ['@/app', '@/app/*'], message: 'Screens do not reach up into start-up.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': layer(
+        ['@/app*', ...navigatorTree],
+        'Screens do not reach up into start-up or the navigator tree: routes, types and the navigation service are theirs.',
+      ),
+    },
+  },
+  {
+    files: ['src/session/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(
+        ['@/app*', '@/screens*', '@/ui*', ...navigatorTree],
+        'The session sits under the screens: they dispatch what happened and read what it holds.',
+      ),
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: [...notTests, ...navigationLowParts],
+    rules: {
+      'no-restricted-imports': layer(['@/app*'], 'The navigator tree sits under start-up alone.'),
+    },
+  },
+  {
+    files: navigationLowParts,
+    rules: {
+      'no-restricted-imports': layer(
+        [
+          '@/app*',
+          '@/screens*',
+          '@/session*',
+          '@/ui*',
+          '@/api*',
+          '@/store*',
+          '@/connection*',
+          ...navigatorTree,
+        ],
+        'Routes, types and the navigation service sit under the screens and the session: they know only the navigation library.',
+      ),
+    },
+  },
+  {
+    files: ['src/config/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(
+        ['@/*'],
+        'Settings sit under everything: they import none of the app.',
+      ),
     },
   },
   {
@@ -117,10 +170,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/store/**/*.{ts,tsx}'],
-    ignores: notTests,
+    ignores: [...notTests, 'src/store/store.ts'],
     rules: {
       'no-restricted-imports': layer(
         ['@/app*', '@/screens*', '@/navigation*', '@/ui*', '@/api*', '@/session*', '@/connection*'],
+        'The store sits under the request client, the screens, navigation and the kit.',
+      ),
+    },
+  },
+  {
+    // The store the app makes carries the session listener: its one reach upward.
+    files: ['src/store/store.ts'],
+    rules: {
+      'no-restricted-imports': layer(
+        ['@/app*', '@/screens*', '@/navigation*', '@/ui*', '@/api*', '@/connection*'],
         'The store sits under the request client, the screens, navigation and the kit.',
       ),
     },

@@ -57,6 +57,7 @@ function parseBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // Not JSON: the answer is its text.
     return text;
   }
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { readLaunchTaps } from './notificationTaps';
 import { AppForeground } from '@/platform/appState';
-import { requestPushToken } from '@/store/pushToken';
+import { requestPushToken } from '@/session/pushToken';
 import { store } from '@/store/store';
 
 let tokenAsked = false;

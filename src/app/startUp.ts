@@ -1,11 +1,13 @@
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
-import { connectRequestClient } from './requestClient';
+import { connectRequestClient } from '@/session/sessionListener';
+import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
+import { provideLaterScreensPreload } from '@/navigation/service';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
-import { storeRefreshedToken } from '@/store/pushToken';
+import { storeRefreshedToken } from '@/session/pushToken';
 import { store } from '@/store/store';
 import { tidyStoredUserRecord } from '@/store/storedUserRecord';
 
@@ -21,6 +23,7 @@ const nothingInBackground = async () => undefined;
 export function startUp(): void {
   Push.onBackgroundMessage(nothingInBackground);
   tidyStoredUserRecord();
+  provideLaterScreensPreload(preloadLaterScreens);
   connectRequestClient(store);
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);

@@ -7,7 +7,7 @@ import { screenBoundary } from './screenBoundary';
 import { Screens } from './screenRegistry';
 import { TabBar } from './shell/TabBar';
 import type { TabParamList } from './types';
-import { isGuestMode } from '@/store/guestUser';
+import { isGuestMode } from '@/session/guest';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const TabScreenBoundary = screenBoundary(true);
@@ -23,7 +23,7 @@ function MountedWhileSelected({ routeKey, children }: { routeKey: string; childr
 }
 
 export function TabNavigator() {
-  // Read once: a guest's navigator holds the map alone.
+  // Taken once: a guest's navigator holds the map alone, even as a sign-out draws it away.
   const [isGuest] = useState(isGuestMode);
   return (
     <Tab.Navigator

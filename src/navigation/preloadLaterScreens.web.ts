@@ -1,4 +1,5 @@
 import { loadLaterScreens } from './loadLaterScreens';
+import { debugLog } from '@/platform/log';
 
 const IDLE_TIMEOUT_MS = 3000;
 
@@ -8,7 +9,11 @@ const IDLE_TIMEOUT_MS = 3000;
  */
 export function preloadLaterScreens(): void {
   if (typeof window === 'undefined') return;
-  const run = () => void loadLaterScreens().catch(() => undefined);
+  // A fetch that fails now is tried again when a screen of the chunk is wanted.
+  const run = () =>
+    void loadLaterScreens().catch((error: unknown) =>
+      debugLog('later screens not fetched ahead', error instanceof Error ? error.name : 'error'),
+    );
   window.requestAnimationFrame(() => {
     if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(run, 0);

@@ -49,3 +49,13 @@ export function currentRootRouteName(): string | undefined {
   const root = navigationRef.getRootState();
   return root?.routes[root.index ?? 0]?.name;
 }
+
+let preloadLater: () => void = () => undefined;
+
+/** The navigator tree says how the screens past sign-in are fetched ahead of need. */
+export function provideLaterScreensPreload(preload: () => void): void {
+  preloadLater = preload;
+}
+
+/** Fetches the screens past sign-in ahead of need (the web's later chunk; nothing on native). */
+export const preloadLaterScreens = (): void => preloadLater();

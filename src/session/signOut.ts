@@ -7,13 +7,12 @@ import {
   deleteToken,
   deleteZipCode,
 } from '@/store/actions';
-import { sessionLedger } from '@/store/session';
+import { sessionLedger } from './ledger';
 import type { AppDispatch, RootState } from '@/store/store';
 import { apiRequest } from '@/api/client';
 import { logoutRequest } from '@/api/resources';
 import { debugLog } from '@/platform/log';
 import { Push } from '@/platform/push';
-import { LocalStorage } from '@/platform/storage';
 import { withTimeLimit } from '@/platform/timeLimit';
 
 // Settles once the device's push token is given back; a sign-in waits for it, or the push
@@ -33,15 +32,15 @@ export const signOutSettled = (): Promise<void> =>
 /**
  * Signs out, from every place that does (the drawer and tab bar, a refused token, a therapist's
  * guest registration, a refused sign-in). Nothing of the session outlives its first moment:
- * keys and slices go at once, so a reload or a closed tab cannot find it again; the back end
- * is told afterwards, with the token held here. The answer is never looked at.
+ * keys and slices go at once (`deleteToken` clears every key), so a reload or a closed tab
+ * cannot find it again; the back end is told afterwards, with the token held here. The answer
+ * is never looked at.
  */
 export function signOut() {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const token = getState().token;
     sessionLedger.end();
     Push.stopReceiving();
-    LocalStorage.clear();
     dispatch(deleteFilter());
     dispatch(deleteToken());
     dispatch(deleteZipCode());
@@ -50,18 +49,5 @@ export function signOut() {
     // A shared phone stops receiving the messages meant for the therapist who left.
     pushTokenGone = Push.deleteToken();
     return apiRequest(logoutRequest(token, Platform.OS === 'web')).then(() => undefined);
-  };
-}
-
-/**
- * The back end refused a request's token. Only a signed-in session (its token and its record
- * held) is signed out, and only when the token refused is the one the store still holds: a
- * late refusal of an earlier session's token must not end the one begun since, and a refused
- * password-reset token or a guest's request has no session to end.
- */
-export function signOutRefusedToken(sentToken: string | null) {
-  return (dispatch: AppDispatch, getState: () => RootState): void => {
-    const { token, user_data: record } = getState();
-    if (sentToken !== null && token === sentToken && record !== null) void dispatch(signOut());
   };
 }

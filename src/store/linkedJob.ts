@@ -10,3 +10,9 @@ export function openLinkedJob(dispatch: AppDispatch, id: string): void {
   dispatch(guestUserVisible('true'));
   dispatch(deepLinkData({ isVisible: true, jobid: { id } }));
 }
+
+/** How long a sheet stays before a withdrawn link's job goes. */
+export const WITHDRAW_DELAY_MS = 500;
+
+/** Asks the opener to close the sheet: the job a link named is no longer wanted. */
+export const withdrawDeepLink = () => deepLinkData({ isVisible: false, jobid: { id: '' } });

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { createPersistence } from './persistence';
 import { rootReducer } from './reducers';
+import { createSessionListener } from '@/session/sessionListener';
 
 export const reducer = combineReducers(rootReducer);
 
@@ -9,7 +10,7 @@ export const reducer = combineReducers(rootReducer);
 export function createAppStore() {
   return configureStore({
     reducer,
-    middleware: (getDefault) => getDefault().prepend(createPersistence()),
+    middleware: (getDefault) => getDefault().prepend(createPersistence(), createSessionListener()),
   });
 }
 

@@ -1,4 +1,3 @@
-import { storeKey } from './session';
 import { StorageKey } from './storageKeys';
 import type { UserProfile } from './types';
 import { LocalStorage } from '@/platform/storage';
@@ -38,6 +37,7 @@ function parsedRecord(text: string): UserProfile | undefined {
       ? (record as UserProfile)
       : undefined;
   } catch {
+    // Not JSON: no record, and the start removes it.
     return undefined;
   }
 }
@@ -62,6 +62,6 @@ export function tidyStoredUserRecord(): void {
     return;
   }
   const tidy = userRecordText(record);
-  if (tidy !== text && !storeKey(StorageKey.userData, tidy))
+  if (tidy !== text && !LocalStorage.set(StorageKey.userData, tidy))
     LocalStorage.remove(StorageKey.userData);
 }

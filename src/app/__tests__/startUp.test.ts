@@ -4,7 +4,7 @@ import {
   showForegroundMessage,
 } from '../foregroundMessages';
 import { startUp } from '../startUp';
-import { requestPushToken } from '@/store/pushToken';
+import { requestPushToken } from '@/session/pushToken';
 import { notifierFake } from '@/platform/notifications/fake';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage } from '@/platform/storage/fake';

@@ -2,7 +2,7 @@ import { DrawerMenuView } from './DrawerMenuView';
 import { confirmSignOut } from './confirmSignOut';
 import type { WebPageName } from '../types';
 import { appVersion } from '@/config/manifest';
-import { isGuestMode } from '@/store/guestUser';
+import { useIsGuest } from '@/session/guest';
 import { useAppDispatch } from '@/store/hooks';
 
 export type DrawerMenuProps = {
@@ -14,8 +14,7 @@ export type DrawerMenuProps = {
 /** The drawer's content: the two pages, sign-out for a signed-in user, and the version. */
 export function DrawerMenu({ onClose, onOpenPage }: DrawerMenuProps) {
   const dispatch = useAppDispatch();
-  // Read at every drawing: the stored guest record decides, not a copy of it.
-  const isGuest = isGuestMode();
+  const isGuest = useIsGuest();
   return (
     <DrawerMenuView
       isGuest={isGuest}

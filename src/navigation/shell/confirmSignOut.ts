@@ -1,7 +1,5 @@
-import { NAVIGATION } from '../routes';
-import { resetRoot } from '../service';
 import { showAlert } from '@/platform/alert';
-import { signOut } from '@/session/signOut';
+import { signOutConfirmed } from '@/session/events';
 import type { AppDispatch } from '@/store/store';
 
 /**
@@ -13,10 +11,7 @@ export function confirmSignOut(dispatch: AppDispatch): void {
     { text: 'No', style: 'cancel' },
     {
       text: 'Yes',
-      onPress: () => {
-        void dispatch(signOut());
-        resetRoot(NAVIGATION.Auth.AuthScreens);
-      },
+      onPress: () => dispatch(signOutConfirmed()),
     },
   ]);
 }

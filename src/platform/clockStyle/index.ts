@@ -1,4 +1,5 @@
 import { getCalendars } from 'expo-localization';
+import { debugLog } from '../log';
 
 import type { ClockStyleAdapter } from './types';
 
@@ -14,7 +15,8 @@ export const ClockStyle = {
   uses24HourClock: () => {
     try {
       return getCalendars()[0]?.uses24hourClock ?? localeHourCycle24();
-    } catch {
+    } catch (error) {
+      debugLog('calendar settings unread', error instanceof Error ? error.name : 'error');
       return localeHourCycle24();
     }
   },

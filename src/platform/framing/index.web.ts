@@ -9,6 +9,7 @@ export const framedByAnotherSite: FramingCheck = () => {
   try {
     return window.top?.location.origin !== window.location.origin;
   } catch {
+    // Reading another origin's address is refused: that is the answer.
     return true;
   }
 };

@@ -28,7 +28,8 @@ export const DeviceLocationService = {
   getCurrentPosition: async () => {
     locationFake.positionReads += 1;
     const position = locationFake.position;
-    if (position instanceof Error) throw position;
-    return position;
+    return position instanceof Error
+      ? { kind: 'unread', reason: position.message }
+      : { kind: 'read', position };
   },
 } satisfies DeviceLocation;

@@ -5,7 +5,7 @@ import { androidStatuses, iosStatus, isGiven } from './expoStatus';
 import { requestFor } from './requestRule';
 import { debugLog } from '@/platform/log';
 import { withTimeLimit } from '@/platform/timeLimit';
-import type { DeviceLocation, PermissionCheck } from './types';
+import type { DeviceLocation, PermissionCheck, PositionRead } from './types';
 
 export type * from './types';
 
@@ -64,8 +64,12 @@ export const DeviceLocationService = {
   get primaryPermission() {
     return isAndroid() ? ('ACCESS_COARSE_LOCATION' as const) : ('LOCATION_WHEN_IN_USE' as const);
   },
-  async getCurrentPosition() {
-    const { coords } = await withTimeLimit(POSITION_TIMEOUT_MS, 'position', readPosition);
-    return { latitude: coords.latitude, longitude: coords.longitude };
+  async getCurrentPosition(): Promise<PositionRead> {
+    try {
+      const { coords } = await withTimeLimit(POSITION_TIMEOUT_MS, 'position', readPosition);
+      return { kind: 'read', position: { latitude: coords.latitude, longitude: coords.longitude } };
+    } catch (error) {
+      return { kind: 'unread', reason: error instanceof Error ? error.message : 'error' };
+    }
   },
 } satisfies DeviceLocation;

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { browserStatus, isGiven } from './expoStatus';
 import { requestFor } from './requestRule';
 import { debugLog } from '@/platform/log';
-import type { DeviceLocation, PermissionCheck } from './types';
+import type { DeviceLocation, PermissionCheck, PositionRead } from './types';
 
 export type * from './types';
 
@@ -14,6 +14,15 @@ const POSITION_OPTIONS: PositionOptions = {
 };
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
+
+const POSITION_ERRORS: Record<number, string> = {
+  1: 'permission denied',
+  2: 'position unavailable',
+  3: 'position time-out',
+};
+
+const positionErrorReason = (error: GeolocationPositionError | undefined) =>
+  (error && POSITION_ERRORS[error.code]) ?? 'position error';
 
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 
@@ -42,14 +51,18 @@ export const DeviceLocationService = {
   requestPermissions: (status) => requestFor(status, { denied: ask, limited: ask }),
   primaryPermission: 'geolocation',
   getCurrentPosition: () =>
-    new Promise((resolve, reject) => {
+    new Promise<PositionRead>((resolve) => {
       if (!hasGeolocation()) {
-        reject(new Error('no geolocation'));
+        resolve({ kind: 'unread', reason: 'no geolocation' });
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        reject,
+        ({ coords }) =>
+          resolve({
+            kind: 'read',
+            position: { latitude: coords.latitude, longitude: coords.longitude },
+          }),
+        (error) => resolve({ kind: 'unread', reason: positionErrorReason(error) }),
         POSITION_OPTIONS,
       );
     }),

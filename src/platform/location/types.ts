@@ -13,6 +13,9 @@ export type PermissionCheck = Partial<Record<LocationPermission, PermissionStatu
 /** `requestPermissions`' answer: asked and given, "blocked", or nothing to say. */
 export type RequestResult = boolean | 'blocked' | undefined;
 
+/** One read of the position, or why there is none (said in the debug log, never to the user). */
+export type PositionRead = { kind: 'read'; position: LatLng } | { kind: 'unread'; reason: string };
+
 export type DeviceLocation = {
   /** The current statuses, without asking the user; null when the service fails. */
   checkLocationPermission(): Promise<PermissionCheck | null>;
@@ -22,7 +25,7 @@ export type DeviceLocation = {
   primaryPermission: LocationPermission;
   /**
    * One read of the position: high accuracy, a cached one at most 10 s old, 15 s time-out.
-   * Rejects on refusal, time-out or no provider.
+   * A refusal, a time-out or no provider is `unread`; it never rejects.
    */
-  getCurrentPosition(): Promise<LatLng>;
+  getCurrentPosition(): Promise<PositionRead>;
 };

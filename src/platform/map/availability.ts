@@ -22,6 +22,7 @@ function parsedExtra(manifest: unknown): Record<string, unknown> | undefined {
     const extra = (config as { extra?: unknown } | null | undefined)?.extra;
     return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : undefined;
   } catch {
+    // Not JSON: no config to read a key from.
     return undefined;
   }
 }

@@ -27,6 +27,7 @@ function messaging() {
   try {
     return getApps().some((app) => app.name === DEFAULT_APP) ? getMessaging() : null;
   } catch {
+    // No default Firebase app: the build has no push.
     return null;
   }
 }

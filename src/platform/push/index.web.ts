@@ -32,6 +32,7 @@ function parseMessage(text: string): PushMessage | null {
     const value: unknown = JSON.parse(text);
     return value && typeof value === 'object' ? (value as PushMessage) : null;
   } catch {
+    // Not JSON: no message.
     return null;
   }
 }

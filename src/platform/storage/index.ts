@@ -116,7 +116,9 @@ export const LocalStorage = {
     try {
       target.set(key, value);
       return true;
-    } catch {
+    } catch (error) {
+      // Full, or its key gone: the caller hears the value was not kept.
+      debugLog('storage write refused', error instanceof Error ? error.name : 'error');
       return false;
     }
   },

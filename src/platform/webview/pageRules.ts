@@ -37,6 +37,7 @@ export function pageTelUrl(href: string): string | undefined {
   try {
     number = decodeURIComponent(href.trim().slice('tel:'.length));
   } catch {
+    // A malformed escape: no number to dial.
     return undefined;
   }
   return telUrl(number);

@@ -9,18 +9,15 @@ import { apiRequest } from '@/api/client';
 import { loginRequest } from '@/api/resources';
 import { recordOf, type ApiResult } from '@/api/types';
 import type { UserProfile } from '@/store/types';
-import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
-import { resetRoot } from '@/navigation/service';
+import { preloadLaterScreens } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
-import { LocalStorage } from '@/platform/storage';
 import { clearResetToken } from '@/store/actions';
-import { requestPushToken } from '@/store/pushToken';
-import { beginSignedInSession } from '@/store/signedInProfile';
 import { useAppDispatch } from '@/store/hooks';
-import { signOut, signOutSettled } from '@/session/signOut';
-import { sessionLedger } from '@/store/session';
-import { StorageKey } from '@/store/storageKeys';
+import { signedIn } from '@/session/events';
+import { pushTokenForSignIn } from '@/session/signIn';
+import { signOut } from '@/session/signOut';
+import { sessionLedger } from '@/session/ledger';
 
 type LoginAnswer = UserProfile & { errors?: unknown };
 
@@ -49,10 +46,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
 
   // The device's push token goes with the sign-in, so the permission answer is awaited first.
   const loginCall = async (form: LoginInputs) => {
-    // A sign-out still giving the push token back would take the new session's with it.
-    await signOutSettled();
-    await requestPushToken();
-    const firebaseToken = LocalStorage.get(StorageKey.FCMToken) || undefined;
+    const firebaseToken = await pushTokenForSignIn();
     return apiRequest<LoginAnswer>(loginRequest(form.email, form.password, firebaseToken));
   };
 
@@ -71,8 +65,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
       const profile = response?.status === 200 ? recordOf(response) : undefined;
       if (profile && typeof profile.auth_token === 'string' && profile.auth_token !== '') {
-        beginSignedInSession(dispatch, profile.auth_token, profile, rememberPassword);
-        resetRoot(NAVIGATION.App.AppScreens);
+        dispatch(signedIn({ token: profile.auth_token, profile, keep: rememberPassword }));
       } else if (response?.status === 400) {
         const text = refusalText(response);
         setInputsError({ email: text, password: text });

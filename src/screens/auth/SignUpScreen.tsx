@@ -18,10 +18,10 @@ import { listOf, messageOf } from '@/api/types';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { showAlert } from '@/platform/alert';
-import { clearResetToken } from '@/store/actions';
-import { storeGuestUser } from '@/store/guestUser';
+import { guestRegistered } from '@/session/events';
+import { isGuestMode } from '@/session/guest';
 import { useAppDispatch } from '@/store/hooks';
-import { sessionLedger } from '@/store/session';
+import { sessionLedger } from '@/session/ledger';
 import type { JobDisciplineItem } from '@/store/types';
 
 export function SignUpScreen() {
@@ -65,12 +65,9 @@ export function SignUpScreen() {
       // Back to the Login screen meanwhile, or signed in since: the answer is stale.
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
       if (response?.status === 200 && messageOf(response) === '') {
-        // A record the device would not keep leaves the visitor neither guest nor therapist.
-        if (storeGuestUser(guestRecordOf(inputs, value))) {
-          // A guest sends no token: a password reset's would be refused, and throw the guest out.
-          dispatch(clearResetToken());
-          resetRoot(NAVIGATION.App.AppScreens);
-        } else showRequestRefusal(undefined);
+        dispatch(guestRegistered(guestRecordOf(inputs, value)));
+        // The device would not keep the record.
+        if (!isGuestMode()) showRequestRefusal(undefined);
       } else if (response?.status === 422) {
         // A refusal without words still says something went wrong.
         showAlert('', refusalMessage(response), [

@@ -11,7 +11,7 @@ import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
 import type { Job } from './model';
 import { useRefinement } from './refine/useRefinement';
-import { nudgeRecheck } from '@/store/sessionRecheck';
+import { recheckAsked } from '@/session/events';
 import { GeocodingService } from '@/platform/geocoding';
 import { DeviceLocationService } from '@/platform/location';
 import { debugLog } from '@/platform/log';
@@ -93,16 +93,14 @@ export function MapViewScreen() {
 
   const locateDevice = async () => {
     setIsNavigationLoading(true);
-    try {
-      const position = await DeviceLocationService.getCurrentPosition();
-      if (!mounted.current) return;
-      setCurrentLocation(position);
-      moveMapTo(position, latest.current.currentZipCode);
-      void lookUpZipCode(position);
-    } catch (error) {
-      debugLog('position not read', error instanceof Error ? error.message : 'error');
-    }
-    if (mounted.current) setIsNavigationLoading(false);
+    const read = await DeviceLocationService.getCurrentPosition();
+    if (!mounted.current) return;
+    if (read.kind === 'read') {
+      setCurrentLocation(read.position);
+      moveMapTo(read.position, latest.current.currentZipCode);
+      void lookUpZipCode(read.position);
+    } else debugLog('position not read', read.reason);
+    setIsNavigationLoading(false);
   };
 
   // Stable: the list is drawn again only when what it shows changes.
@@ -111,9 +109,9 @@ export function MapViewScreen() {
     reloads.current = { reloadAll: mapJobs.reloadAll, zipText: currentZipCode };
   });
   const reloadWithSpinner = useCallback(() => {
-    nudgeRecheck();
+    dispatch(recheckAsked());
     void reloads.current.reloadAll(true, reloads.current.zipText);
-  }, []);
+  }, [dispatch]);
 
   // Access given long before, or just now in the dialog: this press reads the position.
   const onLocatePress = async () => {

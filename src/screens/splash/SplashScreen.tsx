@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { nudgeRecheck } from '@/store/sessionRecheck';
-import { restoreSession } from './sessionRestore';
 import { SplashView } from './SplashView';
+import { appOpened, recheckAsked } from '@/session/events';
+import { useCantReach } from '@/session/restore';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The first screen of every start: restores the session, or sends the user on. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
-  const [cantReach, setCantReach] = useState(false);
+  const cantReach = useCantReach();
   useEffect(() => {
-    restoreSession(dispatch, { onCantReach: () => setCantReach(true) });
+    dispatch(appOpened());
   }, [dispatch]);
-  return <SplashView cantReach={cantReach} onTryAgain={nudgeRecheck} />;
+  return <SplashView cantReach={cantReach} onTryAgain={() => dispatch(recheckAsked())} />;
 }

@@ -35,6 +35,7 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
     inFlight.current = true;
     // Fetched beside the page, so a first page waits for neither one after the other.
     const cleaner = loadPageCleaner();
+    // Its failure is met where the page is cleaned; until then it must not count as unhandled.
     cleaner.catch(() => undefined);
     void apiRequest<PageAnswer>(pageRequest(screenName)).then((response) => {
       // An answer for an earlier visit must not replace the page asked for since.

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { ACTIONTYPE } from '@/store/actionTypes';
 import { deepLinkData, isuserFirstTime, showModal, updateToken } from '@/store/actions';
-import { beginSignedInSession } from '@/store/signedInProfile';
-import { signOut, signOutRefusedToken, signOutSettled } from '../signOut';
+import { signedIn as signInAccepted, tokenRefused } from '../events';
+import { signOut, signOutSettled } from '../signOut';
 import { createAppStore, type AppStore } from '@/store/store';
 import { Push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
@@ -28,7 +28,7 @@ let store: AppStore;
 function signedIn(token = 'session-1') {
   LocalStorage.set('FCMToken', 'device-token');
   LocalStorage.set('guestUserData', '{}');
-  beginSignedInSession(store.dispatch, token, PROFILE, true);
+  store.dispatch(signInAccepted({ token, profile: PROFILE, keep: true }));
 }
 
 beforeEach(() => {
@@ -55,6 +55,14 @@ describe('signOut', () => {
     expect(store.getState().filter_list).toEqual([]);
     expect(pushFake.receiving).toBe(false);
     answer(200);
+  });
+
+  test('clears the device once', () => {
+    signedIn();
+    const clear = jest.spyOn(LocalStorage, 'clear');
+    void store.dispatch(signOut());
+    expect(clear).toHaveBeenCalledTimes(1);
+    clear.mockRestore();
   });
 
   test.each([
@@ -155,7 +163,7 @@ describe('signOut', () => {
   });
 });
 
-describe('signOutRefusedToken', () => {
+describe('a refused token', () => {
   beforeEach(() => fetchMock.mockResolvedValue({ status: 200, text: async () => '{}' }));
 
   test.each([
@@ -164,7 +172,7 @@ describe('signOutRefusedToken', () => {
     ['no token (a guest)', null, false],
   ])('refusing %s signs out: %s', (_label, sent, signsOut) => {
     signedIn('session-1');
-    store.dispatch(signOutRefusedToken(sent));
+    store.dispatch(tokenRefused(sent));
     expect(store.getState().token).toBe(signsOut ? null : 'session-1');
     expect(LocalStorage.get('token')).toBe(signsOut ? undefined : 'session-1');
   });
@@ -172,7 +180,7 @@ describe('signOutRefusedToken', () => {
   test('a password reset’s token refused signs nobody out: the device keeps its keys', () => {
     LocalStorage.set('FCMToken', 'device-token');
     void store.dispatch(updateToken('reset-token'));
-    store.dispatch(signOutRefusedToken('reset-token'));
+    store.dispatch(tokenRefused('reset-token'));
     expect(store.getState().token).toBe('reset-token');
     expect(storedValues()).toEqual({ FCMToken: 'device-token' });
     expect(fetchMock).not.toHaveBeenCalled();

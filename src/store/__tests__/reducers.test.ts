@@ -13,10 +13,9 @@ import {
   updateZipCode,
 } from '../actions';
 import { InitialState } from '../initialState';
-import { sessionLedger } from '../session';
 import { createAppStore, reducer, type RootState } from '../store';
 import { tidyStoredUserRecord } from '../storedUserRecord';
-import { beginSignedInSession } from '@/store/signedInProfile';
+import { signedIn } from '@/session/events';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 
 /** An action, the one slice it changes (none when left out) with its new value, the keys it stores. */
@@ -131,13 +130,12 @@ describe('slice transitions', () => {
   });
 });
 
-/** An action, the keys held before it, every key held once `dispatch` returns, the slices it notes as written. */
+/** An action, the keys held before it, every key held once `dispatch` returns. */
 type StorageCase = [
   label: string,
   action: UnknownAction,
   before: Record<string, string>,
   after: Record<string, string>,
-  notes: string[],
 ];
 
 describe('what a dispatch keeps on the device, done when dispatch returns', () => {
@@ -151,36 +149,24 @@ describe('what a dispatch keeps on the device, done when dispatch returns', () =
       updateUserData({ name: 'Ann', zip_code: '10001', auth_token: 'secret' }),
       {},
       { user_data: '{"name":"Ann","zip_code":"10001"}' },
-      ['user_data'],
     ],
-    ['user data cleared: its key goes', clearUserData(), held, heldButRecord, []],
-    ['token: in memory only', updateToken('new'), { token: 'old' }, { token: 'old' }, ['token']],
-    [
-      'token kept: stored under "token"',
-      updateToken('kept', true),
-      {},
-      { token: 'kept' },
-      ['token'],
-    ],
-    ['a reset token dropped: nothing stored', clearResetToken(), {}, {}, ['token']],
-    ['token deleted: every key goes', deleteToken(), held, {}, []],
-    ['ZIP code: noted only', updateZipCode('10001'), {}, {}, ['zip_code']],
-    ['applied filters: noted only', updateFilter(['A']), {}, {}, ['applied_filters']],
-    ['filter list: noted only', updateFilterOption([{ name: 'A' }]), {}, {}, ['filter_list']],
-    ['a deep link: nothing', deepLinkData(link), held, held, []],
+    ['user data cleared: its key goes', clearUserData(), held, heldButRecord],
+    ['token: in memory only', updateToken('new'), { token: 'old' }, { token: 'old' }],
+    ['token kept: stored under "token"', updateToken('kept', true), {}, { token: 'kept' }],
+    ['a reset token dropped: nothing stored', clearResetToken(), {}, {}],
+    ['token deleted: every key goes', deleteToken(), held, {}],
+    ['ZIP code: nothing stored', updateZipCode('10001'), {}, {}],
+    ['applied filters: nothing stored', updateFilter(['A']), {}, {}],
+    ['filter list: nothing stored', updateFilterOption([{ name: 'A' }]), {}, {}],
+    ['a deep link: nothing', deepLinkData(link), held, held],
   ];
 
-  test.each(cases)('%s', (_label, action, before, after, notes) => {
+  test.each(cases)('%s', (_label, action, before, after) => {
     Object.entries(before).forEach(([key, value]) => LocalStorage.set(key, value));
     const store = createAppStore();
-    const mark = sessionLedger.mark();
     store.dispatch(action);
     // Nothing awaited: the writes belong to the dispatch itself.
     expect(storedValues()).toEqual(after);
-    const sessionSlices = ['user_data', 'token', 'zip_code', 'applied_filters', 'filter_list'];
-    expect(sessionSlices.filter((slice) => sessionLedger.sliceWrittenSince(slice, mark))).toEqual(
-      notes,
-    );
   });
 
   test('the reducers write nothing themselves', () => {
@@ -200,7 +186,7 @@ describe('the stored record never carries the session token', () => {
     { remember: true, storedToken: 'secret-session' },
   ])('signed in with "Remember Me" $remember', async ({ remember, storedToken }) => {
     const store = createAppStore();
-    beginSignedInSession(store.dispatch, answer.auth_token, answer, remember);
+    store.dispatch(signedIn({ token: answer.auth_token, profile: answer, keep: remember }));
     await Promise.resolve();
     expect(store.getState().token).toBe('secret-session');
     expect(JSON.parse(LocalStorage.get('user_data')!)).toEqual({ name: 'Ann', zip_code: '10001' });
@@ -212,7 +198,7 @@ describe('the stored record never carries the session token', () => {
   test('keeps only the profile fields the app reads', () => {
     const store = createAppStore();
     const later = { ...answer, id: 4, refresh_token: 'later-secret', mobile_phone: '555' };
-    beginSignedInSession(store.dispatch, answer.auth_token, later, false);
+    store.dispatch(signedIn({ token: answer.auth_token, profile: later, keep: false }));
     expect(JSON.parse(LocalStorage.get('user_data')!)).toEqual({
       name: 'Ann',
       zip_code: '10001',

@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
+import { debugLog } from '@/platform/log';
 
 /** The two calls of expo-font the loads make. */
 type FontApi = {
@@ -46,7 +47,10 @@ export function webFontLoads(fontApi: FontApi = Font): Loads {
     loading.add(family);
     fontApi
       .unloadAsync(family)
-      .catch(() => undefined)
+      // A face that never loaded has nothing to unload: it is loaded anew all the same.
+      .catch((error: unknown) =>
+        debugLog('font not unloaded', error instanceof Error ? error.name : 'error'),
+      )
       .then(() => start(family));
   };
 

@@ -156,10 +156,14 @@ describe('requestPermissions', () => {
 describe('getCurrentPosition', () => {
   const fix = (latitude: number, longitude: number) =>
     ({ coords: { latitude, longitude }, timestamp: 0 }) as Location.LocationObject;
+  const read = (latitude: number, longitude: number) => ({
+    kind: 'read',
+    position: { latitude, longitude },
+  });
 
   test('a position at most 10 s old serves', async () => {
     expo.getLastKnownPositionAsync.mockResolvedValue(fix(40.7, -73.9));
-    expect(await Native.getCurrentPosition()).toEqual({ latitude: 40.7, longitude: -73.9 });
+    expect(await Native.getCurrentPosition()).toEqual(read(40.7, -73.9));
     expect(expo.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
     expect(expo.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
@@ -173,28 +177,30 @@ describe('getCurrentPosition', () => {
       onPlatform(os);
       expo.getLastKnownPositionAsync.mockResolvedValue(null);
       expo.getCurrentPositionAsync.mockResolvedValue(fix(40.6, -73.8));
-      expect(await Native.getCurrentPosition()).toEqual({ latitude: 40.6, longitude: -73.8 });
+      expect(await Native.getCurrentPosition()).toEqual(read(40.6, -73.8));
       expect(expo.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy, distanceInterval: 1 });
     },
   );
 
-  test('no position within 15 s is an error', async () => {
+  test('no position within 15 s is no read', async () => {
     jest.useFakeTimers();
     try {
       expo.getLastKnownPositionAsync.mockResolvedValue(null);
       expo.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
       const read = Native.getCurrentPosition();
-      const outcome = expect(read).rejects.toThrow('position time-out');
       await jest.advanceTimersByTimeAsync(15000);
-      await outcome;
+      await expect(read).resolves.toEqual({ kind: 'unread', reason: 'position time-out' });
     } finally {
       jest.useRealTimers();
     }
   });
 
-  test('a refusal is an error', async () => {
+  test('a refusal is no read, never a rejection', async () => {
     expo.getLastKnownPositionAsync.mockRejectedValue(new Error('not authorised'));
-    await expect(Native.getCurrentPosition()).rejects.toThrow('not authorised');
+    await expect(Native.getCurrentPosition()).resolves.toEqual({
+      kind: 'unread',
+      reason: 'not authorised',
+    });
   });
 });
 
@@ -225,7 +231,10 @@ describe('in the browser', () => {
   test('a browser without geolocation: unavailable, and a position read fails', async () => {
     withGeolocation();
     expect(await Browser.checkLocationPermission()).toEqual({ geolocation: 'unavailable' });
-    await expect(Browser.getCurrentPosition()).rejects.toThrow();
+    await expect(Browser.getCurrentPosition()).resolves.toEqual({
+      kind: 'unread',
+      reason: 'no geolocation',
+    });
   });
 
   test('the position is read with the options the map asks for', async () => {
@@ -234,7 +243,10 @@ describe('in the browser', () => {
         ok({ coords: { latitude: 40.7, longitude: -73.9 } } as GeolocationPosition),
     );
     withGeolocation({ getCurrentPosition });
-    expect(await Browser.getCurrentPosition()).toEqual({ latitude: 40.7, longitude: -73.9 });
+    expect(await Browser.getCurrentPosition()).toEqual({
+      kind: 'read',
+      position: { latitude: 40.7, longitude: -73.9 },
+    });
     expect(getCurrentPosition.mock.calls[0][2]).toEqual({
       enableHighAccuracy: true,
       timeout: 15000,

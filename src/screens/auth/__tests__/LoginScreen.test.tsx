@@ -15,7 +15,7 @@ import { connectivityFake } from '@/platform/connectivity/fake';
 import { Push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
-import { storeGuestUser } from '@/store/guestUser';
+import { storeGuestUser } from '@/session/guest';
 import { createAppStore, type AppStore } from '@/store/store';
 import { AppText } from '@/ui';
 import { cutTexts, setFontScale } from '@/ui/__fixtures__/fontScale';

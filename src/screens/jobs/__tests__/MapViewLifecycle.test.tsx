@@ -15,6 +15,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { appStateFake } from '@/platform/appState/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';
 import { locationFake } from '@/platform/location/fake';
+import type { PositionRead } from '@/platform/location/types';
 import { mapFake } from '@/platform/map/fake';
 import { pushFake } from '@/platform/push/fake';
 import { LocalStorage } from '@/platform/storage/fake';
@@ -68,17 +69,17 @@ describe('the locate button', () => {
 
   test('while the position is read the button spins and takes no press; an error only stops the spinner', async () => {
     await showLoaded();
-    let fail: (error: Error) => void = () => undefined;
+    let fail: (read: PositionRead) => void = () => undefined;
     locationFake.position = new Error('unused');
     const { DeviceLocationService } = jest.requireMock('@/platform/location');
     jest
       .spyOn(DeviceLocationService, 'getCurrentPosition')
-      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+      .mockImplementationOnce(() => new Promise((resolve) => (fail = resolve)));
     await pressLocate();
     expect(screen.getByTestId('mapView.locate.spinner')).toBeTruthy();
     await pressLocate();
     expect(DeviceLocationService.getCurrentPosition).toHaveBeenCalledTimes(1);
-    await act(async () => fail(new Error('time-out')));
+    await act(async () => fail({ kind: 'unread', reason: 'position time-out' }));
     expect(screen.queryByTestId('mapView.locate.spinner')).toBeNull();
     expect(screen.queryByLabelText('Your location')).toBeNull();
     expect(mapFake.moves).toEqual([]);

@@ -17,7 +17,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import { updateUserData } from '@/store/actions';
-import { sessionLedger } from '@/store/session';
+import { sessionLedger } from '@/session/ledger';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppStore } from '@/store/store';
 

@@ -12,7 +12,7 @@ import { GeocodingService } from '@/platform/geocoding';
 import type { LatLng } from '@/platform/map';
 import { Push } from '@/platform/push';
 import { isuserFirstTime, updateFilterOption } from '@/store/actions';
-import { readGuestUser } from '@/store/guestUser';
+import { currentGuest } from '@/session/guest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Options = {
@@ -62,7 +62,7 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     const requestNumber = ++latestJobsRequest.current;
     // Asked again after a failure: loading, not failed, until the answer.
     setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
-    const outcome = await requestJobs(readGuestUser(), latest.current.appliedFilters, search);
+    const outcome = await requestJobs(currentGuest(), latest.current.appliedFilters, search);
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     setIsSearching(false);
     if (outcome.kind === 'refused') latest.current.onRefused();
@@ -90,13 +90,13 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   };
 
   const fetchFilterList = async () => {
-    const list = await requestFilterList(readGuestUser());
+    const list = await requestFilterList(currentGuest());
     if (list && isMounted()) dispatch(updateFilterOption(list));
   };
 
   const locateZipCode = async (zipText: string) => {
     const lookUpNumber = ++latestZipLookUp.current;
-    const guest = readGuestUser();
+    const guest = currentGuest();
     const stored = guest ? guest.zipCode : latest.current.storedZipCode;
     const zipCode = isBlank(zipText) ? stored : zipText;
     // Nothing stored to look up: the map stays.

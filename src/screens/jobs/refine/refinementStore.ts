@@ -1,6 +1,6 @@
 import { isRefined, NO_REFINEMENT, refinementFrom, type Refinement } from './refinement';
 import { LocalStorage } from '@/platform/storage';
-import { sessionLedger, storeKey, type SessionMark } from '@/store/session';
+import { sessionLedger, type SessionMark } from '@/session/ledger';
 import { StorageKey } from '@/store/storageKeys';
 
 /** Whose refinement it is: a guest's or a signed-in therapist's, by e-mail address. */
@@ -45,5 +45,8 @@ export function keepRefinement(refinement: Refinement, owner: RefinementOwner): 
     LocalStorage.remove(StorageKey.jobRefinement);
     return;
   }
-  storeKey(StorageKey.jobRefinement, JSON.stringify({ owner, refinement } satisfies Stored));
+  LocalStorage.set(
+    StorageKey.jobRefinement,
+    JSON.stringify({ owner, refinement } satisfies Stored),
+  );
 }

@@ -9,7 +9,7 @@ import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
 import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
 import { facetCounts } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
-import { readGuestUser } from '@/store/guestUser';
+import { useGuest } from '@/session/guest';
 import { useAppSelector } from '@/store/hooks';
 
 /** The refine control, its sheet and what the refinement in force shows, for the view. */
@@ -27,7 +27,7 @@ export type MapViewRefine = {
 
 function useOwner(): RefinementOwner {
   const email = useAppSelector((state) => state.user_data?.email);
-  const guest = readGuestUser();
+  const guest = useGuest();
   if (guest) return `guest:${String(guest.email).toLowerCase()}`;
   return typeof email === 'string' && email !== '' ? `user:${email.toLowerCase()}` : undefined;
 }

@@ -9,7 +9,7 @@ import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
 import { ConnectionBanner } from '@/screens/connection/ConnectionBanner';
 import type { Job } from '@/screens/jobs/model';
-import { isGuestMode } from '@/store/guestUser';
+import { useIsGuest } from '@/session/guest';
 
 type Props = JobDetailsPanelProps & {
   /** Draws the sheet around the panel's card; the dialogs go over it, not inside its scroll. */
@@ -27,6 +27,7 @@ export function JobDetailsPanel({
   onClose,
   distanceFrom,
 }: Props) {
+  const isGuest = useIsGuest();
   const [isScheduleShown, setScheduleShown] = useState(false);
   const [isUnableShown, setUnableShown] = useState(false);
   const closeDialogs = useCallback(() => {
@@ -60,7 +61,7 @@ export function JobDetailsPanel({
             statusLog={statusLog}
             distanceFrom={distanceFrom}
             isLoading={isLoading}
-            isGuest={isGuestMode()}
+            isGuest={isGuest}
             isCollapsed={isCollapsed}
             onArrowPress={onArrowPress}
             isLogCollapsed={isLogCollapsed}

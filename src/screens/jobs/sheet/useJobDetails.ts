@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { REFUSAL_FALLBACK, messageOr } from './statusActions';
 import type { SheetJob } from './types';
 import { useLatest, useMounted } from '@/hooks';
-import { WITHDRAW_DELAY_MS, withdrawDeepLink } from './withdrawal';
+import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
 import { apiRequest } from '@/api/client';
 import { jobIdOf } from '@/store/jobId';
 import { guestJobDetailsRequest, jobDetailsRequest } from '@/api/resources';
@@ -14,7 +14,7 @@ import { keptAnswers } from '@/connection/keptAnswers';
 import { showAlert } from '@/platform/alert';
 import { getProperData, type Job, type StatusLogEntry } from '@/screens/jobs/model';
 import { showModal } from '@/store/actions';
-import { readGuestUser } from '@/store/guestUser';
+import { currentGuest } from '@/session/guest';
 import { useAppDispatch } from '@/store/hooks';
 
 type Options = {
@@ -54,7 +54,7 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
   const load = useCallback(() => {
     if (jobId === undefined || !mounted.current) return;
     const loadNumber = ++latestLoad.current;
-    const guest = readGuestUser();
+    const guest = currentGuest();
     void apiRequest<Job>(
       guest ? guestJobDetailsRequest(jobId, guest) : jobDetailsRequest(jobId),
     ).then((response) => {

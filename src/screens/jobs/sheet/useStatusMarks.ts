@@ -8,7 +8,7 @@ import {
   type StatusButton,
 } from './statusActions';
 import { useLatest, useMounted } from '@/hooks';
-import { signOutTherapist } from './withdrawal';
+
 import { apiRequest } from '@/api/client';
 import { jobIdOf } from '@/store/jobId';
 import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
@@ -16,8 +16,9 @@ import { recordOf } from '@/api/types';
 import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
 import { showAlert } from '@/platform/alert';
 import type { Job } from '@/screens/jobs/model';
-import { readGuestUser } from '@/store/guestUser';
-import { sessionLedger } from '@/store/session';
+import { currentGuest } from '@/session/guest';
+import { therapistRegistrationFound } from '@/session/events';
+import { sessionLedger } from '@/session/ledger';
 import { useAppDispatch } from '@/store/hooks';
 
 export const INTEREST_TAKEN_MESSAGE =
@@ -44,7 +45,7 @@ export function useStatusMarks(options: Options) {
   const notGoodFitRunning = useRef(false);
 
   const markAsInterested = useCallback(async () => {
-    const guest = readGuestUser();
+    const guest = currentGuest();
     const jobId = jobIdOf(latest.current.job?.id);
     if (interestRunning.current || (!guest && jobId === undefined)) return;
     interestRunning.current = true;
@@ -63,7 +64,8 @@ export function useStatusMarks(options: Options) {
       case 200:
         if (sheetShown) latest.current.reloadQuietly();
         showAlert('Message', messageOr(response, ACCEPTED_FALLBACK));
-        if (isTherapistAnswer(recordOf(response)?.is_therapist)) signOutTherapist(dispatch);
+        if (isTherapistAnswer(recordOf(response)?.is_therapist))
+          dispatch(therapistRegistrationFound());
         break;
       case 400:
         showAlert('Message', INTEREST_TAKEN_MESSAGE);

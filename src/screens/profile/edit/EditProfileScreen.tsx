@@ -13,7 +13,7 @@ import { showRequestRefusal } from '@/screens/auth/formFeedback';
 import { useMounted } from '@/hooks';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sessionLedger } from '@/store/session';
+import { sessionLedger } from '@/session/ledger';
 
 /** The signed-in therapist's own record, sent back as a whole; a new password is optional. */
 export function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit Profile'>) {

@@ -11,7 +11,7 @@ import type { TabRouteProps } from '@/navigation/types';
 import type { Job } from '@/screens/jobs/model';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sessionLedger } from '@/store/session';
+import { sessionLedger } from '@/session/ledger';
 
 const NONE_FAILED: Record<ProfileList, boolean> = {
   interested: false,

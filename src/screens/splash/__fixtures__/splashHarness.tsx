@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stopRecheck } from '@/store/sessionRecheck';
+import { stopRecheck } from '@/session/recheck';
 import { SplashScreen } from '../SplashScreen';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';

@@ -10,7 +10,7 @@ import {
   splash,
   start,
 } from '../__fixtures__/splashHarness';
-import { nudgeRecheck } from '@/store/sessionRecheck';
+import { nudgeRecheck } from '@/session/recheck';
 import { ApiEndpoint } from '@/api/endpoints';
 import type { ApiResult } from '@/api/types';
 import { appStateFake } from '@/platform/appState/fake';

@@ -9,7 +9,7 @@ import {
 
 // On the web the waits count from the page's start: a bundle that took 1.5 s to arrive on a
 // slow link leaves the splash screen the rest of its time, not another full wait.
-jest.mock('../timeSinceStart', () => ({ timeSinceStart: () => 1500 }));
+jest.mock('@/session/timeSinceStart', () => ({ timeSinceStart: () => 1500 }));
 
 freshStart();
 

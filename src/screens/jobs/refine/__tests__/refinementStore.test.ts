@@ -3,9 +3,10 @@ import { keepRefinement, readRefinement } from '../refinementStore';
 import { apiRequest } from '@/api/client';
 import { signOut } from '@/session/signOut';
 import { LocalStorage } from '@/platform/storage/fake';
-import { sessionLedger } from '@/store/session';
+import { sessionLedger } from '@/session/ledger';
 import { StorageKey } from '@/store/storageKeys';
-import type { AppDispatch } from '@/store/store';
+import { updateToken } from '@/store/actions';
+import { createAppStore } from '@/store/store';
 
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn(async () => ({ status: 200, data: {} })) }));
 
@@ -89,7 +90,9 @@ describe('at sign-out', () => {
         sessionLedger.begin();
         return { status: 200, data: {} };
       });
-    await signOut()(jest.fn() as unknown as AppDispatch, (() => ({ token: 'x' })) as never);
+    const store = createAppStore();
+    store.dispatch(updateToken('x'));
+    await store.dispatch(signOut());
     expect(stored()).toBeUndefined();
     expect(readRefinement(ME)).toEqual(NO_REFINEMENT);
   });

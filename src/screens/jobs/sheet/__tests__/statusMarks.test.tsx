@@ -19,7 +19,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
 import type { Job } from '@/screens/jobs/model';
 import { signOut } from '@/session/signOut';
-import { storeGuestUser } from '@/store/guestUser';
+import { storeGuestUser } from '@/session/guest';
 import type { AppStore } from '@/store/store';
 
 jest.mock('react-native-collapsible', () => ({

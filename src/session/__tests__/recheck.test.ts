@@ -1,4 +1,4 @@
-import { RECHECK_INTERVAL_MS, nudgeRecheck, startRecheck, stopRecheck } from '../sessionRecheck';
+import { RECHECK_INTERVAL_MS, nudgeRecheck, startRecheck, stopRecheck } from '../recheck';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

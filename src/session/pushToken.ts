@@ -1,6 +1,7 @@
 import { Push } from '@/platform/push';
 import { debugLog } from '@/platform/log';
-import { storeKey } from '@/store/session';
+import { LocalStorage } from '@/platform/storage';
+
 import { StorageKey } from '@/store/storageKeys';
 
 /**
@@ -15,7 +16,7 @@ export async function requestPushToken(): Promise<void> {
       return;
     }
     const token = await Push.getToken();
-    if (token) storeKey(StorageKey.FCMToken, token);
+    if (token) LocalStorage.set(StorageKey.FCMToken, token);
   } catch (error) {
     debugLog('push token unavailable', error instanceof Error ? error.name : 'error');
   }
@@ -23,5 +24,5 @@ export async function requestPushToken(): Promise<void> {
 
 /** A token the push service changed on its own; the next sign-in sends it. */
 export function storeRefreshedToken(token: string): void {
-  if (typeof token === 'string' && token !== '') storeKey(StorageKey.FCMToken, token);
+  if (typeof token === 'string' && token !== '') LocalStorage.set(StorageKey.FCMToken, token);
 }

@@ -1,4 +1,4 @@
-import { connectRequestClient } from '../requestClient';
+import { connectRequestClient } from '../sessionListener';
 import { apiRequest } from '@/api/client';
 import { ApiEndpoint } from '@/api/endpoints';
 import { currentRouteName, resetRoot } from '@/navigation/service';

@@ -1,21 +1,21 @@
-import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
+import { currentGuest } from './guest';
+import { heldValue } from './held';
 import { checkProfile, type ProfileCheck } from './profileCheck';
+import { startRecheck } from './recheck';
+import { applySignedInProfile } from './signIn';
+import { signOut } from './signOut';
 import { timeSinceStart } from './timeSinceStart';
-import { startRecheck } from '@/store/sessionRecheck';
-import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { NAVIGATION } from '@/navigation/routes';
-import { resetRoot } from '@/navigation/service';
+import { preloadLaterScreens, resetRoot } from '@/navigation/service';
+import { Connectivity } from '@/platform/connectivity';
 import { DeepLinkService } from '@/platform/deepLinks';
 import type { DeepLinkOpen } from '@/platform/deepLinks/types';
-import { Connectivity } from '@/platform/connectivity';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { debugLog } from '@/platform/log';
 import { Push } from '@/platform/push';
 import { LocalStorage } from '@/platform/storage';
 import { isuserFirstTime, updateToken } from '@/store/actions';
-import { readGuestUser } from '@/store/guestUser';
-import { applySignedInProfile } from '@/store/signedInProfile';
-import { signOut } from '@/session/signOut';
+import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
 import { StorageKey } from '@/store/storageKeys';
 import { readStoredUserRecord } from '@/store/storedUserRecord';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -38,20 +38,24 @@ export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: Dee
   openLinkedJob(dispatch, jobId);
 }
 
-/** What the splash screen shows when no stored record lets the app open without the back end. */
-export type SplashNotice = { onCantReach: () => void };
+// The splash screen's "can't reach" notice: no stored record lets the app open without the
+// back end. Each start begins without it.
+const cantReach = heldValue(() => false);
+
+/** Whether the splash screen says the back end cannot be reached. */
+export const useCantReach = (): boolean => cantReach.use();
 
 /**
  * Checks the stored token. Only a refusal of it signs out; a check that learns nothing keeps
  * every key and opens the app on the stored record, then checks again until it learns more.
  */
-function checkStoredSession(dispatch: AppDispatch, token: string, notice: SplashNotice): void {
+function checkStoredSession(dispatch: AppDispatch, token: string): void {
   let appShown = false;
   const openOnStoredRecord = () => {
     if (appShown) return;
     const stored = readStoredUserRecord();
     if (!stored) {
-      notice.onCantReach();
+      cantReach.set(true);
       return;
     }
     appShown = true;
@@ -104,9 +108,10 @@ let stopDeepLinks: (() => void) | undefined;
  * Runs once per start: picks the way on from the stored session and subscribes to deep links
  * for the rest of the process. The timers are never cancelled: each ends in a root reset.
  */
-export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): void {
+export function restoreSession(dispatch: AppDispatch): void {
+  cantReach.set(false);
   const token = LocalStorage.get(StorageKey.token);
-  const guest = readGuestUser();
+  const guest = currentGuest();
   dispatch(isuserFirstTime('true'));
   stopDeepLinks?.();
   stopDeepLinks = DeepLinkService.subscribe({
@@ -118,7 +123,7 @@ export function restoreSession(dispatch: AppDispatch, notice: SplashNotice): voi
     dispatch(updateToken(token, true));
     // A refused token signs out, which closes the stream again.
     Push.startReceiving();
-    checkStoredSession(dispatch, token, notice);
+    checkStoredSession(dispatch, token);
   } else if (guest) {
     preloadLaterScreens();
     setTimeout(() => resetRoot(NAVIGATION.App.AppScreens), afterStart(GUEST_DELAY_MS));

@@ -1,0 +1,126 @@
+import { createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
+
+import {
+  appOpened,
+  guestRegistered,
+  recheckAsked,
+  signOutConfirmed,
+  signedIn,
+  therapistRegistrationFound,
+  tokenRefused,
+} from './events';
+import { forgetGuest, rereadGuest, storeGuestUser } from './guest';
+import { sessionLedger } from './ledger';
+import { nudgeRecheck } from './recheck';
+import { restoreSession } from './restore';
+import { applySignedInProfile } from './signIn';
+import { signOut } from './signOut';
+import { onUnauthorized, readTokenFrom } from '@/api/client';
+import { NAVIGATION } from '@/navigation/routes';
+import { currentRouteName, resetRoot } from '@/navigation/service';
+import { Push } from '@/platform/push';
+import { clearResetToken, deleteToken, updateToken } from '@/store/actions';
+import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
+import type { AppDispatch, AppStore, RootState } from '@/store/store';
+
+const AUTH_RESET_DELAY_MS = 100;
+const THERAPIST_SIGN_OUT_DELAY_MS = 1000;
+
+let therapistSignOutPending = false;
+
+/**
+ * What the session does when something happens to it: the start's restore and its recheck,
+ * every sign-in, guest sign-up, sign-out and refused token, the push stream they open and
+ * close, and the root resets they lead to. Screens and the request client only say what
+ * happened.
+ */
+export function createSessionListener(): Middleware<object, RootState> {
+  const listener = createListenerMiddleware<RootState, AppDispatch>();
+  const { startListening } = listener;
+  // A new store starts from the guest registration stored on the device.
+  rereadGuest();
+
+  startListening({
+    actionCreator: appOpened,
+    effect: (_action, { dispatch }) => restoreSession(dispatch),
+  });
+  startListening({ actionCreator: recheckAsked, effect: () => nudgeRecheck() });
+
+  startListening({
+    actionCreator: signedIn,
+    effect: ({ payload: { token, profile, keep } }, { dispatch }) => {
+      sessionLedger.begin();
+      dispatch(updateToken(token, keep));
+      applySignedInProfile(dispatch, profile);
+      Push.startReceiving();
+      resetRoot(NAVIGATION.App.AppScreens);
+    },
+  });
+
+  // A record the device would not keep leaves the visitor neither guest nor therapist: the
+  // screen that sent it sees no guest and says so.
+  startListening({
+    actionCreator: guestRegistered,
+    effect: ({ payload }, { dispatch }) => {
+      if (!storeGuestUser(payload)) return;
+      // A guest sends no token: a password reset's would be refused, and throw the guest out.
+      dispatch(clearResetToken());
+      resetRoot(NAVIGATION.App.AppScreens);
+    },
+  });
+
+  // Clearing every key takes the guest registration with it.
+  startListening({ actionCreator: deleteToken, effect: forgetGuest });
+
+  startListening({
+    actionCreator: signOutConfirmed,
+    effect: (_action, { dispatch }) => {
+      // The back end's answer to Logout is not waited for.
+      void dispatch(signOut());
+      resetRoot(NAVIGATION.Auth.AuthScreens);
+    },
+  });
+
+  // The one place that decides what a refused token means. Only a signed-in session (its token
+  // and its record held) is signed out, and only when the token refused is the one the store
+  // still holds: a late refusal of an earlier session's token must not end the one begun
+  // since, and a refused password-reset token or a guest's request has no session to end. A
+  // refusal on the Login screen is that screen's own to show.
+  startListening({
+    actionCreator: tokenRefused,
+    effect: ({ payload: sentToken }, { dispatch, getState }) => {
+      if (currentRouteName() === NAVIGATION.Auth.LoginScreen) return;
+      const { token, user_data: record } = getState();
+      if (sentToken !== null && token === sentToken && record !== null) void dispatch(signOut());
+      setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), AUTH_RESET_DELAY_MS);
+    },
+  });
+
+  // The sheet goes at 500 ms, and at 1000 ms the app signs out and returns to sign-in. Not tied
+  // to the sheet, which closes first; a second answer of the kind while one waits adds no
+  // second sign-out.
+  startListening({
+    actionCreator: therapistRegistrationFound,
+    effect: (_action, { dispatch }) => {
+      if (therapistSignOutPending) return;
+      therapistSignOutPending = true;
+      setTimeout(() => dispatch(withdrawDeepLink()), WITHDRAW_DELAY_MS);
+      setTimeout(() => {
+        therapistSignOutPending = false;
+        void dispatch(signOut());
+        resetRoot(NAVIGATION.Auth.AuthScreens);
+      }, THERAPIST_SIGN_OUT_DELAY_MS);
+    },
+  });
+
+  return listener.middleware;
+}
+
+/**
+ * Hands the request client what it reads from above: the store's token, and where a refused
+ * token goes (the `tokenRefused` listener above decides what it means).
+ */
+export function connectRequestClient(store: AppStore): void {
+  readTokenFrom(() => store.getState().token);
+  onUnauthorized((sentToken) => store.dispatch(tokenRefused(sentToken)));
+}
