@@ -145,7 +145,8 @@ grep -q 'if (airMapMarker.getCalloutView() != null) marker.showInfoWindow();' \
   || fail "react-native-maps is not patched: a marker press would open its info window"
 
 # The release manifest: what the app asks for and how it talks to the network.
-for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_BACKGROUND_LOCATION; do
+for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_BACKGROUND_LOCATION \
+  READ_CALENDAR WRITE_CALENDAR; do
   if grep "android.permission.$permission\"" "$manifest" | grep -vq 'tools:node="remove"'; then
     fail "the release manifest asks for $permission"
   fi
@@ -167,5 +168,5 @@ grep -A1 '<key>NSAllowsArbitraryLoads</key>' "$plist" | grep -q '<true/>' \
 
 echo "native config: the preflight's rules per platform and profile; job links verified on both platforms; background pushes on common; no marker info window;" \
   "root view TOVI on both platforms; ic_notification, white on transparent, is the small and the large notification icon;" \
-  "the Maps key is in the manifest; no overlay, storage or background location permission;" \
+  "the Maps key is in the manifest; no overlay, storage, background location or calendar permission;" \
   "no cleartext in release; the window resizes for the keyboard; location when in use only; no Face ID or motion texts; no arbitrary loads; no background modes"
