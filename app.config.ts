@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { manifestHasMapsKey } from './plugins/withAndroidMapsKey';
+
 // Per-environment native settings come from the build's environment; none are committed.
 const env = process.env;
 
@@ -82,21 +84,48 @@ function checkReleaseSettings(): void {
   );
 }
 
+/**
+ * The required-reason APIs of the app and of the libraries that declare none themselves (pod
+ * install adds the declarations of those that do): UserDefaults (React Native, Firebase's
+ * preferences, expo-updates), file timestamps of the app's own files (React Native, Expo's file
+ * log, MMKV) and the boot time for elapsed time (React Native). No tracking.
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+  ],
+};
+
 const IOS_BUNDLE_ID = env.TOVI_IOS_BUNDLE_ID || 'com.tovi.therapists';
 const ANDROID_PACKAGE = env.TOVI_ANDROID_PACKAGE || 'com.tovi.therapists';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   checkReleaseSettings();
-  return appConfig(config);
+  return appConfig(config, projectRoot);
 };
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoConfig => ({
   ...config,
   name: 'TOVI',
   slug: 'tovi',
   version: '1.0.8',
   orientation: 'portrait',
   scheme: 'tovi',
+  // The screens are drawn light only: system dialogs, the window and the selection handles
+  // follow (expo-system-ui on Android, Info.plist on iOS), never the system's dark mode.
+  userInterfaceStyle: 'light',
   icon: './src/assets/images/app_icon.png',
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
@@ -105,6 +134,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     googleServicesFile: env.GOOGLE_SERVICES_PLIST,
     associatedDomains: iosLinkDomains(),
     // No background modes: push messages are handled only while the app is in the foreground.
+    privacyManifests: PRIVACY_MANIFEST,
     // The calendar library links EventKit's access requests, which a store upload wants a text
     // for; the app itself only opens the system's event editor and asks for no access.
     infoPlist: {
@@ -143,11 +173,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   // Expo takes src/app for an Expo Router root when the folder exists; ours holds start-up
   // code and the app has no router. Naming the router's root moves that search to "app",
   // which does not exist, so nothing is taken for routes.
-  // Whether Google Maps can draw the Android map; the key itself stays in the manifest only.
+  // Whether Google Maps can draw the Android map: read from the manifest the build ships, where
+  // prebuild put the key (plugins/withAndroidMapsKey). The key itself stays in the manifest only.
   extra: {
     ...config.extra,
     router: { root: 'app' },
-    androidMapsKey: Boolean(env.GOOGLE_MAPS_ANDROID_API_KEY),
+    androidMapsKey: manifestHasMapsKey(projectRoot),
   },
   plugins: [
     'expo-font',
@@ -161,7 +192,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['./plugins/withNotificationIcon', { source: './src/assets/images/ic_notification.png' }],
     ['expo-notifications', { sounds: [] }],
     ['./plugins/withMainComponentName', { name: 'TOVI' }],
-    ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
+    './plugins/withLightAndroidTheme',
+    './plugins/withReleaseShrinking',
+    // Listed before react-native-maps: manifest steps run last listed first, and its own
+    // (given no key) would drop ours.
+    ['./plugins/withAndroidMapsKey', { apiKey: env.GOOGLE_MAPS_ANDROID_API_KEY }],
+    'react-native-maps',
     // Only "when in use": the map reads the position on a press of its locate button.
     [
       'expo-location',

@@ -209,10 +209,29 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/hooks/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    files: ['src/hooks/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
     ignores: notTests,
     rules: {
       'no-restricted-imports': layer(['@/*'], 'The lowest modules import none of the app.'),
+    },
+  },
+  {
+    files: ['src/domain/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': layer(
+        [
+          '@/app*',
+          '@/api*',
+          '@/store*',
+          '@/session*',
+          '@/connection*',
+          '@/navigation*',
+          '@/screens*',
+          '@/ui*',
+        ],
+        'The domain models what every screen shares: it knows no screen, store or request.',
+      ),
     },
   },
   {

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
   // A suite's first test also pays for transforming the screen's modules, which on a cold cache
   // and a busy machine can take longer than the 5 s default.
   testTimeout: 15_000,

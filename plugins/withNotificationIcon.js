@@ -1,6 +1,7 @@
 // Puts the app's notification glyph into the Android drawables as "ic_notification"
-// and makes it the small icon of push and local notifications, and the large icon of the
-// local ones (expo-notifications reads a large icon only from the manifest, never per call).
+// and makes it the small icon of push and local notifications. The glyph is white on
+// transparent, which Android tints in the status bar; as a large icon it would show as a white
+// blob, so notifications carry none.
 const fs = require('fs');
 const path = require('path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
@@ -9,7 +10,6 @@ const RESOURCE = 'ic_notification';
 const META = [
   'com.google.firebase.messaging.default_notification_icon',
   'expo.modules.notifications.default_notification_icon',
-  'expo.modules.notifications.large_notification_icon',
 ];
 
 function withIconFile(config, { source }) {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the native projects from the app config and checks what they ask of the phones:
-# the root view, the notification icon, the Maps key, permissions, usage texts and transport.
+# the root view, the notification icon, the Maps key, permissions, usage texts and transport,
+# the light theme, release shrinking and the privacy manifest.
 # `--preflight` checks only the build's environment (run first by a store build).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -10,7 +11,8 @@ fail() { echo "native config: $*" >&2; exit 1; }
 
 # What a store build needs from its environment, by platform and profile (EAS Build sets both):
 # every Android build draws its map with Google Maps, which stops the app without the key; a
-# production build ships push and job links, which need the Firebase file and Branch's live key.
+# production build ships push and job links, which need the Firebase file, Branch's live key
+# and the link domain (without it a job link opens the browser), and its release settings.
 preflight() {
   local platform="${EAS_BUILD_PLATFORM:-}" profile="${EAS_BUILD_PROFILE:-}"
   if [ "$platform" = android ] && [ -z "${GOOGLE_MAPS_ANDROID_API_KEY:-}" ]; then
@@ -26,12 +28,16 @@ preflight() {
   if [ -z "${BRANCH_KEY_LIVE:-}" ]; then
     fail "a production build needs BRANCH_KEY_LIVE, Branch's live key for job links (see README, Settings)"
   fi
-  # Nor does it fall back on the development back end and key: it stops, saying why.
-  local name value
-  for name in EXPO_PUBLIC_API_BASE_URL EXPO_PUBLIC_GEOCODING_API_KEY; do
-    value="${!name:-}"
-    [ -n "${value// /}" ] || fail "a production build needs $name (see README, Settings)"
-  done
+  local domain="${BRANCH_LINK_DOMAIN:-}"
+  if [ -z "${domain// /}" ]; then
+    fail "a production build needs BRANCH_LINK_DOMAIN, the job links' domain: without it a link opens the browser (see README, Settings)"
+  fi
+  # The settings as the app checks them at start: a release that would open on its
+  # settings-problems screen stops here instead, saying why.
+  npx --no-install tsx --version > /dev/null 2>&1 \
+    || fail "the preflight runs the app's settings check with tsx: install the devDependencies first"
+  npx --no-install tsx scripts/preflightSettings.ts \
+    || fail "a production build's EXPO_PUBLIC_* settings fail the app's own check (above; see README, Settings)"
 }
 if [ "${1:-}" = --preflight ]; then
   preflight
@@ -43,16 +49,23 @@ firebase_file="$(mktemp)"
 trap 'rm -f "$firebase_file"' EXIT
 preflight_case() {
   local expected="$1" platform="$2" profile="$3" maps="$4" services="$5" branch="$6" got=pass
-  # The release settings are set unless a case names the one it leaves out.
-  local api=https://api.tovi.example/ geocoding=release-key
-  [ "${7:-}" = no-api ] && api=""
-  [ "${7:-}" = no-geocoding-key ] && geocoding=" "
+  # The release settings are set unless a case names the one it changes.
+  local api=https://api.tovi.example/ geocoding=release-key domain=tovi.app.link timeout=""
+  case "${7:-}" in
+    no-api) api="" ;;
+    no-geocoding-key) geocoding=" " ;;
+    no-link-domain) domain="" ;;
+    api-without-slash) api=https://api.tovi.example ;;
+    api-over-http) api=http://api.tovi.example/ ;;
+    timeout-too-short) timeout=5 ;;
+  esac
   env -u GOOGLE_SERVICES_JSON -u GOOGLE_SERVICES_PLIST EAS_BUILD_PLATFORM="$platform" \
     EAS_BUILD_PROFILE="$profile" GOOGLE_MAPS_ANDROID_API_KEY="$maps" BRANCH_KEY_LIVE="$branch" \
-    EXPO_PUBLIC_API_BASE_URL="$api" EXPO_PUBLIC_GEOCODING_API_KEY="$geocoding" \
+    BRANCH_LINK_DOMAIN="$domain" EXPO_PUBLIC_API_BASE_URL="$api" EXPO_PUBLIC_GEOCODING_API_KEY="$geocoding" \
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$timeout" \
     ${services:+"$services=$firebase_file"} bash "$0" --preflight 2>/dev/null || got=stop
   [ "$got" = "$expected" ] \
-    || fail "preflight: $platform $profile (maps '$maps', $services, branch '$branch') should $expected, did $got"
+    || fail "preflight: $platform $profile (maps '$maps', $services, branch '$branch', ${7:-all settings}) should $expected, did $got"
 }
 preflight_case stop android development "" "" ""
 preflight_case stop android preview "" "" ""
@@ -70,7 +83,13 @@ preflight_case stop ios production "" GOOGLE_SERVICES_PLIST ""
 preflight_case pass ios production "" GOOGLE_SERVICES_PLIST live
 preflight_case stop android production key GOOGLE_SERVICES_JSON live no-api
 preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live no-geocoding-key
+preflight_case stop android production key GOOGLE_SERVICES_JSON live no-link-domain
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live no-link-domain
+preflight_case stop android production key GOOGLE_SERVICES_JSON live api-without-slash
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live api-over-http
+preflight_case stop ios production "" GOOGLE_SERVICES_PLIST live timeout-too-short
 preflight_case pass android preview key "" "" no-api
+preflight_case pass ios preview "" "" "" no-link-domain
 preflight_case pass "" "" "" "" ""
 rm -f "$firebase_file"
 
@@ -94,11 +113,13 @@ grep -q 'getMainComponentName(): String = "TOVI"' android/app/src/main/java/com/
   || fail "Android does not start the root view TOVI"
 grep -q 'withModuleName: "TOVI"' ios/*/AppDelegate.swift || fail "iOS does not start the root view TOVI"
 [ -f android/app/src/main/res/drawable/ic_notification.png ] || fail "no ic_notification drawable"
-for key in com.google.firebase.messaging.default_notification_icon expo.modules.notifications.default_notification_icon \
-  expo.modules.notifications.large_notification_icon; do
+for key in com.google.firebase.messaging.default_notification_icon expo.modules.notifications.default_notification_icon; do
   grep -q "$key\" android:resource=\"@drawable/ic_notification\"" "$manifest" \
     || fail "$key does not name ic_notification"
 done
+# The glyph is white on transparent: as a large icon it would be a white blob.
+grep -q 'expo.modules.notifications.large_notification_icon' "$manifest" \
+  && fail "the manifest names a large notification icon"
 node -e "
   require('jimp-compact').read(process.argv[1]).then((icon) => {
     const d = icon.bitmap.data;
@@ -115,6 +136,17 @@ ls android/app/src/main/res/mipmap-*/ic_launcher_foreground.* > /dev/null 2>&1 |
 
 grep -q "android:name=\"com.google.android.geo.API_KEY\" android:value=\"$MAPS_KEY\"" "$manifest" \
   || fail "the Maps key is not in the manifest's com.google.android.geo.API_KEY"
+# The map flag is the one Gradle's createExpoConfig embeds at each build, read from the
+# manifest that build ships: a build from a shell without the key still shows the map.
+embedded_map_flag() {
+  local out
+  out="$(mktemp -d)"
+  node node_modules/expo-constants/scripts/getAppConfig.js "$PWD" "$out" > /dev/null 2>&1 \
+    && node -p "JSON.parse(require('fs').readFileSync(process.argv[1], 'utf8')).extra.androidMapsKey" "$out/app.config"
+  rm -rf "$out"
+}
+[ "$(unset GOOGLE_MAPS_ANDROID_API_KEY; embedded_map_flag)" = true ] \
+  || fail "a build from a shell without the Maps key would embed no map, though the manifest has the key"
 
 # Job links open the app: universal links on iOS, a verified https filter on Android.
 entitlements=$(ls ios/*/*.entitlements | head -n 1)
@@ -166,7 +198,64 @@ grep -q 'remote-notification' "$plist" && fail "iOS asks for background remote n
 grep -A1 '<key>NSAllowsArbitraryLoads</key>' "$plist" | grep -q '<true/>' \
   && fail "App Transport Security allows arbitrary loads"
 
+# The screens are light only: system dialogs and the window follow on both platforms.
+grep -A1 '<key>UIUserInterfaceStyle</key>' "$plist" | grep -q '<string>Light</string>' || fail "iOS follows the system's dark mode"
+grep -q '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>' \
+  android/app/src/main/res/values/strings.xml || fail "expo-system-ui is not told the app is light"
+grep -q '<style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">' android/app/src/main/res/values/styles.xml \
+  || fail "the Android theme is not the light one"
+
+# Release builds shrink code and resources, with the keep rules some libraries lack.
+for property in android.enableMinifyInReleaseBuilds android.enableShrinkResourcesInReleaseBuilds; do
+  grep -qx "$property=true" android/gradle.properties || fail "$property is not on"
+done
+grep -q "findProperty('android.enableMinifyInReleaseBuilds')" android/app/build.gradle \
+  && grep -q 'minifyEnabled enableMinifyInReleaseBuilds' android/app/build.gradle \
+  && grep -q "findProperty('android.enableShrinkResourcesInReleaseBuilds')" android/app/build.gradle \
+  || fail "the release build type no longer reads the shrinking properties"
+grep -q 'proguardFiles getDefaultProguardFile("proguard-android.txt"), "proguard-rules.pro"' android/app/build.gradle \
+  || fail "the release build type does not read proguard-rules.pro"
+[ "$(grep -c '^# @tovi keep rules begin$' android/app/proguard-rules.pro)" = 1 ] \
+  && grep -qF 'RNCWebView$RNCWebViewBridge' android/app/proguard-rules.pro \
+  || fail "proguard-rules.pro lacks the app's keep rules"
+# Every native library brings its own rules or has been read for what it reaches by name.
+for library in $(node -p "Object.keys(require('./package.json').dependencies).join(' ')"); do
+  gradle=$(ls node_modules/"$library"/android/build.gradle* 2>/dev/null | head -n 1 || true)
+  [ -n "$gradle" ] || continue
+  grep -q consumerProguardFiles "$gradle" && continue
+  grep -qF -- "$library" plugins/android-keep-rules.pro \
+    || fail "$library ships no keep rules and plugins/android-keep-rules.pro does not say it needs none"
+done
+# Images and fonts are named only from JavaScript; Expo's bundler keeps them from the shrinker.
+grep -q 'tools:keep' "$(node -p "require.resolve('@expo/cli/build/src/export/persistMetroAssets.js', { paths: [require.resolve('expo/package.json')] })")" \
+  || fail "Expo's bundler no longer writes res/raw/keep.xml for the bundled assets"
+
+# The privacy manifest declares the required-reason APIs, and the app target carries it.
+privacy=$(ls ios/*/PrivacyInfo.xcprivacy | head -n 1)
+[ -n "$privacy" ] || fail "no PrivacyInfo.xcprivacy"
+grep -q 'PrivacyInfo.xcprivacy in Resources' ios/*.xcodeproj/project.pbxproj || fail "the app target does not carry PrivacyInfo.xcprivacy"
+for reason in NSPrivacyAccessedAPICategoryUserDefaults:CA92.1 NSPrivacyAccessedAPICategoryFileTimestamp:C617.1 \
+  NSPrivacyAccessedAPICategorySystemBootTime:35F9.1; do
+  node -e "
+    const [type, code] = process.argv[2].split(':');
+    const text = require('fs').readFileSync(process.argv[1], 'utf8');
+    const entry = text.split('<dict>').find((part) => part.includes('<string>' + type + '</string>'));
+    process.exit(entry && entry.includes('<string>' + code + '</string>') ? 0 : 1);
+  " "$privacy" "$reason" || fail "the privacy manifest does not declare $reason"
+done
+grep -A1 '<key>NSPrivacyTracking</key>' "$privacy" | grep -q '<false/>' || fail "the privacy manifest does not say: no tracking"
+
+# Prebuilt without the key, then built from a shell that has it: no key in the manifest, and
+# the embedded flag says so (a Google Maps "API key not found" stop otherwise).
+GOOGLE_MAPS_ANDROID_API_KEY="" npx expo prebuild --no-install --platform android > prebuild-nokey.log 2>&1 \
+  || { cat prebuild-nokey.log; exit 1; }
+grep -q 'com.google.android.geo.API_KEY' "$manifest" && fail "a prebuild without the Maps key left one in the manifest"
+[ "$(GOOGLE_MAPS_ANDROID_API_KEY=$MAPS_KEY embedded_map_flag)" = false ] \
+  || fail "a build from a shell with the Maps key would draw a map its manifest has no key for"
+
 echo "native config: the preflight's rules per platform and profile; job links verified on both platforms; background pushes on common; no marker info window;" \
-  "root view TOVI on both platforms; ic_notification, white on transparent, is the small and the large notification icon;" \
-  "the Maps key is in the manifest; no overlay, storage, background location or calendar permission;" \
+  "root view TOVI on both platforms; ic_notification, white on transparent, is the small notification icon and there is no large one;" \
+  "the Maps key is in the manifest and the embedded map flag follows the manifest, not the build shell;" \
+  "light on both platforms; R8 and resource shrinking in release with keep rules for every native library; the privacy manifest's required reasons;" \
+  "no overlay, storage, background location or calendar permission;" \
   "no cleartext in release; the window resizes for the keyboard; location when in use only; no Face ID or motion texts; no arbitrary loads; no background modes"

@@ -124,4 +124,31 @@ test.describe('password reset', () => {
     await expect(mapViewTitle(page)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test("with the password changed, the browser's Back lands on Login, not in the reset", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const [account] = await standIn.accounts();
+    await page.goto('/');
+    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('login.forgot').click();
+    await page.getByTestId('forgot.email.input').fill(account.email);
+    await page.getByTestId('forgot.send.button').click();
+    await expect(page.getByText('OTP Verification')).toBeVisible();
+    await box(page, 0).click();
+    await page.keyboard.insertText(await standIn.otp(account.email));
+    await page.getByTestId('otp.verify.button').click();
+    await page.getByTestId('newPassword.new.input').fill(NEW_PASSWORD);
+    await page.getByTestId('newPassword.confirm.input').fill(NEW_PASSWORD);
+    await page.getByTestId('newPassword.reset.button').click();
+    await expect(page.getByText('Password Changed!')).toBeVisible();
+
+    await page.goBack();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByText('Password Changed!')).toBeHidden();
+    await expect(page.getByTestId('forgot.email.input')).toBeHidden();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'password-reset-back-to-login.png') });
+    expect(consoleErrors).toEqual([]);
+  });
 });

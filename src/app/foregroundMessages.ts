@@ -47,7 +47,6 @@ export function showForegroundMessage(message: PushMessage): void {
     body: shownText(body),
     channelId: NOTIFICATION_CHANNEL.id,
     smallIcon: ICON,
-    largeIcon: ICON,
     // Handed back on a tap: a job named there opens.
     ...(message.data ? { data: message.data } : {}),
   }).catch((error: unknown) =>

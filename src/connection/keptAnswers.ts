@@ -1,3 +1,4 @@
+import { whenIdle } from '@/lib/whenIdle';
 import { KeptAnswers } from '@/platform/storage';
 
 /** An answer kept from an earlier request, and when it arrived (ms since the epoch). */
@@ -41,14 +42,6 @@ function keep(key: string, data: unknown, now: number): void {
   KeptAnswers.set(key, { data, savedAt: now } satisfies Kept<unknown>);
 }
 
-/** Runs `work` after the next frame is painted, once the page (or JS thread) is idle. */
-function afterPaintWhenIdle(work: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
-    else setTimeout(work, 0);
-  });
-}
-
 /** Last answers, kept as they arrive and read back when the same request gets none. */
 export const keptAnswers = {
   keepJobs(search: JobSearch, jobs: unknown[], now = Date.now()): void {
@@ -63,9 +56,12 @@ export const keptAnswers = {
   keepJobsAfterPaint(search: JobSearch, jobs: unknown[], now = Date.now()): void {
     // A sign-out (or any clear) while the write waits drops it with the answers already kept.
     const clears = KeptAnswers.clears();
-    afterPaintWhenIdle(() => {
-      if (KeptAnswers.clears() === clears) keptAnswers.keepJobs(search, jobs, now);
-    });
+    whenIdle(
+      () => {
+        if (KeptAnswers.clears() === clears) keptAnswers.keepJobs(search, jobs, now);
+      },
+      { afterPaint: true, timeoutMs: 5000 },
+    );
   },
   jobs: (search: JobSearch, now = Date.now()) => readKept<unknown[]>(searchKey(search), now),
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/lib/loadOnce';
 import { AppColors } from '@/ui/theme';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -15,17 +16,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * the code again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        loading = undefined;
-        // React keeps a lazy component's failure for good: the next drawing needs a new one.
-        Loaded = lazy(preload);
-        throw error;
-      },
-    ));
+  const preload: () => Promise<{ default: ComponentType<P> }> = loadOnce(
+    () => load().then((component) => ({ default: component })),
+    // React keeps a lazy component's failure for good: the next drawing needs a new one.
+    () => {
+      Loaded = lazy(preload);
+    },
+  );
   let Loaded = lazy(preload);
   function Screen(props: P) {
     return (

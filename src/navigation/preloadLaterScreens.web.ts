@@ -1,4 +1,5 @@
 import { loadLaterScreens } from './loadLaterScreens';
+import { whenIdle } from '@/lib/whenIdle';
 import { debugLog } from '@/platform/log';
 
 const IDLE_TIMEOUT_MS = 3000;
@@ -14,8 +15,5 @@ export function preloadLaterScreens(): void {
     void loadLaterScreens().catch((error: unknown) =>
       debugLog('later screens not fetched ahead', error instanceof Error ? error.name : 'error'),
     );
-  window.requestAnimationFrame(() => {
-    if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(run, 0);
-  });
+  whenIdle(run, { afterPaint: true, timeoutMs: IDLE_TIMEOUT_MS });
 }

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
+import { UNMOUNT_DISMISSAL_MS } from './modalDismissal';
 import { modalTurns } from './modalTurns';
 import { useLatest } from '@/hooks';
 
@@ -37,7 +38,18 @@ export function AppModal({ visible = true, onDismiss, children, ...props }: Moda
     // Never presented: nothing to wait for. Presented: the turn ends at its dismissal.
     else if (!presented.current) modalTurns.release(id);
   }, [takesTurns, visible, id]);
-  useEffect(() => () => modalTurns.release(id), [id]);
+  const turns = useLatest(takesTurns);
+  const animated = useLatest(props.animationType !== undefined && props.animationType !== 'none');
+  useEffect(
+    () => () => {
+      // Gone with its screen while up or sliding away: UIKit is still dismissing it, and would
+      // drop the next modal presented meanwhile.
+      if (!presented.current || !turns.current) modalTurns.release(id);
+      else
+        modalTurns.releaseAfter(id, UNMOUNT_DISMISSAL_MS[animated.current ? 'animated' : 'none']);
+    },
+    [id, presented, turns, animated],
+  );
 
   const dismissed = () => {
     // Asked for again while it slid away: it keeps its turn.

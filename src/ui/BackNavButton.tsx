@@ -36,7 +36,7 @@ export function BackNavButton({ style, children }: BackNavButtonProps) {
 }
 
 const ICON = scale(23);
-// The bordered box is drawn as before; the area that takes a touch grows around it.
+// The area that takes a touch grows around the bordered box, which keeps its size and place.
 const BOX = ICON + 2 * scale(6) + 2;
 
 const styles = StyleSheet.create({

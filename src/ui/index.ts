@@ -1,5 +1,5 @@
 export { AppButton, type AppButtonProps } from './AppButton';
-export { AppFrame, ModalFrame, type AppFrameProps } from './AppFrame';
+export { AppFrame, type AppFrameProps } from './AppFrame';
 export { AppIcon, type AppIconProps } from './AppIcon';
 export { AppInputText, type AppInputTextProps } from './AppInputText';
 export { AppLoader, type AppLoaderProps } from './AppLoader';
@@ -31,4 +31,3 @@ export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export { INVALID_EMAIL_MESSAGE, ValidateEmail } from './ValidateEmail';
 export * from './theme';
-export { sheetFrameStyles } from './sheetFrame.styles';

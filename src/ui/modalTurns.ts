@@ -19,7 +19,16 @@ export const modalTurns = {
     queue.splice(at, 1);
     notify();
   },
+  /** Ends the turn once `ms` have passed: the time a modal gone with its screen takes to slide away. */
+  releaseAfter(id: symbol, ms: number): void {
+    setTimeout(() => modalTurns.release(id), ms);
+  },
   holds: (id: symbol) => queue[0] === id,
+  /** No turns: each test starts so, whatever the one before left sliding away. */
+  reset(): void {
+    queue.length = 0;
+    notify();
+  },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => void listeners.delete(listener);

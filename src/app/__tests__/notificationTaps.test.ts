@@ -12,7 +12,7 @@ jest.mock('@/navigation/service', () => ({
 }));
 
 const rootRoute = jest.mocked(currentRootRouteName);
-const LOCAL = { title: 'A', body: 'B', channelId: 'common', smallIcon: 'i', largeIcon: 'i' };
+const LOCAL = { title: 'A', body: 'B', channelId: 'common', smallIcon: 'i' };
 const TO_MAP_VIEW = [
   'App Stack',
   {

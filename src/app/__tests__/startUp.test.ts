@@ -39,7 +39,6 @@ describe('foreground messages', () => {
         body: 'B',
         channelId: NOTIFICATION_CHANNEL.id,
         smallIcon: 'ic_notification',
-        largeIcon: 'ic_notification',
       },
     ]);
   });

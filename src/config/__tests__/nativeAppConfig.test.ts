@@ -1,4 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 type Env = Record<string, string | undefined>;
 
@@ -13,7 +16,7 @@ const SETTINGS = [
 ];
 
 /** The app config as a native build with these settings would read it. */
-function configWith(env: Env): ExpoConfig {
+function configWith(env: Env, projectRoot?: string): ExpoConfig {
   const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
   SETTINGS.forEach((name) => delete process.env[name]);
   Object.assign(process.env, env);
@@ -21,7 +24,7 @@ function configWith(env: Env): ExpoConfig {
     let config!: ExpoConfig;
     jest.isolateModules(() => {
       const make = require('../../../app.config').default as (c: ConfigContext) => ExpoConfig;
-      config = make({ config: {} } as ConfigContext);
+      config = make({ config: {}, projectRoot } as ConfigContext);
     });
     return config;
   } finally {
@@ -33,7 +36,25 @@ function configWith(env: Env): ExpoConfig {
 }
 
 const mapsPlugin = (config: ExpoConfig) =>
-  config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-maps');
+  config.plugins?.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withAndroidMapsKey',
+  );
+
+const projects: string[] = [];
+afterAll(() => projects.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
+
+/** A project whose prebuilt Android manifest holds these application entries. */
+function prebuiltWith(entries: string): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuilt-'));
+  projects.push(root);
+  const main = path.join(root, 'android/app/src/main');
+  fs.mkdirSync(main, { recursive: true });
+  fs.writeFileSync(
+    path.join(main, 'AndroidManifest.xml'),
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <application>\n    ${entries}\n  </application>\n</manifest>\n`,
+  );
+  return root;
+}
 
 test('without settings: the default ids, version 1.0.8 build 1, and no Maps key', () => {
   const config = configWith({});
@@ -41,7 +62,7 @@ test('without settings: the default ids, version 1.0.8 build 1, and no Maps key'
   expect(config.ios).toMatchObject({ bundleIdentifier: 'com.tovi.therapists', buildNumber: '1' });
   expect(config.android).toMatchObject({ package: 'com.tovi.therapists', versionCode: 1 });
   expect(config.extra?.androidMapsKey).toBe(false);
-  expect(mapsPlugin(config)).toEqual(['react-native-maps', { androidGoogleMapsApiKey: undefined }]);
+  expect(mapsPlugin(config)).toEqual(['./plugins/withAndroidMapsKey', { apiKey: undefined }]);
 });
 
 test('the ids, the build number and the Maps key come from the build environment', () => {
@@ -54,13 +75,29 @@ test('the ids, the build number and the Maps key come from the build environment
   expect(config.version).toBe('1.0.8');
   expect(config.ios).toMatchObject({ bundleIdentifier: 'org.example.tovi', buildNumber: '42' });
   expect(config.android).toMatchObject({ package: 'org.example.tovi.android', versionCode: 42 });
-  expect(config.extra?.androidMapsKey).toBe(true);
-  expect(mapsPlugin(config)).toEqual([
-    'react-native-maps',
-    { androidGoogleMapsApiKey: 'maps-key' },
-  ]);
-  // The key itself stays out of what the JavaScript can read.
-  expect(JSON.stringify(config.extra)).not.toContain('maps-key');
+  expect(mapsPlugin(config)).toEqual(['./plugins/withAndroidMapsKey', { apiKey: 'maps-key' }]);
+});
+
+describe('the map flag follows the prebuilt manifest, whatever the build shell holds', () => {
+  const KEY = '<meta-data android:name="com.google.android.geo.API_KEY" android:value="maps-key"/>';
+  const OTHER = '<meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>';
+  test.each([
+    ['prebuilt with the key, built from a shell without it', KEY, {}, true],
+    ['prebuilt with the key, its value after other entries', `${OTHER}\n${KEY}`, {}, true],
+    [
+      'prebuilt without it, built from a shell with it',
+      OTHER,
+      { GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key' },
+      false,
+    ],
+    ['prebuilt with an empty key', KEY.replace('maps-key', ' '), {}, false],
+    ['not prebuilt', undefined, { GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key' }, false],
+  ])('%s', (_label, entries, env, flag) => {
+    const config = configWith(env, entries === undefined ? undefined : prebuiltWith(entries));
+    expect(config.extra?.androidMapsKey).toBe(flag);
+    // The key itself stays out of what the JavaScript can read.
+    expect(JSON.stringify(config.extra)).not.toContain('maps-key');
+  });
 });
 
 test.each(['0', '-3', '1.5', 'abc', ''])('a build number of "%s" stops the build', (text) => {

@@ -1,5 +1,6 @@
 import { sessionMinutes } from './mandate';
-import { isSet, jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
+import { isSet, textOf, type Job } from './job';
+import { jobTitleLine } from './jobTexts';
 
 /** A session for the device's calendar: what the event editor or the .ics file is given. */
 export type SessionEvent = {

@@ -1,5 +1,6 @@
 import { shortDay } from './sessionDate';
-import { readDateTime, type Job } from '@/screens/jobs/model';
+import type { Job } from './job';
+import { readDateTime } from './statusLog';
 
 /** The therapist's marks in the order a case goes through them. */
 const MARKS = [

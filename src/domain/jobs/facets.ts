@@ -1,7 +1,7 @@
+import { haversineMiles } from './distance';
+import { isSet, jobPosition, textOf, type Job } from './job';
+import { forEachUniqueJob } from './uniqueJobs';
 import type { LatLng } from '@/platform/map';
-import { haversineMiles } from '@/screens/jobs/list/distance';
-import { jobKey } from '@/screens/jobs/mapView/jobPins';
-import { isSet, jobPosition, textOf, type Job } from '@/screens/jobs/model';
 
 /** What a therapist narrows the answer by; empty lists and null mean "any". */
 export type FacetChoice = {
@@ -42,18 +42,6 @@ export const isMarkedByMe = (job: Job): boolean =>
   textOf(job.not_a_good_fit_datetime) !== '' ||
   textOf(job.unable_to_reach_datetime) !== '';
 
-/** The jobs the map and the list can show: records with an id, each id once. */
-export function forEachShowableJob(jobs: readonly unknown[], visit: (job: Job) => void): void {
-  const seen = new Set<string>();
-  for (const item of jobs) {
-    if (!item || typeof item !== 'object') continue;
-    const key = jobKey(item as Job);
-    if (key === undefined || seen.has(key)) continue;
-    seen.add(key);
-    visit(item as Job);
-  }
-}
-
 /**
  * An answer read once for counting (per answer and centre): each job's language and mandate
  * as an index into the sorted values, its switches, and its miles from the centre.
@@ -84,7 +72,7 @@ export function facetTable(jobs: readonly unknown[], centre: LatLng | undefined)
   const isNew: number[] = [];
   const marked: number[] = [];
   const miles: number[] = [];
-  forEachShowableJob(jobs, (job) => {
+  forEachUniqueJob(jobs, (job) => {
     languages.push(languageOf(job));
     mandates.push(mandateOf(job));
     isNew.push(isSet(job.is_new_job) ? 1 : 0);

@@ -1,4 +1,5 @@
-import { jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
+import { textOf, type Job } from './job';
+import { jobTitleLine } from './jobTexts';
 
 /**
  * What a shared job says: its title line, then street and ZIP. Never the family's contact

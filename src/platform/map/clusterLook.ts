@@ -6,6 +6,13 @@ export function clusterDiameter(count: number): number {
   return 58;
 }
 
+/**
+ * The largest text scale of a cluster's count: 14 pt Poppins at this scale (about 25 pt high,
+ * 11 pt a digit) still fits each bubble's count, up to four digits in the largest, inside the
+ * 3 pt ring. A longer count shrinks to fit.
+ */
+export const CLUSTER_COUNT_MAX_SCALE = 1.3;
+
 /** How long a press on a cluster takes to zoom into it. */
 export const CLUSTER_ZOOM_MS = 600;
 

@@ -26,7 +26,7 @@ export type ClusteredMapProps = {
   initialRegion: Region;
   pins: readonly MapPin[];
   onPinPress(key: string): void;
-  /** The device's position, drawn as a default-look marker without a press. */
+  /** The device's position, drawn as a "you are here" dot that takes no press. */
   deviceLocation?: LatLng;
   style?: StyleProp<ViewStyle>;
   testID?: string;

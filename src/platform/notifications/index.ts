@@ -56,9 +56,8 @@ export const Notifier = {
     });
     return made !== null;
   },
-  // Android: the small and the large icon are the "ic_notification" drawable, named in the
-  // manifest by the app config (expo-notifications takes no icon per notification). iOS draws
-  // the app icon and has no such icons.
+  // Android: the small icon is the "ic_notification" drawable, named in the manifest by the app
+  // config (expo-notifications takes no icon per notification). iOS draws the app icon.
   display: async (notification) => {
     await Notifications.scheduleNotificationAsync({
       content: {

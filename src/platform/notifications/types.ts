@@ -15,9 +15,8 @@ export type LocalNotification = {
   title: string;
   body: string;
   channelId: string;
-  /** Drawable resource names (Android). */
+  /** Drawable resource name (Android). */
   smallIcon: string;
-  largeIcon: string;
   /** Handed back, as given, when the notification is tapped. */
   data?: NotificationData;
 };

@@ -2,6 +2,7 @@ import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   deleteToken,
+  getAPNSToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -16,6 +17,7 @@ import { Platform } from 'react-native';
 
 import { debugLog } from '../log';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
+import { APNS_POLL_MS, APNS_WAIT_MS } from './apnsWait';
 
 const DEFAULT_APP = '[DEFAULT]';
 
@@ -44,6 +46,27 @@ function permissionOf(status: number): PushPermission {
 async function androidPermission(): Promise<PushPermission> {
   const answer = await requestPermissionsAsync();
   return answer.granted ? 'authorized' : 'denied';
+}
+
+type Messaging = NonNullable<ReturnType<typeof messaging>>;
+
+const pause = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
+
+/**
+ * iOS vends a Firebase token only once Apple's APNs token has come in, a moment after the
+ * app registered for remote messages at start: a token asked for earlier fails. Waits briefly
+ * for it; still none (no permission, no network), and the token comes at the next start.
+ */
+async function apnsTokenArrived(service: Messaging): Promise<boolean> {
+  for (let waited = 0; ; waited += APNS_POLL_MS) {
+    try {
+      if (await getAPNSToken(service)) return true;
+    } catch {
+      // Not registered for remote messages yet.
+    }
+    if (waited >= APNS_WAIT_MS) return false;
+    await pause(APNS_POLL_MS);
+  }
 }
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
@@ -75,7 +98,12 @@ export const Push = {
   },
   getToken: async () => {
     const service = messaging();
-    return service ? (await getToken(service)) || null : null;
+    if (!service) return null;
+    if (Platform.OS === 'ios' && !(await apnsTokenArrived(service))) {
+      debugLog('push token', 'no APNs token yet');
+      return null;
+    }
+    return (await getToken(service)) || null;
   },
   onForegroundMessage: (handler) => {
     const service = messaging();

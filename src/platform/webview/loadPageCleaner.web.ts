@@ -1,20 +1,12 @@
 import type { CleanHtml } from './pageRules';
+import { loadOnce } from '@/lib/loadOnce';
 
 type PageCleaner = (html: string) => CleanHtml;
-
-let loading: Promise<PageCleaner> | undefined;
 
 /**
  * The sanitizer, fetched on the web only when a page is first opened: it weighs more than the
  * sign-in screen's own code. A failed fetch (offline) is tried anew next time.
  */
-export function loadPageCleaner(): Promise<PageCleaner> {
-  loading ??= import('./cleanPage').then(
-    (module) => module.cleanPage,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadPageCleaner: () => Promise<PageCleaner> = loadOnce(() =>
+  import('./cleanPage').then((module) => module.cleanPage),
+);

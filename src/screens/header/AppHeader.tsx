@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { FilterOptionsModal } from './FilterOptionsModal';
+import { useGivesWayToLinkedJob } from './useGivesWayToLinkedJob';
 import { updateFilter } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { AppHeaderView, useFilterSheet } from '@/ui';
 
 export type AppHeaderProps = {
@@ -24,13 +24,7 @@ export function AppHeader({ showFilter = true, applied_filter, ...viewProps }: A
   const dispatch = useAppDispatch();
   const sheet = useFilterSheet(applied_filter, (ticks) => dispatch(updateFilter(ticks)));
 
-  // A job opened by a link or a notification tap shows over the Map View: the sheet gives way.
-  const link = useAppSelector((state) => state.deepLinkData);
-  const [seenLink, setSeenLink] = useState(link);
-  if (seenLink !== link) {
-    setSeenLink(link);
-    if ('isVisible' in link && link.isVisible && sheet.shown) sheet.close();
-  }
+  useGivesWayToLinkedJob(sheet.shown, sheet.close);
 
   return (
     <>

@@ -9,7 +9,7 @@ import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
 import { MapViewView, type SelectedJob } from './MapViewView';
-import type { Job } from './model';
+import type { Job } from '@/domain/jobs/job';
 import { useRefinement } from './refine/useRefinement';
 import { recheckAsked } from '@/session/events';
 import { GeocodingService } from '@/platform/geocoding';
@@ -50,21 +50,20 @@ export function MapViewScreen() {
   const { hasLocationPermission, requestLocationAccess } = useLocationAccess();
 
   // Closing the sheet by hand reloads the jobs; a refused token must not ask again and again.
-  const mapJobs = useMapJobs({
+  const jobSearch = useMapJobs({
     isFocused,
     moveMapTo,
     onRefused: () => closeJobSheet({ reload: false }),
   });
-  const { currentZipCode } = mapJobs;
+  const { currentZipCode } = jobSearch;
   const latest = useLatest({ currentZipCode, isFocused });
   const { searchCentre, noteCentre } = useSearchCentre();
-  const refine = useRefinement(mapJobs.jobs, searchCentre);
-  const {
-    viewMode,
-    setViewMode,
-    rows,
-    mapJobs: drawnJobs,
-  } = useJobsList(mapJobs.jobs, refine.jobs, searchCentre);
+  const refine = useRefinement(jobSearch.jobs, searchCentre);
+  const { viewMode, setViewMode, rows, drawnJobs } = useJobsList(
+    jobSearch.jobs,
+    refine.jobs,
+    searchCentre,
+  );
   const { pins, jobsByKey } = jobPinsOf(drawnJobs);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
@@ -77,7 +76,7 @@ export function MapViewScreen() {
   function closeJobSheet({ reload = true }: { reload?: boolean } = {}) {
     if (!mounted.current) return;
     if (latest.current.isFocused) {
-      if (reload) void mapJobs.fetchJobs();
+      if (reload) void jobSearch.fetchJobs();
       dispatch(deepLinkDataClear());
       dispatch(showModal(false));
     }
@@ -104,9 +103,9 @@ export function MapViewScreen() {
   };
 
   // Stable: the list is drawn again only when what it shows changes.
-  const reloads = useRef({ reloadAll: mapJobs.reloadAll, zipText: currentZipCode });
+  const reloads = useRef({ reloadAll: jobSearch.reloadAll, zipText: currentZipCode });
   useLayoutEffect(() => {
-    reloads.current = { reloadAll: mapJobs.reloadAll, zipText: currentZipCode };
+    reloads.current = { reloadAll: jobSearch.reloadAll, zipText: currentZipCode };
   });
   const reloadWithSpinner = useCallback(() => {
     dispatch(recheckAsked());
@@ -148,7 +147,7 @@ export function MapViewScreen() {
       mapRef={mapRef}
       currentLocation={currentLocation}
       currentZipCode={currentZipCode}
-      setCurrentZipCode={mapJobs.setCurrentZipCode}
+      setCurrentZipCode={jobSearch.setCurrentZipCode}
       applied_filter={appliedFilters}
       selectedPinData={selectedPinData}
       isVisible={isVisible}
@@ -161,11 +160,11 @@ export function MapViewScreen() {
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
       onNavigationPress={() => void onLocatePress()}
-      isRefreshLoading={mapJobs.isRefreshLoading}
+      isRefreshLoading={jobSearch.isRefreshLoading}
       onRefreshPress={reloadWithSpinner}
-      jobsLoadedAt={mapJobs.loadedAt}
-      jobsStatus={mapJobs.jobsStatus}
-      isSearching={mapJobs.isSearching}
+      jobsLoadedAt={jobSearch.loadedAt}
+      jobsStatus={jobSearch.jobsStatus}
+      isSearching={jobSearch.isSearching}
       onTryAgain={reloadWithSpinner}
       refine={refine.view}
     />

@@ -6,7 +6,7 @@ import { JobsList } from './list/JobsList';
 import { VIEW_MODES, type JobsStatus, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
 import { RoundMapButton } from './mapView/RoundMapButton';
-import type { Job } from './model';
+import type { Job } from '@/domain/jobs/job';
 import { NoRefinedJobs, RefineButton, RefinedLine } from './refine/RefineControls';
 import { RefineSheet } from './refine/RefineSheet';
 import type { MapViewRefine } from './refine/useRefinement';

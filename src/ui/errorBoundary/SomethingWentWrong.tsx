@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { scale, verticalScale } from '../theme';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AppColors } from '@/theme/colors';
 
 export type SomethingWentWrongProps = {
@@ -13,6 +15,8 @@ export type SomethingWentWrongProps = {
 
 /** What stands in for a screen that failed to draw. */
 export function SomethingWentWrong({ onTryAgain, onBackToMap }: SomethingWentWrongProps) {
+  // A failure before the splash screen's first effect would leave the launch logo over this.
+  useEffect(() => hideLaunchScreen(), []);
   return (
     <View style={styles.page} testID="somethingWentWrong" role="alert">
       <AppText type="SemiBold" size="Biggest" style={styles.title} accessibilityRole="header">

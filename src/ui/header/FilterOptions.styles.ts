@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors, scale, verticalScale } from '../theme';
 
-// The frame (backdrop, sheet, close, title) is the kit's sheet frame.
+// The frame (backdrop, sheet, close, title) is the kit's bottom sheet.
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

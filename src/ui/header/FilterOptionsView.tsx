@@ -1,14 +1,11 @@
 import { FlatList, Pressable, View } from 'react-native';
-import { AppModal } from '@/ui/AppModal';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './FilterOptions.styles';
-import { sheetFrameStyles } from '../sheetFrame.styles';
-import { ModalFrame } from '@/ui/AppFrame';
-import { AppButton } from '@/ui/AppButton';
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
-import { AppColors, verticalScale } from '@/ui/theme';
+import { AppButton } from '../AppButton';
+import { AppIcon } from '../AppIcon';
+import { AppText } from '../AppText';
+import { BottomSheet, SheetFrame, sheetScrollStyle } from '../bottomSheet';
+import { AppColors } from '../theme';
 
 export type FilterSheetProps = {
   /** The discipline names offered, in the back end's order; equal names tick together. */
@@ -21,40 +18,12 @@ export type FilterSheetProps = {
 
 export type FilterOptionsViewProps = FilterSheetProps & { isVisible: boolean };
 
-/** The sheet itself: close button, title, the ticked list of disciplines and "Apply". */
-export function FilterSheet({
-  names,
-  selectedItems,
-  onToggle,
-  onClose,
-  onApply,
-}: FilterSheetProps) {
-  const { bottom } = useSafeAreaInsets();
+/** The ticked list of disciplines and "Apply", under the sheet's title. */
+function FilterOptions({ names, selectedItems, onToggle, onApply }: FilterSheetProps) {
   return (
-    <View
-      style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
-      testID="filter.sheet"
-    >
-      <Pressable
-        testID="filter.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        onPress={onClose}
-        style={sheetFrameStyles.close}
-      >
-        <AppIcon type="AntDesign" name="close" color={AppColors.Secondary} />
-      </Pressable>
-      <AppText
-        type="SemiBold"
-        size="XBig"
-        style={sheetFrameStyles.title}
-        accessibilityRole="header"
-      >
-        Filter Options
-      </AppText>
+    <>
       <FlatList
-        style={sheetFrameStyles.scroll}
+        style={sheetScrollStyle}
         data={names}
         keyExtractor={(_name, index) => String(index)}
         showsVerticalScrollIndicator={false}
@@ -84,25 +53,26 @@ export function FilterSheet({
         }}
       />
       <AppButton label="Apply" onPress={onApply} style={styles.apply} testID="filter.apply" />
-    </View>
+    </>
+  );
+}
+
+const SHEET = { title: 'Filter Options', testID: 'filter.sheet', closeTestID: 'filter.close' };
+
+/** The sheet itself: close button, title, the ticked list of disciplines and "Apply". */
+export function FilterSheet(props: FilterSheetProps) {
+  return (
+    <SheetFrame {...SHEET} onClose={props.onClose}>
+      <FilterOptions {...props} />
+    </SheetFrame>
   );
 }
 
 /** The filter sheet sliding up over the accent colour; the system back action closes it. */
 export function FilterOptionsView({ isVisible, ...sheet }: FilterOptionsViewProps) {
   return (
-    <AppModal
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={sheet.onClose}
-      aria-label="Filter Options"
-    >
-      <ModalFrame>
-        <View style={sheetFrameStyles.backdrop}>
-          <FilterSheet {...sheet} />
-        </View>
-      </ModalFrame>
-    </AppModal>
+    <BottomSheet {...SHEET} visible={isVisible} onClose={sheet.onClose}>
+      <FilterOptions {...sheet} />
+    </BottomSheet>
   );
 }

@@ -5,7 +5,7 @@ export const LEAST_TOUCH = Platform.OS === 'android' ? 48 : 44;
 
 /**
  * Grows a control drawn `width` by `height` to the least touch area with padding, and takes the
- * padding back with negative margins: what is drawn and where stays as it was, only the area
+ * padding back with negative margins: what is drawn keeps its size and place, only the area
  * that takes a touch grows (on the web too, where `hitSlop` does nothing).
  */
 export function touchArea(width: number, height: number = width): ViewStyle {

@@ -3,7 +3,7 @@
  * @time-zone America/Chicago
  */
 import { sessionEvent, sessionFileName } from '../calendarEvent';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '../job';
 
 const START = new Date(2027, 0, 12, 15, 30);
 const JOB: Job = {

@@ -5,7 +5,7 @@
 import { caseStatusLine } from '../caseStatus';
 import { sessionMinutes } from '../mandate';
 import { firstSessionLine, withSessionLine } from '../sessionDate';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '../job';
 
 describe("a mandate's session length", () => {
   test.each<[unknown, number]>([

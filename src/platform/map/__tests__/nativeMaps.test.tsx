@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { mapViewCalls, markerCalls } from '../../../../jest/mocks/reactNativeMaps';
 import { ClusteredMap } from '../ClusteredMap';
-import { CLUSTER_ZOOM_MS } from '../clusterLook';
+import { CLUSTER_COUNT_MAX_SCALE, CLUSTER_ZOOM_MS } from '../clusterLook';
 import { StaticPinMap } from '../StaticPinMap';
 import type { ClusteredMapHandle, MapPin, Region } from '../types';
 import { Images } from '@/assets/images';
@@ -70,6 +70,15 @@ describe('the clustered map on the phones', () => {
     expect(labels().sort()).toEqual(['2 jobs', 'Job 3']);
     const far = markers().find((marker) => marker.props.accessibilityLabel === 'Job 3')!;
     expect(far.props).toMatchObject({ image: 11, tracksViewChanges: false });
+  });
+
+  test('the count in a bubble grows with the system text only so far and fits on one line', () => {
+    showMap();
+    expect(screen.getByText('2').props).toMatchObject({
+      maxFontSizeMultiplier: CLUSTER_COUNT_MAX_SCALE,
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
   });
 
   test('a region change runs a new query: zoomed in, each job has its marker and its press', () => {

@@ -5,7 +5,7 @@ import { Marker } from 'react-native-maps';
 import { AppColors } from '@/theme/colors';
 
 import type { MapItem } from '../clustering/clusterIndex';
-import { clusterDiameter } from '../clusterLook';
+import { CLUSTER_COUNT_MAX_SCALE, clusterDiameter } from '../clusterLook';
 import { spokenMarkerProps } from './spokenMarker';
 
 type ClusterItem = Extract<MapItem, { kind: 'cluster' }>;
@@ -31,7 +31,16 @@ export const ClusterBubble = memo(function ClusterBubble({ item, onPress }: Prop
         onLayout={() => setTracking(false)}
         style={[styles.bubble, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
       >
-        <Text style={styles.count}>{item.count}</Text>
+        {/* The bubble keeps its size: the count grows with the system's text size only so far,
+            and shrinks to fit a long count (Android draws the marker as a fixed bitmap). */}
+        <Text
+          style={styles.count}
+          maxFontSizeMultiplier={CLUSTER_COUNT_MAX_SCALE}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {item.count}
+        </Text>
       </View>
     </Marker>
   );
@@ -45,5 +54,10 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: `${AppColors.Primary}CC`,
   },
-  count: { color: AppColors.TextOnSec, fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  count: {
+    color: AppColors.TextOnSec,
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 14,
+    includeFontPadding: false,
+  },
 });

@@ -25,7 +25,6 @@ const MESSAGE = {
   body: 'B',
   channelId: 'common',
   smallIcon: 'ic_notification',
-  largeIcon: 'ic_notification',
 };
 
 beforeEach(() => {

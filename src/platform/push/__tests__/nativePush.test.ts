@@ -3,6 +3,7 @@ import * as Messaging from '@react-native-firebase/messaging';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { APNS_POLL_MS, APNS_WAIT_MS } from '../apnsWait';
 import { Push } from '../index';
 
 jest.unmock('@/platform/push');
@@ -18,6 +19,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ service: 'messaging' })),
   requestPermission: jest.fn(),
   getToken: jest.fn(),
+  getAPNSToken: jest.fn(),
   onMessage: jest.fn(() => jest.fn()),
   onTokenRefresh: jest.fn(() => jest.fn()),
   deleteToken: jest.fn(),
@@ -89,6 +91,51 @@ describe('token', () => {
     firebase.getToken.mockResolvedValueOnce(given);
     await expect(Push.getToken()).resolves.toBe(result);
     expect(firebase.getToken).toHaveBeenCalledTimes(firebaseApps.length);
+    expect(firebase.getAPNSToken).not.toHaveBeenCalled();
+  });
+
+  describe('on iOS the Firebase token waits for the APNs token', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      firebase.getAPNSToken.mockReset();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Asks for the token and lets the time pass; gives the answer and the time it took. */
+    async function tokenAfter(ms: number) {
+      onDevice('ios', WITH_FIREBASE);
+      firebase.getToken.mockReset().mockResolvedValue('fcm-ios');
+      const started = Date.now();
+      let answered: number | undefined;
+      const token = Push.getToken().finally(() => (answered = Date.now() - started));
+      await jest.advanceTimersByTimeAsync(ms);
+      return { token: await token, answered };
+    }
+
+    test.each([
+      ['already there', [], 0],
+      ['arriving after a while', [null, null, null], 3 * APNS_POLL_MS],
+      ['arriving once registered', ['unregistered', null, 'unregistered'], 3 * APNS_POLL_MS],
+    ] as const)('the APNs token %s: the Firebase token follows', async (_label, before, at) => {
+      for (const answer of before) {
+        if (answer === 'unregistered')
+          firebase.getAPNSToken.mockRejectedValueOnce(new Error('unregistered'));
+        else firebase.getAPNSToken.mockResolvedValueOnce(null);
+      }
+      firebase.getAPNSToken.mockResolvedValue('apns-hex');
+      const { token, answered } = await tokenAfter(APNS_WAIT_MS + APNS_POLL_MS);
+      expect(token).toBe('fcm-ios');
+      expect(answered).toBe(at);
+      expect(firebase.getToken).toHaveBeenCalledTimes(1);
+    });
+
+    test('no APNs token within the wait: no token, and Firebase is not asked', async () => {
+      firebase.getAPNSToken.mockResolvedValue(null);
+      const { token, answered } = await tokenAfter(2 * APNS_WAIT_MS);
+      expect(token).toBeNull();
+      expect(answered).toBe(APNS_WAIT_MS);
+      expect(firebase.getToken).not.toHaveBeenCalled();
+    });
   });
 });
 

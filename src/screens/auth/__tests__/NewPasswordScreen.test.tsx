@@ -128,15 +128,11 @@ describe('the request', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test('200: Password Changed replaces New Password, which showed the success', async () => {
+  test('200: Password Changed replaces New Password, with only Login left under it', async () => {
     show();
     fill('secret1', 'secret1');
     await pressReset();
-    expect(authRoutes()).toEqual([
-      'Login Screen',
-      'Forgot Password Screen',
-      'Password Changes Screen',
-    ]);
+    expect(authRoutes()).toEqual(['Login Screen', 'Password Changes Screen']);
     expect(screen.getByTestId('passwordChanged.mark')).toBeTruthy();
     expect(screen.getByText('Password Changed!')).toBeTruthy();
     expect(screen.getByText('Your password has been\nchanged successfully.')).toBeTruthy();

@@ -30,8 +30,20 @@ test('"Back to Login" leaves a fresh Login screen alone in the sign-in stack', a
   expect(loginKey()).not.toBe(before);
 });
 
-test('going back returns to Forgot Password, the screen under it', async () => {
+test('with the reset finished, going back lands on Login, the same one as before', async () => {
   show();
+  const before = loginKey();
+  expect(authRoutes()).toEqual(['Login Screen', 'Password Changes Screen']);
   act(() => navigationRef.goBack());
-  expect(await screen.findByTestId('forgot.screen')).toBeTruthy();
+  expect(await screen.findByText('at Login Screen')).toBeTruthy();
+  expect(authRoutes()).toEqual(['Login Screen']);
+  expect(loginKey()).toBe(before);
+});
+
+test('shown with no Login under it, going back still lands on Login', async () => {
+  renderAuthStack(createAppStore(), ['Forgot Password Screen', 'Password Changes Screen']);
+  expect(screen.getByText('Password Changed!')).toBeTruthy();
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText('at Login Screen')).toBeTruthy();
+  expect(authRoutes()).toEqual(['Login Screen']);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { shownSheet } from '../__fixtures__/jobSheetStub';
 import {
   answerRequests,
   freshMapViewStore,
@@ -16,7 +17,7 @@ import { ApiEndpoint } from '@/api/endpoints';
 import { alertFake } from '@/platform/alert/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';
 import { LocalStorage } from '@/platform/storage/fake';
-import { updateUserData } from '@/store/actions';
+import { deepLinkData, updateUserData } from '@/store/actions';
 import { sessionLedger } from '@/session/ledger';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppStore } from '@/store/store';
@@ -130,6 +131,22 @@ describe('refining the answer in hand', () => {
     expect(choice('checkbox', '1x30, 0 jobs')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Within 1 mile, 1 job' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Any distance, 2 jobs' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a job opened by a link or a tap closes it, the draft dropped', true],
+    ['a link withdrawn leaves it open', false],
+  ])('%s', async (_label, opens) => {
+    await showLoaded();
+    await refine(['checkbox', 'Bengali, 1 job']);
+    act(
+      () =>
+        void store.dispatch(deepLinkData({ isVisible: opens, jobid: { id: opens ? '42' : '' } })),
+    );
+    expect(screen.queryByTestId('refine.sheet') === null).toBe(opens);
+    expect(shownSheet.props?.isVisible).toBe(opens);
+    if (opens) expect(shownSheet.props?.data).toEqual({ id: '42' });
+    expect(summary()).toBeNull();
   });
 
   test('a choice that would show none is not offered: "Show 0 jobs" takes no press', async () => {

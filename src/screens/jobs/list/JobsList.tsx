@@ -6,7 +6,7 @@ import { markFirstRows } from './firstRowsMark';
 import type { JobRow } from './jobRows';
 import type { JobsStatus } from './viewMode';
 import { JobRowView, ROW_HEIGHT } from './JobRowView';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 import { AppColors, AppText, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobsListProps = {

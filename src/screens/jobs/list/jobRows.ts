@@ -1,7 +1,9 @@
-import { distanceText, haversineMiles, spokenDistance } from './distance';
+import { distanceText, haversineMiles, spokenDistance } from '@/domain/jobs/distance';
+import { keptLast } from '@/lib/keptLast';
 import type { LatLng } from '@/platform/map';
-import { jobKey } from '@/screens/jobs/mapView/jobPins';
-import { isSet, jobPosition, markerImageFor, textOf, type Job } from '@/screens/jobs/model';
+import { jobPosition, markerImageFor, textOf, type Job } from '@/domain/jobs/job';
+import { jobLabel, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
+import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
 
 /** One job of the list with its distance from the centre, undefined when either is unknown. */
 export type JobRow = { key: string; job: Job; miles: number | undefined };
@@ -21,14 +23,9 @@ export type JobRowTexts = {
 };
 
 export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
-  const badge = isSet(job.is_scheduled)
-    ? 'Scheduled'
-    : isSet(job.is_interested)
-      ? 'Interested'
-      : undefined;
+  const badge = statusBadge(job);
   const spoken = [
-    `Job ${key}`,
-    isSet(job.is_new_job) ? 'new' : '',
+    jobLabel(key, job),
     spokenDistance(miles),
     textOf(job.job_discipline),
     textOf(job.mandate),
@@ -37,7 +34,7 @@ export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
   ];
   return {
     image: markerImageFor(job),
-    address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`.trim(),
+    address: streetAndZip(job).trim(),
     badge,
     distance: distanceText(miles),
     distinct: [textOf(job.mandate), textOf(job.language_of_service)]
@@ -54,20 +51,14 @@ export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
  * jobs without an id and repeats of an id are left out, as on the map.
  */
 export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): JobRow[] {
-  const seen = new Set<string>();
   const rows: JobRow[] = [];
   const nearness: number[] = [];
-  for (const item of jobs) {
-    if (!item || typeof item !== 'object') continue;
-    const job = item as Job;
-    const key = jobKey(job);
-    if (key === undefined || seen.has(key)) continue;
-    seen.add(key);
+  forEachUniqueJob(jobs, (job, key) => {
     const position = jobPosition(job);
     const miles = centre && position ? haversineMiles(centre, position) : undefined;
     nearness.push(miles ?? Infinity);
     rows.push({ key, job, miles });
-  }
+  });
   // Plain numbers and indexes sort far faster than rows; the index keeps ties in answer order.
   const order = Array.from(rows.keys());
   order.sort((a, b) => nearness[a]! - nearness[b]! || a - b);
@@ -75,11 +66,4 @@ export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): J
 }
 
 /** jobRows that keeps its last rows: asked again for the same answer and centre, it has them. */
-export function lastRowsKept(): (jobs: readonly unknown[], centre: LatLng | undefined) => JobRow[] {
-  let last: { jobs: readonly unknown[]; centre: LatLng | undefined; rows: JobRow[] } | undefined;
-  return (jobs, centre) => {
-    if (last?.jobs !== jobs || last.centre !== centre)
-      last = { jobs, centre, rows: jobRows(jobs, centre) };
-    return last.rows;
-  };
-}
+export const lastRowsKept = () => keptLast(jobRows);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { lastRowsKept, type JobRow } from './jobRows';
 import { useJobsViewMode } from './viewMode';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 import type { LatLng } from '@/platform/map';
 
 const samePlace = (a: LatLng | undefined, b: LatLng) =>
@@ -46,8 +46,8 @@ export function useJobsList(
   const [viewMode, setViewMode] = useJobsViewMode();
   const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  const [mapJobs, setMapJobs] = useState(shown);
-  if (!listShown && mapJobs !== shown) setMapJobs(shown);
+  const [drawnJobs, setDrawnJobs] = useState(shown);
+  if (!listShown && drawnJobs !== shown) setDrawnJobs(shown);
   const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
   const rows = useMemo(
     () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),
@@ -56,5 +56,5 @@ export function useJobsList(
   useEffect(() => {
     if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre));
   }, [listShown, answer, searchCentre, sortedRows]);
-  return { viewMode, setViewMode, rows, mapJobs };
+  return { viewMode, setViewMode, rows, drawnJobs };
 }

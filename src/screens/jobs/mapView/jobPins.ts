@@ -1,13 +1,9 @@
+import { jobPosition, markerImageFor, type Job } from '@/domain/jobs/job';
+import { jobLabel } from '@/domain/jobs/jobTexts';
+import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
 import type { MapPin } from '@/platform/map';
-import { isSet, jobPosition, markerImageFor, type Job } from '@/screens/jobs/model';
 
 export type JobPins = { pins: MapPin[]; jobsByKey: Map<string, Job> };
-
-/** A job's key on the map and in the list: its id as text, when it has a usable one. */
-export const jobKey = (job: Job): string | undefined =>
-  typeof job.id === 'number' || (typeof job.id === 'string' && job.id !== '')
-    ? String(job.id)
-    : undefined;
 
 /**
  * The markers of a jobs list, and every job with an id by its key (the list opens jobs the map
@@ -17,21 +13,12 @@ export const jobKey = (job: Job): string | undefined =>
 export function jobPins(jobs: readonly unknown[]): JobPins {
   const pins: MapPin[] = [];
   const jobsByKey = new Map<string, Job>();
-  for (const item of jobs) {
-    if (!item || typeof item !== 'object') continue;
-    const job = item as Job;
-    const key = jobKey(job);
-    const coordinate = jobPosition(job);
-    if (key === undefined || jobsByKey.has(key)) continue;
+  forEachUniqueJob(jobs, (job, key) => {
     jobsByKey.set(key, job);
-    if (!coordinate) continue;
-    pins.push({
-      key,
-      coordinate,
-      image: markerImageFor(job),
-      label: isSet(job.is_new_job) ? `Job ${key}, new` : `Job ${key}`,
-    });
-  }
+    const coordinate = jobPosition(job);
+    if (coordinate)
+      pins.push({ key, coordinate, image: markerImageFor(job), label: jobLabel(key, job) });
+  });
   return { pins, jobsByKey };
 }
 

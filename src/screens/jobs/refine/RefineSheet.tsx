@@ -1,16 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChoiceRow } from './ChoiceRow';
 import { distanceLabel, HIDE_MARKED_LABEL, ONLY_NEW_LABEL } from './choices';
 import { DISTANCE_CHOICES, NO_REFINEMENT, toggled, type Refinement } from './refinement';
 import { styles } from './RefineSheet.styles';
-import { SheetCloseButton } from '../sheet/SheetCloseButton';
-import { AppModal } from '@/ui/AppModal';
-import { ModalFrame } from '@/ui/AppFrame';
-import { AppButton, AppText, sheetFrameStyles, verticalScale } from '@/ui';
 import type { Facet, FacetCounts } from '@/domain/jobs/facets';
+import { AppButton, AppText } from '@/ui';
+import { BottomSheet, sheetScrollStyle } from '@/ui/bottomSheet';
 
 export type RefineSheetProps = {
   isVisible: boolean;
@@ -40,8 +37,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function SheetBody(props: RefineSheetProps) {
-  const { refinement, countsFor, onApply, onClose } = props;
-  const { bottom } = useSafeAreaInsets();
+  const { refinement, countsFor, onApply } = props;
   const [draft, setDraft] = useState(refinement);
   const counts = useMemo(() => countsFor(draft), [countsFor, draft]);
   const { distances, shown } = counts;
@@ -63,20 +59,8 @@ function SheetBody(props: RefineSheetProps) {
       ))
     );
   return (
-    <View
-      style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
-      testID="refine.sheet"
-    >
-      <SheetCloseButton testID="refine.close" onPress={onClose} />
-      <AppText
-        type="SemiBold"
-        size="XBig"
-        style={sheetFrameStyles.title}
-        accessibilityRole="header"
-      >
-        Refine
-      </AppText>
-      <ScrollView style={sheetFrameStyles.scroll} showsVerticalScrollIndicator={false}>
+    <>
+      <ScrollView style={sheetScrollStyle} showsVerticalScrollIndicator={false}>
         <Section title="Language">
           {facetRows('languages', withChosen(counts.languages, draft.languages))}
         </Section>
@@ -142,25 +126,21 @@ function SheetBody(props: RefineSheetProps) {
           testID="refine.apply"
         />
       </View>
-    </View>
+    </>
   );
 }
 
 /** The refine sheet: a draft of the choice, applied by "Show N jobs", dropped on close. */
 export function RefineSheet(props: RefineSheetProps) {
   return (
-    <AppModal
+    <BottomSheet
       visible={props.isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onClose}
-      aria-label="Refine"
+      title="Refine"
+      onClose={props.onClose}
+      testID="refine.sheet"
+      closeTestID="refine.close"
     >
-      <ModalFrame>
-        <View style={sheetFrameStyles.backdrop}>
-          {props.isVisible ? <SheetBody {...props} /> : null}
-        </View>
-      </ModalFrame>
-    </AppModal>
+      {props.isVisible ? <SheetBody {...props} /> : null}
+    </BottomSheet>
   );
 }

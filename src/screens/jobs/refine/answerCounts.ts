@@ -2,19 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { facetTable, type FacetTable } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
-import { whenIdle } from '@/screens/jobs/list/whenIdle';
-
-/** `count` that keeps its last result: asked again with the same arguments, it has it. */
-export function keptLast<A extends readonly unknown[], R>(
-  count: (...args: A) => R,
-): (...args: A) => R {
-  let last: { args: A; result: R } | undefined;
-  return (...args) => {
-    if (!last || args.some((arg, i) => arg !== last!.args[i]))
-      last = { args, result: count(...args) };
-    return last.result;
-  };
-}
+import { keptLast } from '@/lib/keptLast';
+import { whenIdle } from '@/lib/whenIdle';
 
 /**
  * The answer read for counting, when something shows it or once the page is idle after the

@@ -1,8 +1,9 @@
 import { isRefined, type Refinement } from './refinement';
-import { forEachShowableJob, isMarkedByMe, languageOf, mandateOf } from '@/domain/jobs/facets';
+import { haversineMiles } from '@/domain/jobs/distance';
+import { isMarkedByMe, languageOf, mandateOf } from '@/domain/jobs/facets';
+import { isSet, jobPosition, type Job } from '@/domain/jobs/job';
+import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
 import type { LatLng } from '@/platform/map';
-import { haversineMiles } from '@/screens/jobs/list/distance';
-import { isSet, jobPosition, type Job } from '@/screens/jobs/model';
 
 /** The refinement as it can apply: a distance needs a centre to be measured from. */
 export const applicable = (r: Refinement, centre: LatLng | undefined): Refinement =>
@@ -23,7 +24,7 @@ export function refineJobs(
   const languages = new Set(r.languages);
   const mandates = new Set(r.mandates);
   const kept: Job[] = [];
-  forEachShowableJob(jobs, (job) => {
+  forEachUniqueJob(jobs, (job) => {
     if (languages.size > 0 && !languages.has(languageOf(job))) return;
     if (mandates.size > 0 && !mandates.has(mandateOf(job))) return;
     if (r.onlyNew && !isSet(job.is_new_job)) return;

@@ -9,6 +9,7 @@ import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
 import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
 import { facetCounts } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
+import { useGivesWayToLinkedJob } from '@/screens/header';
 import { useGuest } from '@/session/guest';
 import { useAppSelector } from '@/store/hooks';
 
@@ -52,6 +53,7 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
   );
   const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  useGivesWayToLinkedJob(isSheetOpen, () => setIsSheetOpen(false));
   const isOn = isRefined(applicable(refinement, centre));
   const total = isOn ? table().total : 0;
   const leavesNone = isOn && total > 0 && refined.length === 0;

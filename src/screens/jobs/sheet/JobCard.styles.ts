@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
   contactDetails: { marginTop: verticalScale(8) },
   detailRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: verticalScale(2) },
   detailValue: { flex: 1 },
-  // The round button is drawn as before; the area that takes a touch is larger around it.
+  // The area that takes a touch is larger than the round button, which keeps its size and place.
   linkTouch: { ...linkArea, marginLeft: scale(8) + Number(linkArea.marginHorizontal) },
   linkButton: {
     width: LINK_BUTTON,

@@ -6,7 +6,7 @@ import { styles } from './JobCard.styles';
 import type { JobCardTexts } from './jobCardTexts';
 import { JobMapArea } from './JobMapArea';
 import { SectionToggle } from './SectionToggle';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { AppText } from '@/ui';
 
 type Props = {

@@ -8,7 +8,7 @@ import type { JobDetailsPanelProps } from './types';
 import { useJobDetails } from './useJobDetails';
 import { useStatusMarks } from './useStatusMarks';
 import { ConnectionBanner } from '@/screens/connection/ConnectionBanner';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { useIsGuest } from '@/session/guest';
 
 type Props = JobDetailsPanelProps & {

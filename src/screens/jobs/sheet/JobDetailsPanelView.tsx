@@ -8,7 +8,8 @@ import { StatusButtons } from './StatusButtons';
 import { ShareJobButton } from './ShareJobButton';
 import { StatusLogCard } from './StatusLogCard';
 import type { LatLng } from '@/platform/map';
-import { isSet, type Job, type StatusLogEntry } from '@/screens/jobs/model';
+import { isSet, type Job } from '@/domain/jobs/job';
+import { type StatusLogEntry } from '@/domain/jobs/statusLog';
 import { AppColors, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobDetailsPanelViewProps = {

@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { styles } from './JobCard.styles';
 import { StaticPinMap } from '@/platform/map';
-import { jobPosition, markerImageFor, type Job } from '@/screens/jobs/model';
+import { jobPosition, markerImageFor, type Job } from '@/domain/jobs/job';
 
 // Close enough to see the streets around the child's address.
 const LATITUDE_SPAN = 0.0121;

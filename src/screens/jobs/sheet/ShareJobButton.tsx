@@ -5,8 +5,8 @@ import { settings } from '@/config';
 import { sharedJobText } from '@/domain/jobs/sharedJob';
 import { useMounted, useTimers } from '@/hooks';
 import { JobShare } from '@/platform/share';
-import { jobKey } from '@/screens/jobs/mapView/jobPins';
-import type { Job } from '@/screens/jobs/model';
+import { jobKey } from '@/domain/jobs/uniqueJobs';
+import type { Job } from '@/domain/jobs/job';
 import { AppColors, AppIcon, AppText, scale, verticalScale } from '@/ui';
 
 const NOTES = { copied: 'Link copied', failed: "Couldn't share this job" } as const;

@@ -2,7 +2,7 @@ import Collapsible from 'react-native-collapsible';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionToggle } from './SectionToggle';
-import type { StatusLogEntry } from '@/screens/jobs/model';
+import type { StatusLogEntry } from '@/domain/jobs/statusLog';
 import { AppText, Shadow, scale, verticalScale } from '@/ui';
 import { AppColors } from '@/theme/colors';
 

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { ExternalLink } from '@/platform/links';
-import { textOf, type Job } from '@/screens/jobs/model';
+import { textOf, type Job } from '@/domain/jobs/job';
 
 export const CALL_FAILED = 'This device could not call the number.';
 export const DIRECTIONS_FAILED = 'No maps app could show the way to this address.';

@@ -1,6 +1,7 @@
 import type { LatLng } from '@/platform/map';
-import { distanceText, haversineMiles } from '@/screens/jobs/list/distance';
-import { isSet, jobPosition, jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
+import { distanceText, haversineMiles } from '@/domain/jobs/distance';
+import { isSet, jobPosition, textOf, type Job } from '@/domain/jobs/job';
+import { jobTitleLine, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
 import { AvatarPlaceHolderText } from '@/ui';
 
 const distanceAway = (job: Job, from: LatLng | undefined) => {
@@ -17,10 +18,10 @@ export function jobCardTexts(job: Job = {}, distanceFrom?: LatLng) {
   const posted = textOf(job.created_date);
   const description = textOf(job.description);
   return {
-    badge: scheduled ? 'Scheduled' : interested ? 'Interested' : undefined,
+    badge: statusBadge(job),
     initials,
     contactName: interested ? name : initials,
-    address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`,
+    address: streetAndZip(job),
     distance: distanceAway(job, distanceFrom),
     titleLine: jobTitleLine(job, { mandateUpperCase: true }),
     posting: [
@@ -41,15 +42,13 @@ export type JobCardTexts = ReturnType<typeof jobCardTexts>;
 
 /** What the list or the marker already knew of a job whose details did not come. */
 export function knownJobTexts(job: Job, distanceFrom?: LatLng) {
-  const interested = isSet(job.is_interested);
-  const scheduled = isSet(job.is_scheduled);
   return {
     titleLine: jobTitleLine(job, { mandateUpperCase: true }),
-    address: `${textOf(job.street_address)} ${textOf(job.zip_code)}`.trim(),
+    address: streetAndZip(job).trim(),
     distance: distanceAway(job, distanceFrom),
     // A link hands in the id alone: then whether it is new is not known.
     seen: job.is_new_job === undefined ? undefined : isSet(job.is_new_job) ? 'New' : 'Seen',
-    badge: scheduled ? 'Scheduled' : interested ? 'Interested' : undefined,
+    badge: statusBadge(job),
   };
 }
 

@@ -1,5 +1,5 @@
 import { messageOf, type ApiResult } from '@/api/types';
-import { isSet, type Job } from '@/screens/jobs/model';
+import { isSet, type Job } from '@/domain/jobs/job';
 
 /** The three buttons a job marked interested offers. */
 export type StatusButton = 'schedule' | 'notGoodFit' | 'unableToReach';

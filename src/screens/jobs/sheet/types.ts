@@ -1,5 +1,5 @@
 import type { LatLng } from '@/platform/map';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 
 /** What an opener hands the sheet: a whole job, or a record holding only its id (a link). */
 export type SheetJob = Job | { id: Job['id'] };

@@ -15,7 +15,7 @@ import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from
 import { recordOf } from '@/api/types';
 import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
 import { showAlert } from '@/platform/alert';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { currentGuest } from '@/session/guest';
 import { therapistRegistrationFound } from '@/session/events';
 import { sessionLedger } from '@/session/ledger';

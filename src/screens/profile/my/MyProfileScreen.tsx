@@ -8,7 +8,7 @@ import { useConnectionBack } from '@/connection/connection';
 import type { ProfileList } from '@/connection/keptAnswers';
 import { useReachRetry } from '@/connection/reachRetry';
 import type { TabRouteProps } from '@/navigation/types';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sessionLedger } from '@/session/ledger';

@@ -6,7 +6,7 @@ import { ProfileJobCard } from './ProfileJobCard';
 import { LIST_LABELS } from './profileLists';
 import type { UserProfile } from '@/store/types';
 import { ConnectionBanner } from '@/screens/connection/ConnectionBanner';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
 import { AppHeader } from '@/screens/header';
 import { AppLoader, AppText, NeedsConnection } from '@/ui';

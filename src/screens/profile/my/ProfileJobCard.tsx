@@ -3,14 +3,8 @@ import { Pressable, View } from 'react-native';
 import { styles } from './ProfileJobCard.styles';
 import { CARD_MAP_REGION } from './profileLists';
 import { StaticPinMap } from '@/platform/map';
-import {
-  isSet,
-  jobPosition,
-  jobTitleLine,
-  markerImageFor,
-  textOf,
-  type Job,
-} from '@/screens/jobs/model';
+import { jobPosition, markerImageFor, textOf, type Job } from '@/domain/jobs/job';
+import { jobLabel, jobTitleLine } from '@/domain/jobs/jobTexts';
 import { AppText } from '@/ui';
 import { caseStatusLine } from '@/domain/jobs/caseStatus';
 
@@ -35,7 +29,7 @@ export function ProfileJobCard({ job, onPress }: Props) {
             pin={{
               coordinate: position,
               image: markerImageFor(job),
-              label: `Job ${id}${isSet(job.is_new_job) ? ', new' : ''}`,
+              label: jobLabel(id, job),
             }}
             style={styles.map}
           />

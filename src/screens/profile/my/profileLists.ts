@@ -9,7 +9,7 @@ import { listOf, recordOf, type ApiResult } from '@/api/types';
 import type { UserProfile } from '@/store/types';
 import { answersTrouble } from '@/connection/backEndHealth';
 import { keptAnswers, type ProfileList } from '@/connection/keptAnswers';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 
 export const LIST_LABELS = ['Interested', 'Session scheduled', 'Unable to reach'] as const;
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { screenBoundary } from '@/navigation/screenBoundary';
+import { launchScreenFake } from '@/platform/launchScreen/fake';
 import { resetRoot } from '@/navigation/service';
 import { reportError, setCrashReporter } from '@/platform/log';
 import { AppText } from '@/ui';
@@ -55,6 +56,26 @@ describe('the error boundary', () => {
       fireEvent.press(backToMap()!);
       expect(resetRoot).toHaveBeenCalledWith('App Stack');
     }
+  });
+
+  test('the error screen takes the launch logo down; a screen drawn fine leaves it to the splash', () => {
+    launchScreenFake.reset();
+    broken = false;
+    const view = render(
+      <ErrorBoundary onError={jest.fn()}>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(launchScreenFake.hides).toBe(0);
+    view.unmount();
+    broken = true;
+    render(
+      <ErrorBoundary onError={jest.fn()}>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(launchScreenFake.hides).toBe(1);
   });
 
   test('a caught error reaches the crash reporter seam, which may fail itself', () => {

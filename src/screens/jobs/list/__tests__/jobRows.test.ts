@@ -1,4 +1,4 @@
-import { distanceText, haversineMiles, spokenDistance } from '../distance';
+import { distanceText, haversineMiles, spokenDistance } from '@/domain/jobs/distance';
 import { jobRows, lastRowsKept, rowTexts } from '../jobRows';
 
 const CENTRE = { latitude: 40.75, longitude: -73.99 };

@@ -9,10 +9,11 @@ import type { ApiResult, RequestOptions } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
 import type { LatLng } from '@/platform/map';
 import { LocalStorage } from '@/platform/storage/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { StorageKey } from '@/store/storageKeys';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { GuestUser } from '@/store/types';
+import { UNMOUNT_DISMISSAL_MS } from '@/ui/modalDismissal';
 
 // Every sheet suite answers the requests through `backEnd`.
 jest.mock('@/api/client', () => ({ apiRequest: jest.fn() }));
@@ -179,6 +180,12 @@ export async function openSheet(
   const hide = () => act(async () => openerControl.hide());
   const show = () => act(async () => openerControl.show());
   return { store, spy, rerender, hide, show, unmount: view.unmount };
+}
+
+/** The sheet goes with its screen; iOS lets the next one show once it has slid away. */
+export async function goneWithItsScreen(view: { unmount(): void }) {
+  view.unmount();
+  await act(() => new Promise((slidAway) => setTimeout(slidAway, UNMOUNT_DISMISSAL_MS.animated)));
 }
 
 export const press = (testID: string) =>

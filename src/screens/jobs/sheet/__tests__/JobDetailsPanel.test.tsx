@@ -16,7 +16,7 @@ import {
 import { Images } from '@/assets/images';
 import { alertFake } from '@/platform/alert/fake';
 import { linksFake } from '@/platform/links/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { showModal } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { cutTexts, setFontScale } from '@/ui/__fixtures__/fontScale';

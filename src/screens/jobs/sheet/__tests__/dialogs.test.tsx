@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
+  goneWithItsScreen,
   answer,
   backEnd,
   deferred,
@@ -238,7 +239,7 @@ describe('both dialogs', () => {
     const first = await openSheet({ id: 17 });
     await press('jobSheet.schedule');
     await typeInto('scheduleDialog.message', 'draft');
-    first.unmount();
+    await goneWithItsScreen(first);
     await openSheet({ id: 17 });
     await press('jobSheet.schedule');
     expect(messageIn('scheduleDialog')).toBe('');

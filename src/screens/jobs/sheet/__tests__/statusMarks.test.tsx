@@ -17,7 +17,7 @@ import { INTEREST_TAKEN_MESSAGE } from '../useStatusMarks';
 import { navigationRef } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage, storedValues } from '@/platform/storage/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { signOut } from '@/session/signOut';
 import { storeGuestUser } from '@/session/guest';
 import type { AppStore } from '@/store/store';

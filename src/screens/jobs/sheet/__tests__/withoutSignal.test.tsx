@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import {
+  goneWithItsScreen,
   answer,
   backEnd,
   openSheet,
@@ -16,7 +17,7 @@ import { OFFLINE_MESSAGE } from '@/connection/connection';
 import { keptAnswers } from '@/connection/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 
 const JOB: Job = { id: 17, mandate: 'kept mandate', job_discipline: 'Speech' };
 const INTERESTED: Job = { ...JOB, is_interested: true };
@@ -45,7 +46,7 @@ describe('a job opened before', () => {
   test('an answer is kept as it arrives, and a later failure shows it with the banner', async () => {
     serveJob(JOB);
     const first = await openSheet({ id: 17 });
-    first.unmount();
+    await goneWithItsScreen(first);
     backEnd.details = () => undefined;
     act(() => {
       connectivityFake.report('offline');

@@ -1,20 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './MessageDialog.styles';
-import { SheetCloseButton } from '../SheetCloseButton';
-import {
-  sheetFrameStyles,
-  AppButton,
-  AppText,
-  FieldError,
-  MessageInput,
-  ModalFrame,
-  verticalScale,
-} from '@/ui';
+import { AppButton, AppText, FieldError, MessageInput, verticalScale } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardStickyFooter } from '@/platform/keyboard';
-import { DialogLayer } from '@/ui/dialogLayer';
+import { BottomSheet, sheetScrollStyle } from '@/ui/bottomSheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type MessageDialogViewProps = {
   title: string;
@@ -53,73 +44,57 @@ export function MessageDialogView({
   // The typed line keeps 20 of room above Submit, which stands 10 above the keyboard.
   const [footerHeight, setFooterHeight] = useState(0);
   return (
-    <DialogLayer
+    <BottomSheet
+      layer="dialog"
       visible={isVisible}
-      onRequestClose={onClose}
-      // Screen readers name the dialog by its title.
-      aria-label={title}
+      title={title}
+      onClose={onClose}
+      testID={testID}
+      closeTestID={`${testID}.close`}
     >
-      <ModalFrame>
-        <View style={sheetFrameStyles.backdrop}>
-          <View
-            testID={testID}
-            style={[sheetFrameStyles.sheet, { paddingBottom: bottom + verticalScale(15) }]}
-          >
-            <SheetCloseButton testID={`${testID}.close`} onPress={onClose} />
-            <AppText
-              type="SemiBold"
-              size="XBig"
-              style={sheetFrameStyles.title}
-              accessibilityRole="header"
-            >
-              {title}
+      {jobTitleLine !== '' || jobStreet !== '' ? (
+        <View style={styles.job} testID={`${testID}.job`}>
+          {jobTitleLine !== '' ? (
+            <AppText type="SemiBold" testID={`${testID}.jobTitle`}>
+              {jobTitleLine}
             </AppText>
-            {jobTitleLine !== '' || jobStreet !== '' ? (
-              <View style={styles.job} testID={`${testID}.job`}>
-                {jobTitleLine !== '' ? (
-                  <AppText type="SemiBold" testID={`${testID}.jobTitle`}>
-                    {jobTitleLine}
-                  </AppText>
-                ) : null}
-                {jobStreet !== '' ? (
-                  <AppText size="Smallest" style={styles.street} testID={`${testID}.jobStreet`}>
-                    {jobStreet}
-                  </AppText>
-                ) : null}
-              </View>
-            ) : null}
-            <KeyboardAwareScrollView
-              testID={`${testID}.scroll`}
-              bottomOffset={verticalScale(10) + footerHeight + verticalScale(20)}
-              style={sheetFrameStyles.scroll}
-              contentContainerStyle={styles.scrollContent}
-            >
-              {aboveMessage}
-              <MessageInput
-                testID={`${testID}.message`}
-                placeholder="Add a message"
-                value={message}
-                onChangeText={onChangeMessage}
-              />
-              <FieldError testID={`${testID}.error`} message={error} style={styles.error} />
-            </KeyboardAwareScrollView>
-            {/* Rises with the keyboard to 10 above it, in place of the room kept below it. */}
-            <KeyboardStickyFooter
-              testID={`${testID}.footer`}
-              openedOffset={bottom + verticalScale(15) - verticalScale(10)}
-              onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-            >
-              <AppButton
-                testID={`${testID}.submit`}
-                label="Submit"
-                isLoading={isLoading}
-                onPress={onSubmitPress}
-                style={styles.submit}
-              />
-            </KeyboardStickyFooter>
-          </View>
+          ) : null}
+          {jobStreet !== '' ? (
+            <AppText size="Smallest" style={styles.street} testID={`${testID}.jobStreet`}>
+              {jobStreet}
+            </AppText>
+          ) : null}
         </View>
-      </ModalFrame>
-    </DialogLayer>
+      ) : null}
+      <KeyboardAwareScrollView
+        testID={`${testID}.scroll`}
+        bottomOffset={verticalScale(10) + footerHeight + verticalScale(20)}
+        style={sheetScrollStyle}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {aboveMessage}
+        <MessageInput
+          testID={`${testID}.message`}
+          placeholder="Add a message"
+          value={message}
+          onChangeText={onChangeMessage}
+        />
+        <FieldError testID={`${testID}.error`} message={error} style={styles.error} />
+      </KeyboardAwareScrollView>
+      {/* Rises with the keyboard to 10 above it, in place of the room kept below it. */}
+      <KeyboardStickyFooter
+        testID={`${testID}.footer`}
+        openedOffset={bottom + verticalScale(15) - verticalScale(10)}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
+        <AppButton
+          testID={`${testID}.submit`}
+          label="Submit"
+          isLoading={isLoading}
+          onPress={onSubmitPress}
+          style={styles.submit}
+        />
+      </KeyboardStickyFooter>
+    </BottomSheet>
   );
 }

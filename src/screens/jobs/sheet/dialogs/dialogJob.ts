@@ -1,4 +1,5 @@
-import { jobTitleLine, textOf, type Job } from '@/screens/jobs/model';
+import { textOf, type Job } from '@/domain/jobs/job';
+import { jobTitleLine } from '@/domain/jobs/jobTexts';
 
 /** The job a message dialog is about, as its header names it. */
 export const dialogJob = (job: Job | undefined) => ({

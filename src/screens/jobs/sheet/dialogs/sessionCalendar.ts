@@ -2,7 +2,7 @@ import { sessionEvent, sessionFileName } from '@/domain/jobs/calendarEvent';
 import { sessionWhen } from '@/domain/jobs/sessionDate';
 import { showAlert } from '@/platform/alert';
 import { DeviceCalendar } from '@/platform/calendar';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 
 export const SCHEDULED_TITLE = 'Session scheduled';
 export const CALENDAR_FAILED = "The calendar couldn't be opened";

@@ -1,4 +1,4 @@
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 
 export type StatusDialogProps = {
   /** The job loaded in the panel; its id goes into the request path. */

@@ -10,7 +10,7 @@ import { navigationRef, resetRoot } from '@/navigation/service';
 import { backEndHealth } from '@/connection/backEndHealth';
 import { StaticPinMap } from '@/platform/map/fake';
 import { LocalStorage } from '@/platform/storage/fake';
-import type { Job } from '@/screens/jobs/model';
+import type { Job } from '@/domain/jobs/job';
 import { signOut } from '@/session/signOut';
 import { updateUserData } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/store';

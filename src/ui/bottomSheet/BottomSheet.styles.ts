@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, scale, verticalScale } from './theme';
+import { AppColors, scale, verticalScale } from '../theme';
 
 /** A bottom sheet: the bottom 90% in white over the accent colour, close button, title. */
-export const sheetFrameStyles = StyleSheet.create({
+export const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.Secondary },
   sheet: {
     height: '90%',

@@ -1,14 +1,16 @@
 import { Pressable } from 'react-native';
 
-import { sheetFrameStyles, AppColors, AppIcon, scale, touchArea } from '@/ui';
+import { styles } from './BottomSheet.styles';
+import { AppIcon } from '../AppIcon';
+import { AppColors, scale, touchArea } from '../theme';
 
 const CLOSE_ICON = scale(23);
-// The touch area grows around the cross; the cross stays where it was drawn.
-const closeArea = [sheetFrameStyles.close, touchArea(CLOSE_ICON)];
+// The touch area grows around the cross without moving it.
+const closeArea = [styles.close, touchArea(CLOSE_ICON)];
 
 type Props = { testID: string; onPress: () => void };
 
-/** The cross in the top corner of the job sheet and of the dialogs drawn over it. */
+/** The cross in the top corner of a bottom sheet. */
 export function SheetCloseButton({ testID, onPress }: Props) {
   return (
     <Pressable

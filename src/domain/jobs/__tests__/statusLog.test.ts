@@ -2,7 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone America/New_York
  */
-import { getProperData, type Job } from '@/screens/jobs/model';
+import { type Job } from '@/domain/jobs/job';
+import { getProperData } from '@/domain/jobs/statusLog';
 
 const INTERESTED = 'Marked Interested';
 const SCHEDULE = 'Marked Schedule';

@@ -40,18 +40,6 @@ export const textOf = (value: unknown): string =>
 export const markerImageFor = (job: Pick<Job, 'is_new_job'>) =>
   isSet(job.is_new_job) ? Images.inActiveMarker : Images.activeMarker;
 
-export const MARKER_SIZE = 35;
-
-/** Discipline, mandate and language joined by single spaces; the sheet shows the mandate in capitals. */
-export function jobTitleLine(job: Job, { mandateUpperCase = false } = {}): string {
-  const mandate = textOf(job.mandate);
-  return [
-    textOf(job.job_discipline),
-    mandateUpperCase ? mandate.toUpperCase() : mandate,
-    textOf(job.language_of_service),
-  ].join(' ');
-}
-
 /** A usable map position, or undefined for a job whose coordinates are missing or out of range. */
 export function jobPosition(job: Job): { latitude: number; longitude: number } | undefined {
   const latitude = job.latitude;

@@ -1,0 +1,8 @@
+export {
+  BottomSheet,
+  SheetFrame,
+  sheetScrollStyle,
+  type BottomSheetProps,
+  type SheetFrameDrawing,
+  type SheetFrameProps,
+} from './BottomSheet';
