@@ -21,6 +21,7 @@ export {
   type AppTextType,
 } from './AppText';
 export { AvatarPlaceHolderText } from './AvatarPlaceHolderText';
+export { TextSpan, type TextSpanProps } from './TextSpan';
 export { LARGE_TEXT_SCALE, REFLOW_WIDTH, useLargeText } from './largeText';
 export { ErrorFocusScope, FieldError, type FieldErrorProps } from './fieldError';
 export { CodeBoxes, type CodeBoxesProps } from './codeBoxes/CodeBoxes';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rowTexts, type JobRow } from './jobRows';
-import { AppColors, AppText, scale, verticalScale } from '@/ui';
+import { AppColors, AppText, TextSpan, scale, verticalScale } from '@/ui';
 
 /** The least height of a row; it grows to its texts, which wrap rather than get cut. */
 export const ROW_HEIGHT = verticalScale(78);
@@ -29,9 +29,9 @@ export const JobRowView = memo(function JobRowView({ row: listed, onPress }: Pro
       <View style={styles.texts}>
         <AppText type="SemiBold" testID="jobsList.lead">
           {row.distinct !== '' ? `${row.distinct} · ` : ''}
-          <AppText type="SemiBold" style={styles.distance} testID="jobsList.distance">
+          <TextSpan color={AppColors.Secondary} testID="jobsList.distance">
             {row.distance}
-          </AppText>
+          </TextSpan>
         </AppText>
         {row.discipline !== '' ? <AppText size="Smallest">{row.discipline}</AppText> : null}
         <View style={styles.addressLine}>
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: AppColors.Disabled },
   pin: { width: PIN_SIZE, height: PIN_SIZE },
-  distance: { color: AppColors.Secondary },
   texts: { flex: 1, minWidth: 0, gap: verticalScale(2) },
   addressLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale(8) },
   address: { flexShrink: 1, color: `${AppColors.Text}70` },
