@@ -32,7 +32,8 @@ export function DateTimeField(props: DateTimeFieldProps) {
         </AppText>,
       )}
       <View style={styles.row}>
-        <View style={styles.value}>
+        {/* The input itself is the touch target: as tall as the box. */}
+        <View style={[styles.value, { paddingVertical: 0 }]}>
           {createElement('input', {
             id: inputId,
             'data-testid': inputId,
@@ -49,7 +50,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
             style: {
               flex: 1,
               minWidth: 0,
-              minHeight: 32,
+              minHeight: 44,
               border: 'none',
               outline: 'none',
               background: 'transparent',
