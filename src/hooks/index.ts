@@ -1,3 +1,4 @@
 export { useLatest } from './useLatest';
 export { useMounted } from './useMounted';
 export { useTimers } from './useTimers';
+export { useSubmit } from './useSubmit';

@@ -27,3 +27,6 @@ export const appOpened = createAction('session/app opened');
 
 /** "Try again" on the splash screen, or the Map View's reload: check a pending session now. */
 export const recheckAsked = createAction('session/recheck asked');
+
+/** Edit Profile's save was accepted: the record the back end answered with. */
+export const profileSaved = createAction<UserProfile>('session/profile saved');

@@ -1,6 +1,4 @@
-import { apiRequest } from '@/api/client';
-import { getProfileRequest } from '@/api/resources';
-import { recordOf, type ApiResult } from '@/api/types';
+import { fetchProfile } from '@/api/resources';
 import type { UserProfile } from '@/store/types';
 
 /** What a start learns from the profile check. */
@@ -11,12 +9,14 @@ export type ProfileCheck =
   /** No answer, a time-out, a 5xx, or an answer that is no profile: nothing is known. */
   | { kind: 'unconfirmed' };
 
-export function profileCheckOf(response: ApiResult<UserProfile>): ProfileCheck {
-  if (response?.status === 401 || response?.status === 403) return { kind: 'refused' };
-  const profile = response?.status === 200 ? recordOf(response) : undefined;
-  return profile ? { kind: 'accepted', profile } : { kind: 'unconfirmed' };
-}
-
 export async function checkProfile(): Promise<ProfileCheck> {
-  return profileCheckOf(await apiRequest<UserProfile>(getProfileRequest()));
+  const outcome = await fetchProfile();
+  switch (outcome.kind) {
+    case 'ok':
+      return { kind: 'accepted', profile: outcome.profile };
+    case 'signedOut':
+      return { kind: 'refused' };
+    case 'failed':
+      return { kind: 'unconfirmed' };
+  }
 }

@@ -3,6 +3,7 @@ import { createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import {
   appOpened,
   guestRegistered,
+  profileSaved,
   recheckAsked,
   signOutConfirmed,
   signedIn,
@@ -19,7 +20,13 @@ import { onUnauthorized, readTokenFrom } from '@/api/client';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRouteName, resetRoot } from '@/navigation/service';
 import { Push } from '@/platform/push';
-import { clearResetToken, deleteToken, updateToken } from '@/store/actions';
+import {
+  clearResetToken,
+  deleteToken,
+  updateFilter,
+  updateToken,
+  updateUserData,
+} from '@/store/actions';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
 import type { AppDispatch, AppStore, RootState } from '@/store/store';
 
@@ -54,6 +61,18 @@ export function createSessionListener(): Middleware<object, RootState> {
       applySignedInProfile(dispatch, profile);
       Push.startReceiving();
       resetRoot(NAVIGATION.App.AppScreens);
+    },
+  });
+
+  // A new discipline applies at once: the map and its list load that discipline's jobs. The
+  // same one again keeps whatever the filter sheet applied.
+  startListening({
+    actionCreator: profileSaved,
+    effect: ({ payload: profile }, { dispatch, getState }) => {
+      const before = getState().user_data?.job_discipline;
+      dispatch(updateUserData(profile));
+      const discipline = profile.job_discipline;
+      if (discipline != null && discipline !== before) dispatch(updateFilter([discipline]));
     },
   });
 

@@ -1,5 +1,7 @@
+import { apiRequest } from '../client';
 import { ApiEndpoint } from '../endpoints';
-import type { RequestOptions } from '../types';
+import { failedOf, refusedOf, type Failed, type Refused } from '../outcomes';
+import type { ApiResult, RequestOptions } from '../types';
 
 /** The body of the three reset answers: the token for the next step of the reset. */
 export type ResetTokenAnswer = { data?: { auth_token?: string }; message?: string };
@@ -32,4 +34,35 @@ export const newPasswordRequest = (password: string, confirmation: string): Requ
 export function resetTokenOf(data: unknown): string | undefined {
   const token = (data as ResetTokenAnswer | null)?.data?.auth_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * A step of the reset: its answer's token, or a 404 with the text to show at the field. A 401
+ * here refuses the reset's own token, not a session: it is shown like any other failure.
+ */
+export type ResetStepOutcome = { kind: 'ok'; token: string } | Refused | Failed;
+
+function resetStepOf(response: ApiResult<ResetTokenAnswer>): ResetStepOutcome {
+  const token = response?.status === 200 ? resetTokenOf(response.data) : undefined;
+  if (token) return { kind: 'ok', token };
+  return response?.status === 404 ? refusedOf(response) : failedOf(response);
+}
+
+export const askResetCode = async (email: string): Promise<ResetStepOutcome> =>
+  resetStepOf(await apiRequest<ResetTokenAnswer>(forgotPasswordRequest(email)));
+
+export const verifyResetCode = async (code: string): Promise<ResetStepOutcome> =>
+  resetStepOf(await apiRequest<ResetTokenAnswer>(verifyOtpRequest(code)));
+
+export const resendResetCode = async (): Promise<ResetStepOutcome> =>
+  resetStepOf(await apiRequest<ResetTokenAnswer>(resendOtpRequest()));
+
+export type NewPasswordOutcome = { kind: 'ok' } | Failed;
+
+export async function setNewPassword(
+  password: string,
+  confirmation: string,
+): Promise<NewPasswordOutcome> {
+  const response = await apiRequest(newPasswordRequest(password, confirmation));
+  return response?.status === 200 ? { kind: 'ok' } : failedOf(response);
 }

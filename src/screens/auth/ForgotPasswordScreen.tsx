@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ForgotPasswordView, type EmailForm } from './ForgotPasswordView';
 import { FIELD_REQUIRED, isBlank, refusalMessage, showRequestRefusal } from './formFeedback';
-import { useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
-import { forgotPasswordRequest, resetTokenOf } from '@/api/resources';
+import { useMounted, useSubmit } from '@/hooks';
+import { askResetCode } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { updateToken } from '@/store/actions';
@@ -15,32 +14,29 @@ import { ValidateEmail } from '@/ui';
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Forgot Password Screen'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const running = useRef(false);
+  const submit = useSubmit();
   const [inputs, setInputs] = useState<EmailForm>({ email: '' });
   const [inputsError, setInputsError] = useState<EmailForm>({ email: '' });
-  const [isLoading, setIsLoading] = useState(false);
 
-  const forgotPasswordCall = async (email: string) => {
-    running.current = true;
-    setIsLoading(true);
-    const response = await apiRequest(forgotPasswordRequest(email));
-    running.current = false;
-    if (!mounted.current) return;
-    setIsLoading(false);
-
-    const token = response?.status === 200 ? resetTokenOf(response.data) : undefined;
-    if (token) {
-      dispatch(updateToken(token));
-      navigation.push(NAVIGATION.Auth.OTPScreen);
-    } else if (response?.status === 404) {
-      setInputsError({ email: refusalMessage(response) });
-    } else {
-      showRequestRefusal(response);
-    }
-  };
+  const forgotPasswordCall = (email: string) =>
+    submit.run(async () => {
+      const outcome = await askResetCode(email);
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'ok':
+          dispatch(updateToken(outcome.token));
+          navigation.push(NAVIGATION.Auth.OTPScreen);
+          break;
+        case 'refused':
+          setInputsError({ email: refusalMessage(outcome) });
+          break;
+        case 'failed':
+          showRequestRefusal(outcome);
+      }
+    });
 
   const onSendCodePress = () => {
-    if (running.current) return;
+    if (submit.isRunning()) return;
     const { email } = inputs;
     const message = isBlank(email) ? FIELD_REQUIRED : ValidateEmail(email) || '';
     setInputsError({ email: message });
@@ -52,7 +48,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Forgot Pas
       inputs={inputs}
       setInputs={setInputs}
       inputsError={inputsError}
-      isLoading={isLoading}
+      isLoading={submit.isBusy}
       onSendCodePress={onSendCodePress}
       onLoginPress={() => navigation.goBack()}
     />

@@ -4,11 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginValidation';
 import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
-import { useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
-import { loginRequest } from '@/api/resources';
-import { recordOf, type ApiResult } from '@/api/types';
-import type { UserProfile } from '@/store/types';
+import { useMounted, useSubmit } from '@/hooks';
+import { signIn } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
 import { preloadLaterScreens } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -19,21 +16,13 @@ import { pushTokenForSignIn } from '@/session/signIn';
 import { signOut } from '@/session/signOut';
 import { sessionLedger } from '@/session/ledger';
 
-type LoginAnswer = UserProfile & { errors?: unknown };
-
-/** The refusal text of a 400 answer; shown under both fields. */
-function refusalText(response: ApiResult<LoginAnswer>): string {
-  const errors = recordOf(response)?.errors;
-  return typeof errors === 'string' && errors !== '' ? errors : refusalMessage(response);
-}
-
 export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [inputs, setInputs] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [inputsError, setInputsError] = useState<LoginInputs>(EMPTY_LOGIN_FORM);
   const [rememberPassword, setRememberPassword] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const submit = useSubmit();
 
   // The screens past sign-in are fetched once this one is usable, not while it loads.
   useEffect(preloadLaterScreens, []);
@@ -47,35 +36,42 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
   // The device's push token goes with the sign-in, so the permission answer is awaited first.
   const loginCall = async (form: LoginInputs) => {
     const firebaseToken = await pushTokenForSignIn();
-    return apiRequest<LoginAnswer>(loginRequest(form.email, form.password, firebaseToken));
+    return signIn(form.email, form.password, firebaseToken);
   };
 
-  const onLoginPress = async () => {
+  const onLoginPress = () => {
+    if (submit.isRunning()) return;
     const errors = loginFormErrors(inputs);
     if (errors) {
       setInputsError(errors);
       return;
     }
     setInputsError(EMPTY_LOGIN_FORM);
-    setIsLoading(true);
-    try {
+    void submit.run(async () => {
       const mark = sessionLedger.mark();
-      const response = await loginCall(inputs);
+      const outcome = await loginCall(inputs);
       // The user went on meanwhile (a guest sign-up replaces this screen): the answer is stale.
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
-      const profile = response?.status === 200 ? recordOf(response) : undefined;
-      if (profile && typeof profile.auth_token === 'string' && profile.auth_token !== '') {
-        dispatch(signedIn({ token: profile.auth_token, profile, keep: rememberPassword }));
-      } else if (response?.status === 400) {
-        const text = refusalText(response);
-        setInputsError({ email: text, password: text });
-        void dispatch(signOut());
-      } else {
-        showRequestRefusal(response);
+      switch (outcome.kind) {
+        case 'ok':
+          dispatch(
+            signedIn({
+              token: outcome.profile.auth_token,
+              profile: outcome.profile,
+              keep: rememberPassword,
+            }),
+          );
+          break;
+        case 'refused': {
+          const text = refusalMessage(outcome);
+          setInputsError({ email: text, password: text });
+          void dispatch(signOut());
+          break;
+        }
+        case 'failed':
+          showRequestRefusal(outcome);
       }
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
+    });
   };
 
   return (
@@ -85,8 +81,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login Screen'>) {
       inputsError={inputsError}
       rememberPassword={rememberPassword}
       setRememberPassword={setRememberPassword}
-      isLoading={isLoading}
-      onLoginPress={() => void onLoginPress()}
+      isLoading={submit.isBusy}
+      onLoginPress={onLoginPress}
       onForgotPress={() => navigation.navigate(NAVIGATION.Auth.ForgotPasswordScreen)}
       onSignUpPress={() => navigation.navigate(NAVIGATION.Auth.SignUpScreen)}
     />

@@ -1,54 +1,49 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { NewPasswordView, type NewPasswordForm } from './NewPasswordView';
-import { FIELD_REQUIRED, isBlank, showRequestRefusal } from './formFeedback';
-import { useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
-import { newPasswordRequest } from '@/api/resources';
+import { FIELD_REQUIRED, PASSWORD_MISMATCH, isBlank, showRequestRefusal } from './formFeedback';
+import { useMounted, useSubmit } from '@/hooks';
+import { setNewPassword } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { clearResetToken } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
-const MISMATCH_MESSAGE = 'Password does not match';
+const NO_MESSAGES: NewPasswordForm = { newPass: '', conPass: '' };
 
 /** Form messages for the two inputs: both filled, then typed alike (exactly, case and spaces count). */
-function newPasswordErrors({ newPass, conPass }: NewPasswordForm): NewPasswordForm {
-  if (isBlank(newPass) || isBlank(conPass)) {
+function newPasswordErrors({ newPass: password, conPass: confirmation }: NewPasswordForm) {
+  if (isBlank(password) || isBlank(confirmation)) {
     return {
-      newPass: isBlank(newPass) ? FIELD_REQUIRED : '',
-      conPass: isBlank(conPass) ? FIELD_REQUIRED : '',
+      newPass: isBlank(password) ? FIELD_REQUIRED : '',
+      conPass: isBlank(confirmation) ? FIELD_REQUIRED : '',
     };
   }
-  return { newPass: '', conPass: newPass === conPass ? '' : MISMATCH_MESSAGE };
+  return { newPass: '', conPass: password === confirmation ? '' : PASSWORD_MISMATCH };
 }
 
 /** Sets the new password with the reset token that the verified code left in the store. */
 export function NewPasswordScreen({ navigation }: AuthScreenProps<'New Password Screen'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const running = useRef(false);
-  const [inputs, setInputs] = useState<NewPasswordForm>({ newPass: '', conPass: '' });
-  const [inputsError, setInputsError] = useState<NewPasswordForm>({ newPass: '', conPass: '' });
-  const [isLoading, setIsLoading] = useState(false);
+  const submit = useSubmit();
+  const [inputs, setInputs] = useState<NewPasswordForm>(NO_MESSAGES);
+  const [inputsError, setInputsError] = useState<NewPasswordForm>(NO_MESSAGES);
 
-  const onResetPress = async () => {
-    if (running.current) return;
+  const onResetPress = () => {
+    if (submit.isRunning()) return;
     const errors = newPasswordErrors(inputs);
     setInputsError(errors);
     if (errors.newPass || errors.conPass) return;
 
-    running.current = true;
-    setIsLoading(true);
-    const response = await apiRequest(newPasswordRequest(inputs.newPass, inputs.conPass));
-    running.current = false;
-    // The reset is over once the password is set: its token has done its work.
-    if (response?.status === 200) dispatch(clearResetToken());
-    if (!mounted.current) return;
-    setIsLoading(false);
-
-    if (response?.status === 200) navigation.replace(NAVIGATION.Auth.PasswordChangedScreen);
-    else showRequestRefusal(response);
+    void submit.run(async () => {
+      const outcome = await setNewPassword(inputs.newPass, inputs.conPass);
+      // The reset is over once the password is set: its token has done its work.
+      if (outcome.kind === 'ok') dispatch(clearResetToken());
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') navigation.replace(NAVIGATION.Auth.PasswordChangedScreen);
+      else showRequestRefusal(outcome);
+    });
   };
 
   return (
@@ -56,8 +51,8 @@ export function NewPasswordScreen({ navigation }: AuthScreenProps<'New Password 
       inputs={inputs}
       setInputs={setInputs}
       inputsError={inputsError}
-      isLoading={isLoading}
-      onResetPress={() => void onResetPress()}
+      isLoading={submit.isBusy}
+      onResetPress={onResetPress}
     />
   );
 }

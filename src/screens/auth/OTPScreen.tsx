@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { CODE_LENGTH, OTPView } from './OTPView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
-import { useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
-import { resendOtpRequest, resetTokenOf, verifyOtpRequest } from '@/api/resources';
+import { useMounted, useSubmit } from '@/hooks';
+import { resendResetCode, verifyResetCode, type ResetStepOutcome } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { updateToken } from '@/store/actions';
@@ -16,67 +15,52 @@ const MISSING_CODE_MESSAGE = 'Please enter OTP.';
 export function OTPScreen({ navigation }: AuthScreenProps<'OTP Screen'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const verifying = useRef(false);
-  const resending = useRef(false);
+  const verify = useSubmit();
+  const resend = useSubmit();
   const [otpValues, setOtpValues] = useState('');
   const [otpError, setOtpError] = useState('');
-  const [isBtnLoading, setIsBtnLoading] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const busy = () => verify.isRunning() || resend.isRunning();
 
-  const onVerifyPress = async () => {
-    if (verifying.current || resending.current) return;
+  /** The token of an accepted step goes into the store; a refusal shows at the code. */
+  const takeToken = (outcome: ResetStepOutcome): boolean => {
+    if (outcome.kind === 'ok') dispatch(updateToken(outcome.token));
+    else if (outcome.kind === 'refused') setOtpError(refusalMessage(outcome));
+    else showRequestRefusal(outcome);
+    return outcome.kind === 'ok';
+  };
+
+  const onVerifyPress = () => {
+    if (busy()) return;
     if (otpValues.length !== CODE_LENGTH) {
       setOtpError(MISSING_CODE_MESSAGE);
       return;
     }
-    verifying.current = true;
-    setIsBtnLoading(true);
-    const response = await apiRequest(verifyOtpRequest(otpValues));
-    verifying.current = false;
-    if (!mounted.current) return;
-    setIsBtnLoading(false);
-
-    const token = response?.status === 200 ? resetTokenOf(response.data) : undefined;
-    if (token) {
-      dispatch(updateToken(token));
-      navigation.replace(NAVIGATION.Auth.NewPasswordScreen);
-    } else if (response?.status === 404) {
-      setOtpError(refusalMessage(response));
-    } else {
-      showRequestRefusal(response);
-    }
+    void verify.run(async () => {
+      const outcome = await verifyResetCode(otpValues);
+      if (mounted.current && takeToken(outcome))
+        navigation.replace(NAVIGATION.Auth.NewPasswordScreen);
+    });
   };
 
   // Blocked while a code is being checked, so a late resend token cannot replace the verified one;
   // an answer that comes after the screen was replaced or left is dropped.
-  const onResendPress = async () => {
-    if (verifying.current || resending.current) return;
-    resending.current = true;
-    setIsLoading(true);
-    const response = await apiRequest(resendOtpRequest());
-    resending.current = false;
-    if (!mounted.current) return;
-    setIsLoading(false);
-
-    const token = response?.status === 200 ? resetTokenOf(response.data) : undefined;
-    if (token) {
-      dispatch(updateToken(token));
-    } else if (response?.status === 404) {
-      setOtpError(refusalMessage(response));
-    } else {
-      showRequestRefusal(response);
-    }
+  const onResendPress = () => {
+    if (busy()) return;
+    void resend.run(async () => {
+      const outcome = await resendResetCode();
+      if (mounted.current) takeToken(outcome);
+    });
   };
 
   return (
     <OTPView
       otpValues={otpValues}
       otpError={otpError}
-      isBtnLoading={isBtnLoading}
-      isLoading={isLoading}
+      isBtnLoading={verify.isBusy}
+      isLoading={resend.isBusy}
       onOtpChange={setOtpValues}
-      onVerifyPress={() => void onVerifyPress()}
-      onResendPress={() => void onResendPress()}
+      onVerifyPress={onVerifyPress}
+      onResendPress={onResendPress}
     />
   );
 }

@@ -20,7 +20,9 @@ export const CODE_LENGTH = 4;
 export type OTPViewProps = {
   otpValues: string;
   otpError: string;
+  /** A code is being checked: the Verify button spins. */
   isBtnLoading: boolean;
+  /** A new code is being asked for: the busy overlay covers the screen. */
   isLoading: boolean;
   onOtpChange: (code: string) => void;
   onVerifyPress: () => void;

@@ -11,10 +11,8 @@ import {
   type SignUpInputs,
 } from './signUpValidation';
 import { SignUpView } from './SignUpView';
-import { useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
-import { guestDisciplinesRequest, verifyGuestRequest } from '@/api/resources';
-import { listOf, messageOf } from '@/api/types';
+import { useMounted, useSubmit } from '@/hooks';
+import { fetchGuestDisciplines, verifyGuest } from '@/api/resources';
 import { NAVIGATION } from '@/navigation/routes';
 import { resetRoot } from '@/navigation/service';
 import { showAlert } from '@/platform/alert';
@@ -33,18 +31,17 @@ export function SignUpScreen() {
   const [value, setValue] = useState<Discipline | null>(null);
   const [items, setItems] = useState<JobDisciplineItem[]>([]);
   const [err, setErr] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const submit = useSubmit();
 
   // The list is reloaded at every focus; a chosen discipline stays chosen. An answer that
   // arrives after the screen lost focus (it only loses it by closing) is dropped.
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void apiRequest<JobDisciplineItem[]>(guestDisciplinesRequest(false)).then((response) => {
+      void fetchGuestDisciplines(false).then((outcome) => {
         if (!focused) return;
-        const list = response?.status === 200 ? listOf(response) : undefined;
-        if (list) setItems(guestDisciplineItems(list));
-        else showRequestRefusal(response);
+        if (outcome.kind === 'ok') setItems(guestDisciplineItems(outcome.list));
+        else showRequestRefusal(outcome);
       });
       return () => {
         focused = false;
@@ -52,33 +49,34 @@ export function SignUpScreen() {
     }, []),
   );
 
-  const onSignUpPress = async () => {
+  const onSignUpPress = () => {
+    if (submit.isRunning()) return;
     const check = checkSignUpForm(inputs, value);
     setInputsError(check.inputsError);
     setErr(check.err);
     if (!check.ok || value === null) return;
 
-    setIsLoading(true);
-    try {
+    void submit.run(async () => {
       const mark = sessionLedger.mark();
-      const response = await apiRequest(verifyGuestRequest(inputs.email));
+      const outcome = await verifyGuest(inputs.email);
       // Back to the Login screen meanwhile, or signed in since: the answer is stale.
       if (!mounted.current || sessionLedger.sessionBegunSince(mark)) return;
-      if (response?.status === 200 && messageOf(response) === '') {
-        dispatch(guestRegistered(guestRecordOf(inputs, value)));
-        // The device would not keep the record.
-        if (!isGuestMode()) showRequestRefusal(undefined);
-      } else if (response?.status === 422) {
-        // A refusal without words still says something went wrong.
-        showAlert('', refusalMessage(response), [
-          { text: '', onPress: () => resetRoot(NAVIGATION.Auth.AuthScreens) },
-        ]);
-      } else {
-        showRequestRefusal(response);
+      switch (outcome.kind) {
+        case 'ok':
+          dispatch(guestRegistered(guestRecordOf(inputs, value)));
+          // The device would not keep the record.
+          if (!isGuestMode()) showRequestRefusal();
+          break;
+        case 'refused':
+          // A refusal without words still says something went wrong.
+          showAlert('', refusalMessage(outcome), [
+            { text: '', onPress: () => resetRoot(NAVIGATION.Auth.AuthScreens) },
+          ]);
+          break;
+        case 'failed':
+          showRequestRefusal(outcome);
       }
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
+    });
   };
 
   return (
@@ -86,8 +84,8 @@ export function SignUpScreen() {
       inputs={inputs}
       setInputs={setInputs}
       inputsError={inputsError}
-      onSignUpPress={() => void onSignUpPress()}
-      isLoading={isLoading}
+      onSignUpPress={onSignUpPress}
+      isLoading={submit.isBusy}
       open={open}
       setOpen={setOpen}
       value={value}

@@ -2,16 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { WebPageView, type ShownPage } from './WebPageView';
-import { apiRequest } from '@/api/client';
-import { pageRequest } from '@/api/resources';
-import { recordOf } from '@/api/types';
-import { answersTrouble } from '@/connection/backEndHealth';
+import { fetchPage } from '@/api/resources';
 import { useConnectionBack } from '@/connection/connection';
 import { useReachRetry } from '@/connection/reachRetry';
 import type { DrawerRouteProps } from '@/navigation/types';
 import { exceedsPageLimit, loadPageCleaner } from '@/platform/webview';
-
-type PageAnswer = { content?: unknown };
 
 const NOTHING: ShownPage = { kind: 'none' };
 
@@ -37,20 +32,20 @@ export function WebPageScreen({ route }: DrawerRouteProps<'Web Screen'>) {
     const cleaner = loadPageCleaner();
     // Its failure is met where the page is cleaned; until then it must not count as unhandled.
     cleaner.catch(() => undefined);
-    void apiRequest<PageAnswer>(pageRequest(screenName)).then((response) => {
+    void fetchPage(screenName).then((outcome) => {
       // An answer for an earlier visit must not replace the page asked for since.
       if (loadNumber !== latestLoad.current) return;
       inFlight.current = false;
       // No answer or a 5xx is a failure worth saying; any other answer keeps the page blank.
-      if (answersTrouble(response)) {
+      if (outcome.kind === 'failed' && outcome.trouble) {
         setPage(failedUnlessShown);
         return;
       }
-      const content = response?.status === 200 ? recordOf(response)?.content : undefined;
-      if (typeof content !== 'string' || content === '') {
+      if (outcome.kind !== 'ok') {
         setPage(NOTHING);
         return;
       }
+      const content = outcome.html;
       if (exceedsPageLimit(content)) {
         setPage({ kind: 'tooLarge' });
         return;

@@ -185,6 +185,17 @@ describe('the request', () => {
     await act(async () => answerPrompt('authorized'));
     expect(loginCalls()).toHaveLength(1);
   });
+
+  test('a second press before the spinner has drawn sends nothing more', async () => {
+    showLogin();
+    fill('speech@example.com', 'tovi-demo');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submit'));
+      fireEvent.press(screen.getByTestId('login.submit'));
+    });
+    expect(loginCalls()).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['App Stack']);
+  });
 });
 
 describe('outcomes', () => {

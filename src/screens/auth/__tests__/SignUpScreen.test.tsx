@@ -293,6 +293,18 @@ describe('verification', () => {
     await act(async () => answer({ status: 500, data: {} }));
     expect(screen.queryByTestId('signUp.submit.spinner')).toBeNull();
   });
+
+  test('a second press before the spinner has drawn sends nothing more', async () => {
+    await showSignUp();
+    fill(FORM);
+    await choose('Speech Therapy');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signUp.submit'));
+      fireEvent.press(screen.getByTestId('signUp.submit'));
+    });
+    expect(calls(ApiEndpoint.VerifyUser)).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['App Stack']);
+  });
   test('a record the device refuses to keep: alert "Error!", and the app stays closed', async () => {
     storageFake.refusing.add('guestUserData');
     await showSignUp();

@@ -1,4 +1,6 @@
-import { messageOf, type ApiResult } from '@/api/types';
+import type { Failed } from '@/api/outcomes';
+import { OFFLINE_MESSAGE } from '@/connection/connection';
+import { showAlert } from '@/platform/alert';
 import { isSet, type Job } from '@/domain/jobs/job';
 
 /** The three buttons a job marked interested offers. */
@@ -21,10 +23,16 @@ export const REFUSAL_FALLBACK = 'Something went wrong!';
 export const ACCEPTED_FALLBACK = 'Done.';
 
 /** The answer's message when it holds more than white space, else the fallback. */
-export function messageOr(response: ApiResult, fallback: string): string {
-  const message = messageOf(response);
-  return message && message.trim() !== '' ? message : fallback;
-}
+export const messageOr = (message: string | undefined, fallback: string): string =>
+  message && message.trim() !== '' ? message : fallback;
+
+/** The back end's words about a job, and the app's own, come in an alert titled "Message". */
+export const showJobMessage = (text: string): void => showAlert('Message', text);
+
+/** A mark that got no answer while offline says so; any other failure leaves the sheet as it was. */
+export const showIfOffline = (outcome: { kind: 'ok' | 'taken' | 'signedOut' } | Failed): void => {
+  if (outcome.kind === 'failed' && outcome.offline) showJobMessage(OFFLINE_MESSAGE);
+};
 
 export const NOT_A_GOOD_FIT_REFUSAL = 'You cannot proceed the job, it is marked as not a good fit.';
 export const ALREADY_SCHEDULED_REFUSAL = 'Session is already scheduled.';
@@ -50,7 +58,3 @@ export function statusActionFor(button: StatusButton, job: Job): StatusAction {
       return { kind: 'openUnableToReach' };
   }
 }
-
-/** The back end's `is_therapist`: 1, "1" and true all mean the address belongs to a therapist. */
-export const isTherapistAnswer = (value: unknown): boolean =>
-  value === 1 || value === '1' || value === true;

@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { REFUSAL_FALLBACK, messageOr } from './statusActions';
+import { REFUSAL_FALLBACK, messageOr, showJobMessage } from './statusActions';
 import type { SheetJob } from './types';
 import { useLatest, useMounted } from '@/hooks';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
-import { apiRequest } from '@/api/client';
 import { jobIdOf } from '@/store/jobId';
-import { guestJobDetailsRequest, jobDetailsRequest } from '@/api/resources';
-import { recordOf } from '@/api/types';
-import { answersTrouble } from '@/connection/backEndHealth';
+import { fetchJobDetails, jobRecordOf } from '@/api/resources';
 import { useConnectionBack } from '@/connection/connection';
 import { keptAnswers } from '@/connection/keptAnswers';
-import { showAlert } from '@/platform/alert';
 import { type Job } from '@/domain/jobs/job';
 import { getProperData, type StatusLogEntry } from '@/domain/jobs/statusLog';
 import { showModal } from '@/store/actions';
@@ -56,33 +52,33 @@ export function useJobDetails({ data, onClose, closeDialogs }: Options) {
     if (jobId === undefined || !mounted.current) return;
     const loadNumber = ++latestLoad.current;
     const guest = currentGuest();
-    void apiRequest<Job>(
-      guest ? guestJobDetailsRequest(jobId, guest) : jobDetailsRequest(jobId),
-    ).then((response) => {
+    void fetchJobDetails<Job>(jobId, guest).then((outcome) => {
       if (!mounted.current || loadNumber !== latestLoad.current) return;
-      const kept = answersTrouble(response) ? keptAnswers.jobDetails(jobId) : undefined;
-      if (response?.status === 200) {
-        const job = recordOf(response) ?? {};
+      const trouble = outcome.kind === 'failed' && outcome.trouble;
+      const kept = trouble ? keptAnswers.jobDetails(jobId) : undefined;
+      if (outcome.kind === 'ok') {
+        const job = outcome.job;
         keptAnswers.keepJobDetails(jobId, job);
         setLoaded({ forId: jobId, job, statusLog: getProperData(job), loadedAt: Date.now() });
       } else if (kept) {
-        const job = recordOf({ status: 200, data: kept.data as Job }) ?? {};
+        const job = jobRecordOf<Job>(kept.data) ?? {};
         setLoaded({ forId: jobId, job, statusLog: getProperData(job), loadedAt: kept.savedAt });
       } else {
         // The loaded job stays as it was; a first load that failed has only the opener's job.
-        const failed = answersTrouble(response);
         setLoaded((before) =>
-          before?.forId === jobId && before.job ? before : { forId: jobId, statusLog: [], failed },
+          before?.forId === jobId && before.job
+            ? before
+            : { forId: jobId, statusLog: [], failed: trouble },
         );
       }
-      switch (response?.status) {
-        case 401:
+      switch (outcome.kind) {
+        case 'signedOut':
           handlers.current.onClose();
           handlers.current.closeDialogs();
           dispatch(showModal(false));
           break;
-        case 400:
-          showAlert('Message', messageOr(response, REFUSAL_FALLBACK));
+        case 'refused':
+          showJobMessage(messageOr(outcome.message, REFUSAL_FALLBACK));
           clearTimeout(withdrawTimer.current);
           withdrawTimer.current = setTimeout(() => dispatch(withdrawDeepLink()), WITHDRAW_DELAY_MS);
           break;

@@ -1,19 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   ACCEPTED_FALLBACK,
-  isTherapistAnswer,
   messageOr,
+  showIfOffline,
+  showJobMessage,
   statusActionFor,
   type StatusButton,
 } from './statusActions';
-import { useLatest, useMounted } from '@/hooks';
-
-import { apiRequest } from '@/api/client';
+import { useLatest, useMounted, useSubmit } from '@/hooks';
 import { jobIdOf } from '@/store/jobId';
-import { guestSignUpRequest, markInterestedRequest, markNotGoodFitRequest } from '@/api/resources';
-import { recordOf } from '@/api/types';
-import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
+import { markInterested, markNotGoodFit as sendNotGoodFit } from '@/api/resources';
 import { showAlert } from '@/platform/alert';
 import type { Job } from '@/domain/jobs/job';
 import { currentGuest } from '@/session/guest';
@@ -38,65 +35,58 @@ export function useStatusMarks(options: Options) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const latest = useLatest(options);
-  const [isInterestLoading, setInterestLoading] = useState(false);
-  const [isNotGoodFitLoading, setNotGoodFitLoading] = useState(false);
-  // A second tap can land before the spinner has drawn; one request at a time.
-  const interestRunning = useRef(false);
-  const notGoodFitRunning = useRef(false);
+  // A second tap can land before the spinner has drawn; one request of each at a time.
+  const interest = useSubmit();
+  const notGoodFit = useSubmit();
+  const runInterest = interest.run;
+  const runNotGoodFit = notGoodFit.run;
 
-  const markAsInterested = useCallback(async () => {
+  const markAsInterested = useCallback(() => {
     const guest = currentGuest();
     const jobId = jobIdOf(latest.current.job?.id);
-    if (interestRunning.current || (!guest && jobId === undefined)) return;
-    interestRunning.current = true;
-    setInterestLoading(true);
-    const session = sessionLedger.mark();
-    const response = await apiRequest<{ message?: string; is_therapist?: unknown }>(
-      guest ? guestSignUpRequest(guest) : markInterestedRequest(jobId as string),
-    );
-    interestRunning.current = false;
-    // Signed out or someone else signed in meanwhile: the answer is no one's to see.
-    if (!sessionLedger.isSameSessionSince(session)) return;
-    // A sheet closed meanwhile still owes its user the answer (a registration that went
-    // through, a therapist's sign-out), shown over whatever screen is in view.
-    const sheetShown = mounted.current;
-    switch (response?.status) {
-      case 200:
-        if (sheetShown) latest.current.reloadQuietly();
-        showAlert('Message', messageOr(response, ACCEPTED_FALLBACK));
-        if (isTherapistAnswer(recordOf(response)?.is_therapist))
-          dispatch(therapistRegistrationFound());
-        break;
-      case 400:
-        showAlert('Message', INTEREST_TAKEN_MESSAGE);
-        break;
-      case 401:
-        if (!sheetShown) break;
+    if (!guest && jobId === undefined) return;
+    void runInterest(async () => {
+      const session = sessionLedger.mark();
+      const outcome = await markInterested(guest ? { guest } : { jobId: jobId as string });
+      // Signed out or someone else signed in meanwhile: the answer is no one's to see.
+      if (!sessionLedger.isSameSessionSince(session)) return;
+      // A sheet closed meanwhile still owes its user the answer (a registration that went
+      // through, a therapist's sign-out), shown over whatever screen is in view.
+      const sheetShown = mounted.current;
+      switch (outcome.kind) {
+        case 'ok':
+          if (sheetShown) latest.current.reloadQuietly();
+          showJobMessage(messageOr(outcome.message, ACCEPTED_FALLBACK));
+          if (outcome.therapist) dispatch(therapistRegistrationFound());
+          break;
+        case 'taken':
+          showJobMessage(INTEREST_TAKEN_MESSAGE);
+          break;
+        case 'signedOut':
+          if (!sheetShown) break;
+          latest.current.onClose();
+          latest.current.closeDialogs();
+          break;
+        case 'failed':
+          showIfOffline(outcome);
+      }
+    });
+  }, [dispatch, latest, mounted, runInterest]);
+
+  const markNotGoodFit = useCallback(() => {
+    const jobId = jobIdOf(latest.current.job?.id);
+    if (jobId === undefined) return;
+    void runNotGoodFit(async () => {
+      const outcome = await sendNotGoodFit(jobId);
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') latest.current.reloadQuietly();
+      if (outcome.kind === 'signedOut') {
         latest.current.onClose();
         latest.current.closeDialogs();
-        break;
-      default:
-        if (failedOffline(response)) showAlert('Message', OFFLINE_MESSAGE);
-    }
-    if (sheetShown) setInterestLoading(false);
-  }, [dispatch, latest, mounted]);
-
-  const markNotGoodFit = useCallback(async () => {
-    const jobId = jobIdOf(latest.current.job?.id);
-    if (notGoodFitRunning.current || jobId === undefined) return;
-    notGoodFitRunning.current = true;
-    setNotGoodFitLoading(true);
-    const response = await apiRequest(markNotGoodFitRequest(jobId));
-    notGoodFitRunning.current = false;
-    if (!mounted.current) return;
-    if (response?.status === 200) latest.current.reloadQuietly();
-    if (response?.status === 401) {
-      latest.current.onClose();
-      latest.current.closeDialogs();
-    }
-    if (failedOffline(response)) showAlert('Message', OFFLINE_MESSAGE);
-    setNotGoodFitLoading(false);
-  }, [latest, mounted]);
+      }
+      showIfOffline(outcome);
+    });
+  }, [latest, mounted, runNotGoodFit]);
 
   const onStatusPress = useCallback(
     (button: StatusButton) => {
@@ -110,7 +100,7 @@ export function useStatusMarks(options: Options) {
         case 'confirmNotGoodFit':
           showAlert(action.title, 'Are you sure?', [
             { text: 'No', style: 'cancel' },
-            { text: 'Yes', onPress: () => void markNotGoodFit() },
+            { text: 'Yes', onPress: markNotGoodFit },
           ]);
           break;
         case 'openSchedule':
@@ -125,9 +115,9 @@ export function useStatusMarks(options: Options) {
   );
 
   return {
-    isInterestLoading,
-    isNotGoodFitLoading,
-    onInterestPress: () => void markAsInterested(),
+    isInterestLoading: interest.isBusy,
+    isNotGoodFitLoading: notGoodFit.isBusy,
+    onInterestPress: markAsInterested,
     onStatusPress,
   };
 }

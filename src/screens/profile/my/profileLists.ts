@@ -1,13 +1,12 @@
-import { apiRequest } from '@/api/client';
 import {
-  getProfileRequest,
-  interestedJobsRequest,
-  scheduledJobsRequest,
-  unableToReachJobsRequest,
+  fetchInterestedJobs,
+  fetchProfile,
+  fetchScheduledJobs,
+  fetchUnableToReachJobs,
+  jobRecordsOf,
+  type ProfileJobsOutcome,
 } from '@/api/resources';
-import { listOf, recordOf, type ApiResult } from '@/api/types';
 import type { UserProfile } from '@/store/types';
-import { answersTrouble } from '@/connection/backEndHealth';
 import { keptAnswers, type ProfileList } from '@/connection/keptAnswers';
 import type { Job } from '@/domain/jobs/job';
 
@@ -21,18 +20,6 @@ export const CARD_MAP_REGION = {
   longitudeDelta: 0.0121,
 };
 
-/** A list answer's jobs; entries that are not records are dropped, a body that is no list is none. */
-export function jobsOf(response: ApiResult<Job[]>): Job[] | undefined {
-  if (response?.status !== 200) return undefined;
-  return listOf(response)?.filter(
-    (job): job is Job => job !== null && typeof job === 'object' && !Array.isArray(job),
-  );
-}
-
-export function profileOf(response: ApiResult<UserProfile>): UserProfile | undefined {
-  return response?.status === 200 ? recordOf(response) : undefined;
-}
-
 export type ListAppliers = {
   interested: (jobs: Job[]) => void;
   scheduled: (jobs: Job[]) => void;
@@ -44,9 +31,8 @@ export type ListAppliers = {
 
 /** The profile record alone: the lightest of the tab's requests, to see whether TOVI answers. */
 export const loadProfileRecord = (apply: Pick<ListAppliers, 'profile'>) =>
-  apiRequest<UserProfile>(getProfileRequest()).then((response) => {
-    const user = profileOf(response);
-    if (user) apply.profile(user);
+  fetchProfile().then((outcome) => {
+    if (outcome.kind === 'ok') apply.profile(outcome.profile);
   });
 
 /**
@@ -59,21 +45,20 @@ export async function loadProfileData(apply: ListAppliers): Promise<number | und
   const times: number[] = [];
   const list = (
     kind: ProfileList,
-    request: Promise<ApiResult<Job[]>>,
+    request: Promise<ProfileJobsOutcome<Job>>,
     applyJobs: (jobs: Job[]) => void,
   ) =>
-    request.then((response) => {
-      const jobs = jobsOf(response);
-      if (jobs) {
-        keptAnswers.keepProfileList(kind, jobs);
+    request.then((outcome) => {
+      if (outcome.kind === 'ok') {
+        keptAnswers.keepProfileList(kind, outcome.jobs);
         times.push(Date.now());
-        applyJobs(jobs);
+        applyJobs(outcome.jobs);
         apply.failed(kind, false);
         return;
       }
-      const trouble = answersTrouble(response);
+      const trouble = outcome.kind === 'failed' && outcome.trouble;
       const kept = trouble ? keptAnswers.profileList(kind) : undefined;
-      const keptJobs = kept && jobsOf({ status: 200, data: kept.data as Job[] });
+      const keptJobs = kept && jobRecordsOf<Job>(kept.data);
       if (kept && keptJobs) {
         times.push(kept.savedAt);
         applyJobs(keptJobs);
@@ -81,9 +66,9 @@ export async function loadProfileData(apply: ListAppliers): Promise<number | und
       apply.failed(kind, trouble && !keptJobs);
     });
   await Promise.all([
-    list('interested', apiRequest<Job[]>(interestedJobsRequest()), apply.interested),
-    list('scheduled', apiRequest<Job[]>(scheduledJobsRequest()), apply.scheduled),
-    list('unableToReach', apiRequest<Job[]>(unableToReachJobsRequest()), apply.unableToReach),
+    list('interested', fetchInterestedJobs<Job>(), apply.interested),
+    list('scheduled', fetchScheduledJobs<Job>(), apply.scheduled),
+    list('unableToReach', fetchUnableToReachJobs<Job>(), apply.unableToReach),
     loadProfileRecord(apply),
   ]);
   return times.length > 0 ? Math.min(...times) : undefined;

@@ -1,17 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
 import { confirmScheduled } from './sessionCalendar';
 import type { StatusDialogProps } from './types';
-import { useLatest, useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
+import { useLatest, useMounted, useSubmit } from '@/hooks';
+import { showIfOffline, showJobMessage } from '../statusActions';
 import { jobIdOf } from '@/store/jobId';
-import { markScheduleRequest } from '@/api/resources';
-import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
-import { showAlert } from '@/platform/alert';
-import { ClockStyle } from '@/platform/clockStyle';
+import { markSchedule } from '@/api/resources';
 import { firstSessionLine, sessionWhen, withSessionLine } from '@/domain/jobs/sessionDate';
+import { ClockStyle } from '@/platform/clockStyle';
 import { DateTimeField } from '@/ui';
 
 export const REQUIRED_MESSAGE = 'This field is required';
@@ -27,8 +25,7 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
   const [sessionDate, setSessionDate] = useState<Date>();
   const uses24Hour = ClockStyle.uses24HourClock();
   const [isRequiredError, setRequiredError] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const running = useRef(false);
+  const submit = useSubmit();
   const mounted = useMounted();
   const latestSubmit = useLatest(onSubmit);
 
@@ -44,31 +41,29 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
     if (isRequiredError && next.trim() !== '') setRequiredError(false);
   };
 
-  const onButtonPress = async () => {
+  const onButtonPress = () => {
     const jobId = jobIdOf(data?.id);
-    if (running.current || jobId === undefined) return;
+    if (submit.isRunning() || jobId === undefined) return;
     if (message.trim() === '') {
       setRequiredError(true);
       return;
     }
     setRequiredError(false);
-    running.current = true;
-    setLoading(true);
-    const response = await apiRequest(markScheduleRequest(jobId, message));
-    running.current = false;
-    if (!mounted.current) return;
-    if (response?.status === 200) {
-      setMessage('');
-      setSessionDate(undefined);
-      latestSubmit.current();
-      if (sessionDate && data) confirmScheduled(data, sessionDate, uses24Hour);
-    } else if (response?.status === 400) {
-      showAlert('Message', SCHEDULE_TAKEN_MESSAGE);
-    } else if (failedOffline(response)) {
-      // The dialog stays with its message for another try.
-      showAlert('Message', OFFLINE_MESSAGE);
-    }
-    setLoading(false);
+    void submit.run(async () => {
+      const outcome = await markSchedule(jobId, message);
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') {
+        setMessage('');
+        setSessionDate(undefined);
+        latestSubmit.current();
+        if (sessionDate && data) confirmScheduled(data, sessionDate, uses24Hour);
+      } else if (outcome.kind === 'taken') {
+        showJobMessage(SCHEDULE_TAKEN_MESSAGE);
+      } else {
+        // The dialog stays with its message for another try.
+        showIfOffline(outcome);
+      }
+    });
   };
 
   return (
@@ -91,8 +86,8 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
         />
       }
       error={isRequiredError ? REQUIRED_MESSAGE : ''}
-      isLoading={isLoading}
-      onSubmitPress={() => void onButtonPress()}
+      isLoading={submit.isBusy}
+      onSubmitPress={onButtonPress}
       onClose={onClose}
     />
   );

@@ -1,39 +1,34 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
-import { useLatest, useMounted } from '@/hooks';
-import { apiRequest } from '@/api/client';
+import { useLatest, useMounted, useSubmit } from '@/hooks';
+import { showIfOffline } from '../statusActions';
 import { jobIdOf } from '@/store/jobId';
-import { markUnableToReachRequest } from '@/api/resources';
-import { failedOffline, OFFLINE_MESSAGE } from '@/connection/connection';
-import { showAlert } from '@/platform/alert';
+import { markUnableToReach } from '@/api/resources';
 
 /** Reports the family unreachable; the message may be empty and is sent as typed. */
 export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
   const [message, setMessage] = useState('');
-  const [isLoading, setLoading] = useState(false);
-  const running = useRef(false);
+  const submit = useSubmit();
   const mounted = useMounted();
   const latestSubmit = useLatest(onSubmit);
 
-  const onButtonPress = async () => {
+  const onButtonPress = () => {
     const jobId = jobIdOf(data?.id);
-    if (running.current || jobId === undefined) return;
-    running.current = true;
-    setLoading(true);
-    const response = await apiRequest(markUnableToReachRequest(jobId, message));
-    running.current = false;
-    if (!mounted.current) return;
-    if (response?.status === 200) {
-      setMessage('');
-      latestSubmit.current();
-    } else if (failedOffline(response)) {
-      // The dialog stays with its message for another try.
-      showAlert('Message', OFFLINE_MESSAGE);
-    }
-    setLoading(false);
+    if (jobId === undefined) return;
+    void submit.run(async () => {
+      const outcome = await markUnableToReach(jobId, message);
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') {
+        setMessage('');
+        latestSubmit.current();
+      } else {
+        // The dialog stays with its message for another try.
+        showIfOffline(outcome);
+      }
+    });
   };
 
   return (
@@ -44,8 +39,8 @@ export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: Statu
       isVisible={isVisible}
       message={message}
       onChangeMessage={setMessage}
-      isLoading={isLoading}
-      onSubmitPress={() => void onButtonPress()}
+      isLoading={submit.isBusy}
+      onSubmitPress={onButtonPress}
       // The system back action closes it like the close button; the typed text stays.
       onClose={onClose}
     />

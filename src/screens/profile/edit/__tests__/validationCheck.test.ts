@@ -1,8 +1,8 @@
-import { SAMPLE_FORM, type EditProfileForm } from '../profileForm';
+import { FORM_BEFORE_FILL, type EditProfileForm } from '../profileForm';
 import { MISMATCH, REQUIRED, TOO_SHORT, validationCheck } from '../validationCheck';
 
 const check = (changes: Partial<EditProfileForm>) =>
-  validationCheck({ ...SAMPLE_FORM, ...changes });
+  validationCheck({ ...FORM_BEFORE_FILL, ...changes });
 
 describe('validationCheck', () => {
   test.each([
