@@ -28,6 +28,10 @@ const nativeOnly = [
   'expo-calendar',
   'expo-calendar/*',
   'ics',
+  '@sentry/react-native',
+  '@sentry/browser',
+  'expo-updates',
+  'expo-application',
 ];
 
 const nativeOnlyBan = { group: nativeOnly, message: 'Use the adapter in src/platform instead.' };

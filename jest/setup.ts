@@ -65,6 +65,8 @@ jest.mock('@/platform/clockStyle', () => require('@/platform/clockStyle/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/fake'));
+jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
+jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [

@@ -12,6 +12,8 @@ export const settingsResult = resolveSettings(
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL,
     webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    sentryEnvironment: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
   },
   !__DEV__,
 );
@@ -27,4 +29,6 @@ export const settings: AppSettings = settingsResult.ok
       requestTimeoutMs: 1000,
       pushStreamUrl: null,
       webAppUrl: null,
+      sentryDsn: null,
+      sentryEnvironment: null,
     };

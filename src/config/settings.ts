@@ -1,4 +1,5 @@
 import { addressProblem, checkBaseUrl } from './baseUrl';
+import { dsnProblem } from './dsn';
 
 /** Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built. */
 export type AppSettings = {
@@ -15,6 +16,10 @@ export type AppSettings = {
   pushStreamUrl: string | null;
   /** Android and iOS: where the web app is served, for a shared job's link when Branch gives none. */
   webAppUrl: string | null;
+  /** Where crash and error reports go; none means nothing is reported. */
+  sentryDsn: string | null;
+  /** The environment reports name; none: the update channel, else the build type's. */
+  sentryEnvironment: string | null;
 };
 
 export type RawSettings = {
@@ -25,6 +30,8 @@ export type RawSettings = {
   requestTimeoutMs?: string;
   pushStreamUrl?: string;
   webAppUrl?: string;
+  sentryDsn?: string;
+  sentryEnvironment?: string;
 };
 
 export type SettingsResult =
@@ -80,6 +87,8 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
   const mapTileUrl = pick(raw.mapTileUrl, defaults.mapTileUrl);
   const pushStreamUrl = pick(raw.pushStreamUrl, undefined);
   const webAppUrl = pick(raw.webAppUrl, undefined);
+  const sentryDsn = pick(raw.sentryDsn, undefined);
+  const sentryEnvironment = pick(raw.sentryEnvironment, undefined);
   const timeoutText = pick(raw.requestTimeoutMs, String(DEFAULT_REQUEST_TIMEOUT_MS));
   const requestTimeoutMs = Number(timeoutText);
 
@@ -95,6 +104,12 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
     const problem = value ? addressProblem(name, value, production) : undefined;
     if (problem) problems.push(problem);
   });
+  const dsn = sentryDsn ? dsnProblem(sentryDsn, production) : undefined;
+  if (dsn) problems.push(dsn);
+  if (sentryEnvironment && !/^[\w.-]{1,64}$/.test(sentryEnvironment))
+    problems.push(
+      'EXPO_PUBLIC_SENTRY_ENVIRONMENT must be one word of letters, digits, ".", "_" or "-"',
+    );
   if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs < 1000 || requestTimeoutMs > 120000)
     problems.push(
       'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 120000',
@@ -111,6 +126,8 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
       requestTimeoutMs,
       pushStreamUrl: pushStreamUrl ?? null,
       webAppUrl: webAppUrl ?? null,
+      sentryDsn: sentryDsn ?? null,
+      sentryEnvironment: sentryEnvironment ?? null,
     },
   };
 }
