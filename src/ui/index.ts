@@ -3,7 +3,6 @@ export { AppFrame, type AppFrameProps } from './AppFrame';
 export { AppIcon, type AppIconProps } from './AppIcon';
 export { AppInputText, type AppInputTextProps } from './AppInputText';
 export { AppLoader, type AppLoaderProps } from './AppLoader';
-export { DateTimeField, type DateTimeFieldProps } from './dateTimeField/DateTimeField';
 export { MessageInput, type MessageInputProps } from './MessageInput';
 export { NeedsConnection, type NeedsConnectionProps } from './NeedsConnection';
 export {

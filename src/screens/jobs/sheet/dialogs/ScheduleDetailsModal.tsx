@@ -10,7 +10,8 @@ import { jobIdOf } from '@/store/jobId';
 import { markSchedule } from '@/api/resources';
 import { firstSessionLine, sessionWhen, withSessionLine } from '@/domain/jobs/sessionDate';
 import { ClockStyle } from '@/platform/clockStyle';
-import { DateTimeField } from '@/ui';
+// Imported on its own: the kit's index is on the first load, the dialog is not.
+import { DateTimeField } from '@/ui/dateTimeField/DateTimeField';
 
 export const REQUIRED_MESSAGE = 'This field is required';
 export const SCHEDULE_TAKEN_MESSAGE = 'Schedule is created by someone!';
