@@ -185,7 +185,13 @@ export function MapViewView({
             <ActivityIndicator size="small" color={AppColors.Secondary} />
           </View>
         ) : null}
-        {refine.leavesNone ? <NoRefinedJobs onClear={refine.onClear} /> : null}
+        {refine.leavesNone ? (
+          <NoRefinedJobs
+            choices={refine.choices}
+            onRemove={refine.onApply}
+            onClear={refine.onClear}
+          />
+        ) : null}
         <View style={styles.buttons}>
           <MapButton
             label="Show my location"

@@ -5,6 +5,7 @@ import { jobCardTexts, knownJobTexts } from './jobCardTexts';
 import { KnownJobCard } from './KnownJobCard';
 import type { StatusButton } from './statusActions';
 import { StatusButtons } from './StatusButtons';
+import { ShareJobButton } from './ShareJobButton';
 import { StatusLogCard } from './StatusLogCard';
 import type { LatLng } from '@/platform/map';
 import { isSet, type Job } from '@/domain/jobs/job';
@@ -58,6 +59,7 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
           onInterestPress={props.onInterestPress}
           onStatusPress={props.onStatusPress}
         />
+        <ShareJobButton job={props.known} />
       </View>
     );
   }
@@ -84,6 +86,7 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
         onInterestPress={props.onInterestPress}
         onStatusPress={props.onStatusPress}
       />
+      <ShareJobButton job={props.job} />
     </View>
   );
 }

@@ -2,18 +2,29 @@ import { useState } from 'react';
 
 import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
+import { confirmScheduled } from './sessionCalendar';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted, useSubmit } from '@/hooks';
 import { showIfOffline, showJobMessage } from '../statusActions';
 import { jobIdOf } from '@/store/jobId';
 import { markSchedule } from '@/api/resources';
+import { firstSessionLine, sessionWhen, withSessionLine } from '@/domain/jobs/sessionDate';
+import { ClockStyle } from '@/platform/clockStyle';
+// Imported on its own: the kit's index is on the first load, the dialog is not.
+import { DateTimeField } from '@/ui/dateTimeField/DateTimeField';
 
 export const REQUIRED_MESSAGE = 'This field is required';
 export const SCHEDULE_TAKEN_MESSAGE = 'Schedule is created by someone!';
 
-/** Records a scheduled session with a required message; the text outlives closing the dialog. */
+/**
+ * Records a scheduled session with a required message and, optionally, the first session's date,
+ * which goes as the message's first line (the back end takes only the text). The text and the
+ * date outlive closing the dialog.
+ */
 export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
   const [message, setMessage] = useState('');
+  const [sessionDate, setSessionDate] = useState<Date>();
+  const uses24Hour = ClockStyle.uses24HourClock();
   const [isRequiredError, setRequiredError] = useState(false);
   const submit = useSubmit();
   const mounted = useMounted();
@@ -22,6 +33,13 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
   const onChangeMessage = (text: string) => {
     setMessage(text);
     if (isRequiredError) setRequiredError(false);
+  };
+
+  const onChangeDate = (date: Date | undefined) => {
+    setSessionDate(date);
+    const next = withSessionLine(message, date ? firstSessionLine(date, uses24Hour) : undefined);
+    setMessage(next);
+    if (isRequiredError && next.trim() !== '') setRequiredError(false);
   };
 
   const onButtonPress = () => {
@@ -37,7 +55,9 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
       if (!mounted.current) return;
       if (outcome.kind === 'ok') {
         setMessage('');
+        setSessionDate(undefined);
         latestSubmit.current();
+        if (sessionDate && data) confirmScheduled(data, sessionDate, uses24Hour);
       } else if (outcome.kind === 'taken') {
         showJobMessage(SCHEDULE_TAKEN_MESSAGE);
       } else {
@@ -55,6 +75,17 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
       isVisible={isVisible}
       message={message}
       onChangeMessage={onChangeMessage}
+      aboveMessage={
+        <DateTimeField
+          testID="scheduleDialog.date"
+          label="Session date"
+          placeholder="Add the first session (optional)"
+          value={sessionDate}
+          valueText={sessionDate ? sessionWhen(sessionDate, uses24Hour) : ''}
+          uses24Hour={uses24Hour}
+          onChange={onChangeDate}
+        />
+      }
       error={isRequiredError ? REQUIRED_MESSAGE : ''}
       isLoading={submit.isBusy}
       onSubmitPress={onButtonPress}
