@@ -27,3 +27,6 @@ export const appOpened = createAction('session/app opened');
 
 /** "Try again" on the splash screen, or the Map View's reload: check a pending session now. */
 export const recheckAsked = createAction('session/recheck asked');
+
+/** The device came back online, or the back end answers again after an outage. */
+export const connectionRegained = createAction('session/connection regained');

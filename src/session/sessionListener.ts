@@ -2,6 +2,7 @@ import { createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 
 import {
   appOpened,
+  connectionRegained,
   guestRegistered,
   recheckAsked,
   signOutConfirmed,
@@ -15,11 +16,15 @@ import { nudgeRecheck } from './recheck';
 import { restoreSession } from './restore';
 import { applySignedInProfile } from './signIn';
 import { signOut } from './signOut';
+import { keptMarks } from './marks';
+import { sendKeptMarks } from './marks/sendKeptMarks';
 import { onUnauthorized, readTokenFrom } from '@/api/client';
+import { onConnectionBack } from '@/connection/connection';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRouteName, resetRoot } from '@/navigation/service';
+import { askBeforeLeaving } from '@/platform/pageLifecycle';
 import { Push } from '@/platform/push';
-import { clearResetToken, deleteToken, updateToken } from '@/store/actions';
+import { clearResetToken, deleteToken, updateToken, updateUserData } from '@/store/actions';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
 import type { AppDispatch, AppStore, RootState } from '@/store/store';
 
@@ -50,6 +55,8 @@ export function createSessionListener(): Middleware<object, RootState> {
     actionCreator: signedIn,
     effect: ({ payload: { token, profile, keep } }, { dispatch }) => {
       sessionLedger.begin();
+      // Marks kept by an earlier session that never signed out are not this one's to send.
+      keptMarks.clear();
       dispatch(updateToken(token, keep));
       applySignedInProfile(dispatch, profile);
       Push.startReceiving();
@@ -63,14 +70,23 @@ export function createSessionListener(): Middleware<object, RootState> {
     actionCreator: guestRegistered,
     effect: ({ payload }, { dispatch }) => {
       if (!storeGuestUser(payload)) return;
+      keptMarks.clear();
       // A guest sends no token: a password reset's would be refused, and throw the guest out.
       dispatch(clearResetToken());
       resetRoot(NAVIGATION.App.AppScreens);
     },
   });
 
-  // Clearing every key takes the guest registration with it.
+  // Clearing every key takes the guest registration with it, and the marks not yet sent.
   startListening({ actionCreator: deleteToken, effect: forgetGuest });
+  startListening({ actionCreator: deleteToken, effect: () => keptMarks.clear() });
+
+  // Kept marks go when the connection returns, and when a session's record arrives (a start
+  // that restored it, with marks kept before the app was closed).
+  startListening({
+    predicate: (action) => connectionRegained.match(action) || updateUserData.match(action),
+    effect: (_action, { getState }) => void sendKeptMarks(getState),
+  });
 
   startListening({
     actionCreator: signOutConfirmed,
@@ -118,9 +134,13 @@ export function createSessionListener(): Middleware<object, RootState> {
 
 /**
  * Hands the request client what it reads from above: the store's token, and where a refused
- * token goes (the `tokenRefused` listener above decides what it means).
+ * token goes (the `tokenRefused` listener above decides what it means); and tells the session
+ * when the connection returns.
  */
 export function connectRequestClient(store: AppStore): void {
   readTokenFrom(() => store.getState().token);
   onUnauthorized((sentToken) => store.dispatch(tokenRefused(sentToken)));
+  onConnectionBack(() => store.dispatch(connectionRegained()));
+  // The web keeps kept marks in memory only: leaving the page would lose them.
+  askBeforeLeaving(() => keptMarks.unsentCount() > 0);
 }

@@ -12,3 +12,13 @@ globalThis.addEventListener?.('pageshow', () => {
 export function isPageClosing(): boolean {
   return closing;
 }
+
+/** The browser's own "Leave site?" while `shouldAsk` says something would be lost. */
+export function askBeforeLeaving(shouldAsk: () => boolean): void {
+  globalThis.addEventListener?.('beforeunload', (event: BeforeUnloadEvent) => {
+    if (!shouldAsk()) return;
+    event.preventDefault();
+    // Older browsers ask only when a text is set.
+    event.returnValue = '';
+  });
+}

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rowTexts, type JobRow, type JobRowTexts } from './jobRows';
+import { MarkNoticeLine } from '../MarkNoticeLine';
 import { AppColors, AppText, scale, useLargeText, verticalScale } from '@/ui';
 
 /** Every row is this tall with the usual text sizes; with large text it grows to its texts. */
@@ -28,7 +29,7 @@ export const JobRowView = memo(function JobRowView({ row: listed, onPress }: Pro
       ]}
     >
       {largeText ? (
-        <LargeTextRow row={row} />
+        <LargeTextRow row={row} jobKey={listed.key} />
       ) : (
         <>
           <View style={styles.lead}>
@@ -48,6 +49,7 @@ export const JobRowView = memo(function JobRowView({ row: listed, onPress }: Pro
               {row.titleLine}
             </AppText>
             <AddressLine row={row} />
+            <MarkNoticeLine jobId={listed.key} testID="jobsList.markNotice" />
           </View>
         </>
       )}
@@ -76,7 +78,7 @@ function AddressLine({ row }: { row: JobRowTexts }) {
  * Large text: the row grows to its wrapped texts, and what tells rows apart (distance, mandate,
  * language) comes before what they share (the discipline).
  */
-function LargeTextRow({ row }: { row: JobRowTexts }) {
+function LargeTextRow({ row, jobKey: key }: { row: JobRowTexts; jobKey: string }) {
   return (
     <View style={styles.texts}>
       <View style={styles.largeLead}>
@@ -92,6 +94,7 @@ function LargeTextRow({ row }: { row: JobRowTexts }) {
           {row.discipline}
         </AppText>
       ) : null}
+      <MarkNoticeLine jobId={key} testID="jobsList.markNotice" />
     </View>
   );
 }

@@ -7,31 +7,51 @@ import { useLatest, useMounted, useSubmit } from '@/hooks';
 import { showIfOffline, showJobMessage } from '../statusActions';
 import { jobIdOf } from '@/store/jobId';
 import { markSchedule } from '@/api/resources';
+import {
+  isAmbiguous,
+  keepIfOffline,
+  NOT_SAVED_TEXT,
+  SCHEDULE_TAKEN_MESSAGE,
+  useReturnedNote,
+} from '@/session/marks';
 
+export { SCHEDULE_TAKEN_MESSAGE } from '@/session/marks';
 export const REQUIRED_MESSAGE = 'This field is required';
-export const SCHEDULE_TAKEN_MESSAGE = 'Schedule is created by someone!';
 
 /** Records a scheduled session with a required message; the text outlives closing the dialog. */
-export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
+export function ScheduleDetailsModal({
+  data,
+  isVisible,
+  onClose,
+  onKept,
+  onSubmit,
+}: StatusDialogProps) {
   const [message, setMessage] = useState('');
-  const [isRequiredError, setRequiredError] = useState(false);
+  const [error, setError] = useState('');
   const submit = useSubmit();
   const mounted = useMounted();
   const latestSubmit = useLatest(onSubmit);
+  const jobId = jobIdOf(data?.id);
+  // A kept mark refused or unanswered gives its note back here.
+  useReturnedNote(jobId, 'schedule', setMessage);
 
   const onChangeMessage = (text: string) => {
     setMessage(text);
-    if (isRequiredError) setRequiredError(false);
+    if (error !== '') setError('');
   };
 
   const onButtonPress = () => {
-    const jobId = jobIdOf(data?.id);
-    if (submit.isRunning() || jobId === undefined) return;
+    if (submit.isRunning() || jobId === undefined || !data) return;
     if (message.trim() === '') {
-      setRequiredError(true);
+      setError(REQUIRED_MESSAGE);
       return;
     }
-    setRequiredError(false);
+    setError('');
+    if (keepIfOffline(data, jobId, 'schedule', message)) {
+      setMessage('');
+      onKept();
+      return;
+    }
     void submit.run(async () => {
       const outcome = await markSchedule(jobId, message);
       if (!mounted.current) return;
@@ -40,6 +60,9 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
         latestSubmit.current();
       } else if (outcome.kind === 'taken') {
         showJobMessage(SCHEDULE_TAKEN_MESSAGE);
+      } else if (isAmbiguous(outcome)) {
+        // It may have arrived: the therapist decides whether to send it again.
+        setError(NOT_SAVED_TEXT);
       } else {
         // The dialog stays with its message for another try.
         showIfOffline(outcome);
@@ -55,7 +78,7 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
       isVisible={isVisible}
       message={message}
       onChangeMessage={onChangeMessage}
-      error={isRequiredError ? REQUIRED_MESSAGE : ''}
+      error={error}
       isLoading={submit.isBusy}
       onSubmitPress={onButtonPress}
       onClose={onClose}
