@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { callContact, showDirections } from './contactLinks';
 import { ScheduleDetailsModal } from './dialogs/ScheduleDetailsModal';
@@ -117,14 +117,13 @@ export function JobDetailsPanel({
  * job's fresh details, then closed, has done so.
  */
 function useCheckedOnClose(jobId: string | undefined, loadedAt: number | undefined): void {
-  const openedAt = useRef(Infinity);
   const latest = useLatest({ jobId, loadedAt });
   useEffect(() => {
-    openedAt.current = Date.now();
+    const openedAt = Date.now();
+    const shown = latest;
     return () => {
-      const { jobId: id, loadedAt: at } = latest.current;
-      if (id !== undefined && at !== undefined && at >= openedAt.current)
-        keptMarks.dismissUnconfirmed(id);
+      const { jobId: id, loadedAt: at } = shown.current;
+      if (id !== undefined && at !== undefined && at >= openedAt) keptMarks.dismissUnconfirmed(id);
     };
   }, [latest]);
 }
