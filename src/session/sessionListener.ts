@@ -132,6 +132,8 @@ export function createSessionListener(): Middleware<object, RootState> {
   return listener.middleware;
 }
 
+let stopWatches: () => void = () => undefined;
+
 /**
  * Hands the request client what it reads from above: the store's token, and where a refused
  * token goes (the `tokenRefused` listener above decides what it means); and tells the session
@@ -140,7 +142,13 @@ export function createSessionListener(): Middleware<object, RootState> {
 export function connectRequestClient(store: AppStore): void {
   readTokenFrom(() => store.getState().token);
   onUnauthorized((sentToken) => store.dispatch(tokenRefused(sentToken)));
-  onConnectionBack(() => store.dispatch(connectionRegained()));
+  // One store hears of it: a store connected later replaces the earlier one.
+  stopWatches();
+  const stopConnectionWatch = onConnectionBack(() => store.dispatch(connectionRegained()));
   // The web keeps kept marks in memory only: leaving the page would lose them.
-  askBeforeLeaving(() => keptMarks.unsentCount() > 0);
+  const stopAsking = askBeforeLeaving(() => keptMarks.unsentCount() > 0);
+  stopWatches = () => {
+    stopConnectionWatch();
+    stopAsking();
+  };
 }

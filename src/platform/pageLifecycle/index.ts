@@ -4,4 +4,6 @@ export function isPageClosing(): boolean {
 }
 
 /** Asks before the page goes while `shouldAsk` says so (web only); nothing to ask on native. */
-export function askBeforeLeaving(_shouldAsk: () => boolean): void {}
+export function askBeforeLeaving(_shouldAsk: () => boolean): () => void {
+  return () => undefined;
+}

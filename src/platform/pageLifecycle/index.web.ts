@@ -14,11 +14,13 @@ export function isPageClosing(): boolean {
 }
 
 /** The browser's own "Leave site?" while `shouldAsk` says something would be lost. */
-export function askBeforeLeaving(shouldAsk: () => boolean): void {
-  globalThis.addEventListener?.('beforeunload', (event: BeforeUnloadEvent) => {
+export function askBeforeLeaving(shouldAsk: () => boolean): () => void {
+  const ask = (event: BeforeUnloadEvent) => {
     if (!shouldAsk()) return;
     event.preventDefault();
     // Older browsers ask only when a text is set.
     event.returnValue = '';
-  });
+  };
+  globalThis.addEventListener?.('beforeunload', ask);
+  return () => globalThis.removeEventListener?.('beforeunload', ask);
 }
