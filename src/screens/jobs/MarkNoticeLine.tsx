@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { NOTICE_TEXTS, useMarkNotice, type MarkNotice } from '@/session/marks';
-import { AppColors, AppText } from '@/ui';
+import { AppColors, AppText, useLargeText } from '@/ui';
 
 type Props = { jobId: string | undefined; testID: string };
 
@@ -13,12 +13,14 @@ const COLOURS: Record<MarkNotice, string> = {
 /** "Waiting for signal · will send", or "Not confirmed: check this job", for one job. */
 export function MarkNoticeLine({ jobId, testID }: Props) {
   const notice = useMarkNotice(jobId);
+  const largeText = useLargeText();
   if (!notice) return null;
   return (
     <AppText
       type="SemiBold"
       size="Smallest"
-      numberOfLines={1}
+      // With large text it wraps: nothing the therapist must read is cut.
+      numberOfLines={largeText ? undefined : 1}
       style={[styles.line, { color: COLOURS[notice] }]}
       testID={testID}
       accessibilityLiveRegion="polite"

@@ -132,7 +132,10 @@ export const keptMarks = {
   /** The session ended (or another began): its marks and notes go with it. */
   clear(): void {
     returnedNotes.clear();
-    if (state && state.marks.length === 0 && state.unconfirmed.length === 0) return;
-    change(EMPTY);
+    const held = state === undefined || state.marks.length > 0 || state.unconfirmed.length > 0;
+    keptMarksStore.write(EMPTY);
+    // Read afresh from the (now empty) store when next asked, as a start does.
+    state = undefined;
+    if (held) listeners.forEach((listener) => listener());
   },
 };

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import {
   goneWithItsScreen,
   answer,
+  detailsLoads,
   backEnd,
   openSheet,
   press,
@@ -17,7 +18,15 @@ import { keptAnswers } from '@/connection/keptAnswers';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import type { Job } from '@/domain/jobs/job';
-import { keptMarks, NOT_SAVED_TEXT, WAITING_TEXT } from '@/session/marks';
+import { LocalStorage } from '@/platform/storage/fake';
+import {
+  keptMarks,
+  NOT_CONFIRMED_TEXT,
+  NOT_SAVED_TEXT,
+  WAITING_TEXT,
+  type MarkResult,
+} from '@/session/marks';
+import { StorageKey } from '@/store/storageKeys';
 
 const JOB: Job = { id: 17, mandate: 'kept mandate', job_discipline: 'Speech' };
 const INTERESTED: Job = { ...JOB, is_interested: true };
@@ -218,4 +227,72 @@ describe('marks without signal', () => {
       expect(keptMarks.state().marks).toEqual([]);
     },
   );
+});
+
+describe('kept marks on the sheet', () => {
+  const keepSchedule = () => {
+    act(() => connectivityFake.report('offline'));
+    const mark = keptMarks.keep({ jobId: '17', kind: 'schedule', notes: 'Mon 10am', jobName: 'J' });
+    act(() => connectivityFake.report('online'));
+    return mark;
+  };
+
+  test('one that went through reloads the job quietly, and the sheet offers marks again', async () => {
+    serveJob(INTERESTED);
+    await openSheet(INTERESTED);
+    const mark = keepSchedule();
+    expect(screen.getByTestId('jobSheet.markNotice')).toHaveTextContent(WAITING_TEXT);
+    expect(screen.queryByTestId('jobSheet.schedule')).toBeNull();
+    const loads = detailsLoads();
+    serveJob({ ...INTERESTED, is_scheduled: true });
+    await act(async () => keptMarks.settle({ mark, result: { kind: 'accepted' } }));
+    expect(detailsLoads()).toBe(loads + 1);
+    expect(screen.queryByTestId('jobSheet.loading')).toBeNull();
+    expect(screen.queryByTestId('jobSheet.markNotice')).toBeNull();
+    expect(screen.getByTestId('jobSheet.schedule')).toBeTruthy();
+  });
+
+  test.each<[string, MarkResult]>([
+    ['refused', { kind: 'refused', message: 'Schedule is created by someone!' }],
+    ['not saved', { kind: 'notSaved' }],
+  ])('one %s gives its note back to its dialog', async (_case, result) => {
+    serveJob(INTERESTED);
+    await openSheet(INTERESTED);
+    const mark = keepSchedule();
+    await act(async () => keptMarks.settle({ mark, result }));
+    await press('jobSheet.schedule');
+    expect(screen.getByTestId('scheduleDialog.message').props.value).toBe('Mon 10am');
+  });
+
+  test('"Not confirmed" after a restart shows until the job has been looked at', async () => {
+    // What the last process left: a mark whose request had gone out.
+    const stored = {
+      marks: [
+        { id: 1, jobId: '17', kind: 'interested', jobName: 'J', madeAt: Date.now(), sending: true },
+      ],
+    };
+    LocalStorage.set(StorageKey.keptMarks, JSON.stringify(stored));
+    serveJob(JOB);
+    const sheet = await openSheet({ id: 17 });
+    expect(screen.getByTestId('jobSheet.markNotice')).toHaveTextContent(NOT_CONFIRMED_TEXT);
+    // Never sent again by itself; the therapist may mark it again.
+    expect(sent().filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(screen.getByTestId('jobSheet.interest')).toBeTruthy();
+    await sheet.hide();
+    expect(keptMarks.noticeFor('17')).toBeUndefined();
+  });
+
+  test('a sheet whose details did not come leaves the doubt standing', async () => {
+    const stored = {
+      marks: [
+        { id: 1, jobId: '17', kind: 'interested', jobName: 'J', madeAt: Date.now(), sending: true },
+      ],
+    };
+    LocalStorage.set(StorageKey.keptMarks, JSON.stringify(stored));
+    backEnd.details = () => undefined;
+    const sheet = await openSheet(JOB);
+    expect(screen.getByTestId('jobSheet.markNotice')).toHaveTextContent(NOT_CONFIRMED_TEXT);
+    await sheet.hide();
+    expect(keptMarks.noticeFor('17')).toBe('unconfirmed');
+  });
 });
