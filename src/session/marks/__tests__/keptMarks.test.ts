@@ -1,5 +1,6 @@
 import { keptMarks, keepIfOffline, NOT_SAVED_TEXT, type SettledMark } from '..';
 import { restoredState } from '../keptMarks';
+import type { KeptMark } from '../types';
 import { KEPT_MAX_AGE_MS } from '@/connection/keptAnswers';
 import { confirmSignOut } from '@/navigation/shell/confirmSignOut';
 import { alertFake } from '@/platform/alert/fake';
@@ -258,11 +259,21 @@ describe('kept on the device, and after a restart', () => {
     expect(restoredState(stored, NOW)).toEqual(expected);
   });
 
-  test('the web keeps them in memory only', () => {
+  test('the web keeps no note or address: only which job a send in flight was for', () => {
     const { keptMarksStore } =
       require('../keptMarksStore.web') as typeof import('../keptMarksStore.web');
-    keptMarksStore.write({ marks: [mark(1) as never], unconfirmed: [] });
-    expect(keptMarksStore.read()).toBeUndefined();
+    const waiting = { ...mark(1), jobName: '5 Elm St' } as KeptMark;
+    const sending = { ...mark(2), jobName: '9 Oak Ave', sending: true } as KeptMark;
+    keptMarksStore.write({ marks: [waiting], unconfirmed: [] });
+    expect(storedValues()[StorageKey.keptMarks]).toBeUndefined();
+    keptMarksStore.write({ marks: [waiting, sending], unconfirmed: [] });
+    const text = storedValues()[StorageKey.keptMarks];
+    expect(text).not.toMatch(/Elm|Oak|"notes"/);
+    // The page opened again finds the job whose send was cut off, and nothing to send.
+    expect(restoredState(keptMarksStore.read(), NOW)).toEqual({
+      marks: [],
+      unconfirmed: [{ jobId: '2', kind: 'schedule', jobName: '', madeAt: NOW - 1000 }],
+    });
   });
 });
 
