@@ -53,16 +53,16 @@ function Buttons({
   if (!isInterested) {
     return (
       <View style={styles.buttons}>
+        <FieldError
+          testID="jobSheet.notSaved"
+          message={notSaved === 'interest' ? NOT_SAVED_TEXT : ''}
+          style={styles.notSaved}
+        />
         <AppButton
           testID="jobSheet.interest"
           label={isGuest ? 'Join The Team' : 'Mark As Interested'}
           isLoading={isInterestLoading}
           onPress={onInterestPress}
-        />
-        <FieldError
-          testID="jobSheet.notSaved"
-          message={notSaved === 'interest' ? NOT_SAVED_TEXT : ''}
-          style={styles.notSaved}
         />
       </View>
     );
@@ -71,12 +71,7 @@ function Buttons({
     <View style={styles.buttons}>
       {ORDER.map((button) => (
         <View key={button} style={styles.button}>
-          <AppButton
-            testID={`jobSheet.${button}`}
-            label={STATUS_BUTTON_LABELS[button]}
-            isLoading={button === 'notGoodFit' && isNotGoodFitLoading}
-            onPress={() => onStatusPress(button)}
-          />
+          {/* Above its button, which the therapist has in view. */}
           {button === 'notGoodFit' ? (
             <FieldError
               testID="jobSheet.notSaved"
@@ -84,6 +79,12 @@ function Buttons({
               style={styles.notSaved}
             />
           ) : null}
+          <AppButton
+            testID={`jobSheet.${button}`}
+            label={STATUS_BUTTON_LABELS[button]}
+            isLoading={button === 'notGoodFit' && isNotGoodFitLoading}
+            onPress={() => onStatusPress(button)}
+          />
         </View>
       ))}
     </View>
@@ -93,7 +94,7 @@ function Buttons({
 const styles = StyleSheet.create({
   buttons: { marginTop: verticalScale(18), marginBottom: verticalScale(6) },
   button: { marginBottom: verticalScale(12) },
-  notSaved: { marginTop: verticalScale(6), textAlign: 'center' },
+  notSaved: { marginBottom: verticalScale(6), textAlign: 'center' },
   notice: { marginTop: verticalScale(18), textAlign: 'center', color: AppColors.DialogAction },
   unconfirmed: { color: AppColors.OffRed },
 });
