@@ -99,7 +99,40 @@ test.describe('map view locate', () => {
     const dot = await page.getByLabel('Your location').boundingBox();
     expect(dot && Math.round(dot.width)).toBe(24);
     expect(dot && Math.round(dot.height)).toBe(24);
+    // Drawn in a layer above the clusters' and markers': none can cover it.
+    const layers = await page.getByLabel('Your location').evaluate((element) => {
+      const zOf = (node: Element | null) => Number(node && getComputedStyle(node).zIndex);
+      const markerPane = element
+        .closest('.leaflet-map-pane')
+        ?.querySelector('.leaflet-marker-pane');
+      return { dot: zOf(element.parentElement), markers: zOf(markerPane ?? null) };
+    });
+    expect(layers.dot).toBeGreaterThan(layers.markers);
     await page.screenshot({ path: path.join(ARTIFACTS, 'map-you-are-here.png') });
+  });
+});
+
+test.describe('map view locate, access refused', () => {
+  // No permission given: the browser refuses the page's position read.
+  test.use({ permissions: [] });
+
+  test('the press says location is off, and the map stays', async ({ page, consoleErrors }) => {
+    await signInBeforeStart(page, 'Physical Therapy');
+    await page.goto('/');
+    await expect(clusters(page).first()).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Show my location' }).click();
+    const alert = page.getByTestId('alert');
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Location is off for TOVI. Type a ZIP code, or allow location in Settings.',
+    );
+    // A page cannot open the browser's settings: only "Ok".
+    await expect(alert.getByRole('button')).toHaveText(['Ok']);
+    await expect(page.getByTestId('mapView.locate.spinner')).toHaveCount(0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'map-locate-refused.png') });
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByLabel('Your location')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });
 

@@ -104,4 +104,39 @@ test.describe('my profile', () => {
     await expect(page.getByTestId('app.loader')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a new discipline picked in Edit Profile brings its jobs to the map and the list', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await showProfile(page);
+    expect(account.job_discipline).not.toBe('Occupational Therapy');
+    await profile(page).getByRole('button', { name: 'Edit Profile' }).click();
+    const form = page.getByTestId('editProfile.screen');
+    const picker = form.getByTestId('editProfile.profession');
+    // The discipline list the Map View fetched: the current discipline chosen.
+    await expect(picker).toHaveAccessibleName(`Profession: ${account.job_discipline}`);
+    await picker.click();
+    await expect(form.getByRole('radio', { name: account.job_discipline })).toBeChecked();
+    await stillShot(page, 'edit-profile-discipline-picker');
+    await form.getByRole('radio', { name: 'Occupational Therapy' }).click();
+    await expect(picker).toHaveAccessibleName('Profession: Occupational Therapy');
+
+    const saved = page.waitForRequest((req) => new URL(req.url()).pathname === '/api/v1/profile');
+    await form.getByTestId('editProfile.submit').click();
+    expect((await saved).postDataJSON()).toMatchObject({ job_discipline: 'Occupational Therapy' });
+    await expect(profile(page)).toBeVisible();
+    await expect(page.getByTestId('app.loader')).toHaveCount(0);
+
+    const jobs = page.waitForRequest((req) => new URL(req.url()).pathname === '/api/v1/jobs');
+    await page.getByRole('tab', { name: 'Map View' }).click();
+    expect((await jobs).postDataJSON()).toMatchObject({ job_discipline: ['Occupational Therapy'] });
+    await page.getByRole('tab', { name: 'List', exact: true }).click();
+    const rows = page.getByTestId('jobsList').getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    const texts = await rows.allTextContents();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every((text) => text.includes('Occupational Therapy'))).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
 });

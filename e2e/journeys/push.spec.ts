@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firstScreen, loginScreen, standIn, test } from '../support/fixtures';
-import { openDrawerEntry, someJobShown } from '../support/reachJobs';
+import { expect, firstScreen, loginScreen, standIn, stillShot, test } from '../support/fixtures';
+import { keepSession, openDrawerEntry, someJobShown, toSheet } from '../support/reachJobs';
 import type { DemoAccount } from '../support/standIn';
 
 const THERAPIST_PASSWORD = 'tovi-demo';
@@ -77,5 +77,42 @@ test.describe('push messages', () => {
     expect(await standIn.push('all', 'For anyone', 'Nobody listens.')).toBe(0);
     expect(streams).toEqual([]);
     await expect(firstScreen(page)).toBeVisible();
+  });
+
+  test('a banner shows above an open job sheet and a dialog over it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = (await standIn.accounts()).find((a) => a.job_discipline === 'Speech Therapy')!;
+    await keepSession(page, account);
+    const stream = page.waitForResponse((res) => new URL(res.url()).pathname === STREAM);
+    // The speech therapist marked job 26 interested: its sheet offers the dialogs.
+    await toSheet(page, '26');
+    await stream;
+    await page.getByTestId('jobSheet').getByTestId('jobSheet.unableToReach').click();
+    await expect(page.getByTestId('unableDialog')).toBeVisible();
+
+    expect(
+      await standIn.push(account.email, 'New job near you', 'Speech Therapy, 2x30', {
+        job_id: '1',
+      }),
+    ).toBe(1);
+    await expect(banner(page)).toContainText('New job near you');
+    // On top: the point at the banner's middle is the banner's own, not the dialog's.
+    const onTop = await banner(page).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    await stillShot(page, 'push-banner-over-sheet');
+    // The dialog under it still takes what is typed.
+    await page.getByTestId('unableDialog.message').fill('Called twice');
+    await expect(page.getByTestId('unableDialog.message')).toHaveValue('Called twice');
+    // A press on the banner reaches it through the layers: the sheet turns to its job.
+    await banner(page).click();
+    await expect(page.getByTestId('unableDialog')).toHaveCount(0);
+    await expect(page.getByTestId('jobSheet').getByTestId('jobSheet.interest')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { KeyboardRoot } from '@/platform/keyboard';
 import { reportError } from '@/platform/log';
 import { store } from '@/store/store';
 import { useConnectionBack } from '@/connection/connection';
-import { AppFrame } from '@/ui';
+import { APP_MAX_WIDTH, AppFrame } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { AlertHost } from '@/ui/alertHost/AlertHost';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
@@ -40,7 +40,7 @@ export function Root() {
                   </NavigationContainer>
                 </KeyboardRoot>
               </ErrorBoundary>
-              <PlatformHosts />
+              <PlatformHosts columnWidth={APP_MAX_WIDTH} />
               <AlertHost />
             </Provider>
           ) : null}

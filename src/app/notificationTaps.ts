@@ -1,10 +1,9 @@
-import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
-import { NAVIGATION } from '@/navigation/routes';
-import { currentRootRouteName, navigate } from '@/navigation/service';
+import { linkedJobId } from '@/store/linkedJob';
 import { debugLog } from '@/platform/log';
 import { Notifier } from '@/platform/notifications';
 import type { NotificationData } from '@/platform/notifications/types';
 import { Push } from '@/platform/push';
+import { showJobFromOutside } from '@/session/jobFromOutside';
 import type { AppDispatch } from '@/store/store';
 
 /** The keys a push's data may name its job under: ours, and the one links use. */
@@ -14,21 +13,11 @@ const jobIdIn = (data: NotificationData | undefined) =>
   data ? JOB_ID_KEYS.map((key) => linkedJobId(data[key])).find(Boolean) : undefined;
 
 /**
- * A tapped notification opens its job as a link would (sign-in first when nobody is signed in),
+ * A tapped notification opens its job as a link does (sign-in first when nobody is signed in),
  * or, naming none, the app on the Map View.
  */
 export function openTappedNotification(dispatch: AppDispatch, data: NotificationData | undefined) {
-  const jobId = jobIdIn(data);
-  if (jobId !== undefined) openLinkedJob(dispatch, jobId);
-  // Before the splash screen has chosen, it leads to the Map View itself (or to sign-in).
-  if (currentRootRouteName() !== NAVIGATION.App.AppScreens) return;
-  navigate(NAVIGATION.App.AppScreens, {
-    screen: NAVIGATION.App.DrawerNavigator,
-    params: {
-      screen: NAVIGATION.App.TabNavigator,
-      params: { screen: NAVIGATION.App.MapViewScreen },
-    },
-  });
+  showJobFromOutside(dispatch, jobIdIn(data));
 }
 
 const logFailure = (what: string) => (error: unknown) =>

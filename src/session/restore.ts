@@ -1,5 +1,6 @@
 import { currentGuest } from './guest';
 import { heldValue } from './held';
+import { showJobFromOutside } from './jobFromOutside';
 import { checkProfile, type ProfileCheck } from './profileCheck';
 import { startRecheck } from './recheck';
 import { applySignedInProfile } from './signIn';
@@ -15,7 +16,7 @@ import { debugLog } from '@/platform/log';
 import { Push } from '@/platform/push';
 import { LocalStorage } from '@/platform/storage';
 import { isuserFirstTime, updateToken } from '@/store/actions';
-import { linkedJobId, openLinkedJob } from '@/store/linkedJob';
+import { linkedJobId } from '@/store/linkedJob';
 import { StorageKey } from '@/store/storageKeys';
 import { readStoredUserRecord } from '@/store/storedUserRecord';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -27,7 +28,7 @@ export const NOTHING_STORED_DELAY_MS = 2000;
 /** What is left of a wait counted from the app's start (on the web, the page's). */
 const afterStart = (ms: number) => Math.max(0, ms - timeSinceStart());
 
-/** A clicked link that names a job asks the Map View to open that job. */
+/** A clicked link that names a job opens it on the Map View, from whatever screen shows. */
 export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: DeepLinkOpen): void {
   if (error) {
     debugLog('deep link failed to open', error);
@@ -35,7 +36,7 @@ export function handleDeepLinkOpen(dispatch: AppDispatch, { error, params }: Dee
   }
   const jobId = linkedJobId(params?.['$job_id']);
   if (!params?.['+clicked_branch_link'] || jobId === undefined) return;
-  openLinkedJob(dispatch, jobId);
+  showJobFromOutside(dispatch, jobId);
 }
 
 // The splash screen's "can't reach" notice: no stored record lets the app open without the

@@ -4,6 +4,7 @@ import {
   appOpened,
   connectionRegained,
   guestRegistered,
+  profileSaved,
   recheckAsked,
   signOutConfirmed,
   signedIn,
@@ -24,7 +25,13 @@ import { NAVIGATION } from '@/navigation/routes';
 import { currentRouteName, resetRoot } from '@/navigation/service';
 import { askBeforeLeaving } from '@/platform/pageLifecycle';
 import { Push } from '@/platform/push';
-import { clearResetToken, deleteToken, updateToken, updateUserData } from '@/store/actions';
+import {
+  clearResetToken,
+  deleteToken,
+  updateFilter,
+  updateToken,
+  updateUserData,
+} from '@/store/actions';
 import { WITHDRAW_DELAY_MS, withdrawDeepLink } from '@/store/linkedJob';
 import type { AppDispatch, AppStore, RootState } from '@/store/store';
 
@@ -61,6 +68,18 @@ export function createSessionListener(): Middleware<object, RootState> {
       applySignedInProfile(dispatch, profile);
       Push.startReceiving();
       resetRoot(NAVIGATION.App.AppScreens);
+    },
+  });
+
+  // A new discipline applies at once: the map and its list load that discipline's jobs. The
+  // same one again keeps whatever the filter sheet applied.
+  startListening({
+    actionCreator: profileSaved,
+    effect: ({ payload: profile }, { dispatch, getState }) => {
+      const before = getState().user_data?.job_discipline;
+      dispatch(updateUserData(profile));
+      const discipline = profile.job_discipline;
+      if (discipline != null && discipline !== before) dispatch(updateFilter([discipline]));
     },
   });
 

@@ -25,6 +25,7 @@ export { ErrorFocusScope, FieldError, type FieldErrorProps } from './fieldError'
 export { CodeBoxes, type CodeBoxesProps } from './codeBoxes/CodeBoxes';
 export { BackNavButton, type BackNavButtonProps } from './BackNavButton';
 export { ProfileInputText, type ProfileInputTextProps } from './ProfileInputText';
+export { ProfilePicker, type ProfilePickerProps } from './ProfilePicker';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';

@@ -1,24 +1,28 @@
-/** The shown modal layers' close actions, in the order they were shown; the last is on top. */
-const layers: (() => void)[] = [];
+import { modalLayers } from './modalLayers';
+
+let shown = 0;
 
 function onKeyUp(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || layers.length === 0) return;
+  if (event.key !== 'Escape' || !modalLayers.isAnyShown()) return;
   // Before the page's other handlers: only the top layer answers Escape.
   event.stopPropagation();
-  layers[layers.length - 1]();
+  modalLayers.closeTop();
 }
 
 /**
- * Escape closes the top-most layer only, from the moment it is shown, even while it still
- * slides in. Returns the function that takes the layer away.
+ * Escape (and the browser's Back) closes the top-most layer only, from the moment it is shown,
+ * even while it still slides in. Returns the function that takes the layer away.
  */
 export function closeOnEscape(close: () => void): () => void {
-  const entry = () => close();
-  if (layers.length === 0) window.addEventListener('keyup', onKeyUp, true);
-  layers.push(entry);
+  const remove = modalLayers.add(close);
+  if (shown === 0) window.addEventListener('keyup', onKeyUp, true);
+  shown += 1;
+  let removed = false;
   return () => {
-    const index = layers.indexOf(entry);
-    if (index >= 0) layers.splice(index, 1);
-    if (layers.length === 0) window.removeEventListener('keyup', onKeyUp, true);
+    if (removed) return;
+    removed = true;
+    remove();
+    shown -= 1;
+    if (shown === 0) window.removeEventListener('keyup', onKeyUp, true);
   };
 }

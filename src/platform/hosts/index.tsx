@@ -1,4 +1,6 @@
+import type { PlatformHostsProps } from './types';
+
 /** Native platforms draw notifications themselves. */
-export function PlatformHosts() {
+export function PlatformHosts(_props: PlatformHostsProps) {
   return null;
 }

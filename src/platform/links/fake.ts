@@ -4,8 +4,10 @@ import type { ExternalLinks } from './types';
 export const linksFake = {
   calls: [] as string[],
   directions: [] as string[],
+  settingsOpened: 0,
   opens: true,
   reset() {
+    linksFake.settingsOpened = 0;
     linksFake.calls = [];
     linksFake.directions = [];
     linksFake.opens = true;
@@ -19,6 +21,11 @@ export const ExternalLink = {
   },
   openDirections: async (address) => {
     linksFake.directions.push(address);
+    return linksFake.opens;
+  },
+  hasAppSettings: true,
+  openAppSettings: async () => {
+    linksFake.settingsOpened += 1;
     return linksFake.opens;
   },
 } satisfies ExternalLinks;

@@ -18,8 +18,20 @@ async function open(url: string | undefined): Promise<boolean> {
   }
 }
 
+async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (error) {
+    debugLog('settings did not open', error instanceof Error ? error.name : 'error');
+    return false;
+  }
+}
+
 export const ExternalLink = {
   callPhone: (phoneNumber) => open(telUrl(phoneNumber)),
   openDirections: (address) =>
     open(directionsUrl(address, Platform.OS === 'ios' ? 'ios' : 'android')),
+  hasAppSettings: true,
+  openAppSettings,
 } satisfies ExternalLinks;

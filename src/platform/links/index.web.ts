@@ -21,4 +21,7 @@ function follow(url: string | undefined, newTab: boolean): Promise<boolean> {
 export const ExternalLink = {
   callPhone: (phoneNumber) => follow(telUrl(phoneNumber), false),
   openDirections: (address) => follow(directionsUrl(address, 'web'), true),
+  // A page cannot open the browser's site settings.
+  hasAppSettings: false,
+  openAppSettings: () => Promise.resolve(false),
 } satisfies ExternalLinks;

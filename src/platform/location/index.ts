@@ -34,13 +34,12 @@ async function checkLocationPermission(): Promise<PermissionCheck | null> {
 }
 
 /**
- * The system dialog asks for precise and approximate access together. `preciseOnly`: the
- * answer counts only when precise access (Android's fine location) was given.
+ * The system dialog asks for precise and approximate access together. Either serves the map:
+ * Android 12's "Approximate" is access given.
  */
-async function ask(preciseOnly: boolean): Promise<boolean> {
+async function ask(): Promise<boolean> {
   try {
     const statuses = statusesOf(await Location.requestForegroundPermissionsAsync());
-    if (preciseOnly && isAndroid()) return isGiven(statuses.ACCESS_FINE_LOCATION);
     return Object.values(statuses).some(isGiven);
   } catch (error) {
     debugLog('location permission request failed', errorName(error));
@@ -59,8 +58,18 @@ async function readPosition() {
 
 export const DeviceLocationService = {
   checkLocationPermission,
-  requestPermissions: (status) =>
-    requestFor(status, { denied: () => ask(true), limited: () => ask(false) }),
+  requestPermissions: (status) => requestFor(status, { denied: ask, limited: ask }),
+  async turnOnServices() {
+    if (!isAndroid()) return 'no prompt';
+    try {
+      // Resolves once the user has turned them on in the system's dialog; rejects otherwise.
+      await Location.enableNetworkProviderAsync();
+      return 'on';
+    } catch (error) {
+      debugLog('location services left off', errorName(error));
+      return 'left off';
+    }
+  },
   get primaryPermission() {
     return isAndroid() ? ('ACCESS_COARSE_LOCATION' as const) : ('LOCATION_WHEN_IN_USE' as const);
   },
@@ -69,7 +78,11 @@ export const DeviceLocationService = {
       const { coords } = await withTimeLimit(POSITION_TIMEOUT_MS, 'position', readPosition);
       return { kind: 'read', position: { latitude: coords.latitude, longitude: coords.longitude } };
     } catch (error) {
-      return { kind: 'unread', reason: error instanceof Error ? error.message : 'error' };
+      return {
+        kind: 'unread',
+        cause: 'failed',
+        reason: error instanceof Error ? error.message : 'error',
+      };
     }
   },
 } satisfies DeviceLocation;

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { browserStatus, isGiven } from './expoStatus';
 import { requestFor } from './requestRule';
 import { debugLog } from '@/platform/log';
-import type { DeviceLocation, PermissionCheck, PositionRead } from './types';
+import type { DeviceLocation, PermissionCheck, PositionRead, ServicesAnswer } from './types';
 
 export type * from './types';
 
@@ -49,11 +49,12 @@ async function ask(): Promise<boolean> {
 export const DeviceLocationService = {
   checkLocationPermission,
   requestPermissions: (status) => requestFor(status, { denied: ask, limited: ask }),
+  turnOnServices: (): Promise<ServicesAnswer> => Promise.resolve('no prompt'),
   primaryPermission: 'geolocation',
   getCurrentPosition: () =>
     new Promise<PositionRead>((resolve) => {
       if (!hasGeolocation()) {
-        resolve({ kind: 'unread', reason: 'no geolocation' });
+        resolve({ kind: 'unread', cause: 'failed', reason: 'no geolocation' });
         return;
       }
       navigator.geolocation.getCurrentPosition(
@@ -62,7 +63,12 @@ export const DeviceLocationService = {
             kind: 'read',
             position: { latitude: coords.latitude, longitude: coords.longitude },
           }),
-        (error) => resolve({ kind: 'unread', reason: positionErrorReason(error) }),
+        (error) =>
+          resolve({
+            kind: 'unread',
+            cause: error?.code === error?.PERMISSION_DENIED ? 'refused' : 'failed',
+            reason: positionErrorReason(error),
+          }),
         POSITION_OPTIONS,
       );
     }),

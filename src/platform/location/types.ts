@@ -10,17 +10,29 @@ export type LocationPermission =
 /** Each checked permission with its status, in the order they were checked. */
 export type PermissionCheck = Partial<Record<LocationPermission, PermissionStatus>>;
 
+export type ServicesAnswer = 'on' | 'left off' | 'no prompt';
+
 /** `requestPermissions`' answer: asked and given, "blocked", or nothing to say. */
 export type RequestResult = boolean | 'blocked' | undefined;
 
-/** One read of the position, or why there is none (said in the debug log, never to the user). */
-export type PositionRead = { kind: 'read'; position: LatLng } | { kind: 'unread'; reason: string };
+/**
+ * One read of the position, or why there is none: `refused` when access was refused at the read
+ * (the browser's own prompt), `failed` otherwise; `reason` goes to the debug log only.
+ */
+export type PositionRead =
+  | { kind: 'read'; position: LatLng }
+  | { kind: 'unread'; cause: 'refused' | 'failed'; reason: string };
 
 export type DeviceLocation = {
   /** The current statuses, without asking the user; null when the service fails. */
   checkLocationPermission(): Promise<PermissionCheck | null>;
   /** Asks the user where the status allows it. */
   requestPermissions(status: PermissionStatus | undefined): Promise<RequestResult>;
+  /**
+   * Asks the system to turn location services on (Android's own prompt): `on` once they are,
+   * `left off` when the user said no, `no prompt` where the system has none (iOS, the browser).
+   */
+  turnOnServices(): Promise<ServicesAnswer>;
   /** The permission whose status stands for the whole check on this platform. */
   primaryPermission: LocationPermission;
   /**

@@ -111,6 +111,8 @@ function NativeClusteredMap({
 
 // The dot's centre stands on the position, on both platforms.
 const DOT_ANCHOR = { x: 0.5, y: 0.5 };
+// Above every cluster and job marker (theirs is the default, 0): the dot is never hidden.
+const DEVICE_Z_INDEX = 1000;
 
 /** A "you are here" dot, not a pin that could pass for a job's. */
 function DeviceMarker({ coordinate }: { coordinate: LatLng }) {
@@ -121,6 +123,7 @@ function DeviceMarker({ coordinate }: { coordinate: LatLng }) {
       coordinate={coordinate}
       image={Images.deviceDot}
       anchor={DOT_ANCHOR}
+      zIndex={DEVICE_Z_INDEX}
       tracksViewChanges={false}
     />
   );

@@ -5,6 +5,7 @@ import { useJobsList, useSearchCentre } from './list/useJobsList';
 import { jobPinsOf } from './mapView/jobPins';
 import { mapRegion, regionAround } from './mapView/mapRules';
 import { useLatest, useMounted } from '@/hooks';
+import { showLocateTrouble } from './mapView/locateNotices';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapJobs } from './mapView/useMapJobs';
 import { useMapMoves } from './mapView/useMapMoves';
@@ -98,7 +99,10 @@ export function MapViewScreen() {
       setCurrentLocation(read.position);
       moveMapTo(read.position, latest.current.currentZipCode);
       void lookUpZipCode(read.position);
-    } else debugLog('position not read', read.reason);
+    } else {
+      debugLog('position not read', read.reason);
+      showLocateTrouble(read.cause === 'refused' ? 'off' : 'notFound');
+    }
     setIsNavigationLoading(false);
   };
 
@@ -113,8 +117,13 @@ export function MapViewScreen() {
   }, [dispatch]);
 
   // Access given long before, or just now in the dialog: this press reads the position.
+  // Otherwise the press says why not, but for a prompt the user has just said no to.
   const onLocatePress = async () => {
-    if (hasLocationPermission || (await requestLocationAccess())) await locateDevice();
+    const access = hasLocationPermission ? 'given' : await requestLocationAccess();
+    if (!mounted.current) return;
+    if (access === 'given') await locateDevice();
+    else if (access === 'refused' || access === 'servicesOff') showLocateTrouble('off');
+    else if (access === 'failed') showLocateTrouble('notFound');
   };
 
   const openJob = useCallback(

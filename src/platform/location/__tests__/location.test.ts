@@ -14,6 +14,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  enableNetworkProviderAsync: jest.fn(),
 }));
 
 const expo = Location as jest.Mocked<typeof Location>;
@@ -130,8 +131,8 @@ describe('requestPermissions', () => {
 
   test.each<{ os: 'android' | 'ios'; status: PermissionStatus; given: Answer; result: boolean }>([
     { os: 'android', status: 'denied', given: GRANTED_FINE, result: true },
-    // Asked for precise access, the user chose approximate.
-    { os: 'android', status: 'denied', given: GRANTED_COARSE, result: false },
+    // Android 12's "Approximate" is access given.
+    { os: 'android', status: 'denied', given: GRANTED_COARSE, result: true },
     { os: 'android', status: 'limited', given: GRANTED_COARSE, result: true },
     { os: 'android', status: 'denied', given: REFUSED_ASK_AGAIN, result: false },
     { os: 'ios', status: 'denied', given: IOS_PRECISE, result: true },
@@ -189,7 +190,11 @@ describe('getCurrentPosition', () => {
       expo.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
       const read = Native.getCurrentPosition();
       await jest.advanceTimersByTimeAsync(15000);
-      await expect(read).resolves.toEqual({ kind: 'unread', reason: 'position time-out' });
+      await expect(read).resolves.toEqual({
+        kind: 'unread',
+        cause: 'failed',
+        reason: 'position time-out',
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -199,8 +204,28 @@ describe('getCurrentPosition', () => {
     expo.getLastKnownPositionAsync.mockRejectedValue(new Error('not authorised'));
     await expect(Native.getCurrentPosition()).resolves.toEqual({
       kind: 'unread',
+      cause: 'failed',
       reason: 'not authorised',
     });
+  });
+});
+
+describe('turnOnServices', () => {
+  test.each([
+    { name: 'turned on in the prompt', prompt: 'resolve' as const, answer: 'on' },
+    { name: 'the prompt refused', prompt: 'reject' as const, answer: 'left off' },
+  ])('android, $name: $answer', async ({ prompt, answer }) => {
+    onPlatform('android');
+    if (prompt === 'resolve') expo.enableNetworkProviderAsync.mockResolvedValue();
+    else expo.enableNetworkProviderAsync.mockRejectedValue(new Error('E_LOCATION_SETTINGS'));
+    expect(await Native.turnOnServices()).toBe(answer);
+    expect(expo.enableNetworkProviderAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('iOS and the browser have no prompt', async () => {
+    onPlatform('ios');
+    expect(await Native.turnOnServices()).toBe('no prompt');
+    expect(await Browser.turnOnServices()).toBe('no prompt');
   });
 });
 
@@ -233,6 +258,7 @@ describe('in the browser', () => {
     expect(await Browser.checkLocationPermission()).toEqual({ geolocation: 'unavailable' });
     await expect(Browser.getCurrentPosition()).resolves.toEqual({
       kind: 'unread',
+      cause: 'failed',
       reason: 'no geolocation',
     });
   });
@@ -252,6 +278,18 @@ describe('in the browser', () => {
       timeout: 15000,
       maximumAge: 10000,
     });
+  });
+
+  test.each([
+    { code: 1, cause: 'refused', reason: 'permission denied' },
+    { code: 2, cause: 'failed', reason: 'position unavailable' },
+    { code: 3, cause: 'failed', reason: 'position time-out' },
+  ])('a read that fails with code $code: $cause', async ({ code, cause, reason }) => {
+    const failure = { code, PERMISSION_DENIED: 1 } as GeolocationPositionError;
+    withGeolocation({
+      getCurrentPosition: (_ok: unknown, fail: PositionErrorCallback) => fail(failure),
+    });
+    expect(await Browser.getCurrentPosition()).toEqual({ kind: 'unread', cause, reason });
   });
 
   test('asking goes through the browser prompt; only a grant counts', async () => {

@@ -206,19 +206,27 @@ describe('the clustered map on the phones', () => {
     expect(mapViewCalls.animateToRegion).toHaveBeenLastCalledWith(START, 2000);
   });
 
-  test('the device marker is a dot with its label and no press of its own', () => {
+  test('the device marker is a dot with its label, above the others, with no press of its own', () => {
     render(
       <ClusteredMap
         initialRegion={START}
-        pins={[]}
+        pins={PINS}
         onPinPress={jest.fn()}
         deviceLocation={{ latitude: 40.7, longitude: -73.9 }}
       />,
     );
+    fireEvent(screen.getByTestId('native-map'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 600 } },
+    });
     const device = screen.getByLabelText('Your location');
     // The dot, centred on the position: not a pin like a job's.
     expect(device.props.image).toEqual(Images.deviceDot);
     expect(device.props.anchor).toEqual({ x: 0.5, y: 0.5 });
+    // Drawn above the clusters and job markers, which keep the default.
+    expect(device.props.zIndex).toBeGreaterThan(0);
+    const others = markers().filter((marker) => marker !== device);
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.map((marker) => marker.props.zIndex ?? 0)).toEqual(others.map(() => 0));
     expect(device.props.onPress).toBeUndefined();
     expect(device.props.coordinate).toEqual({ latitude: 40.7, longitude: -73.9 });
   });

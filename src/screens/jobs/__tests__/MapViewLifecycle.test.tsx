@@ -14,6 +14,7 @@ import type { ApiResult } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
 import { appStateFake } from '@/platform/appState/fake';
 import { geocodingFake } from '@/platform/geocoding/fake';
+import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import type { PositionRead } from '@/platform/location/types';
 import { mapFake } from '@/platform/map/fake';
@@ -79,39 +80,106 @@ describe('the locate button', () => {
     expect(screen.getByTestId('mapView.locate.spinner')).toBeTruthy();
     await pressLocate();
     expect(DeviceLocationService.getCurrentPosition).toHaveBeenCalledTimes(1);
-    await act(async () => fail({ kind: 'unread', reason: 'position time-out' }));
+    await act(async () => fail({ kind: 'unread', cause: 'failed', reason: 'position time-out' }));
     expect(screen.queryByTestId('mapView.locate.spinner')).toBeNull();
     expect(screen.queryByLabelText('Your location')).toBeNull();
     expect(mapFake.moves).toEqual([]);
   });
+
+  const OFF = 'Location is off for TOVI. Type a ZIP code, or allow location in Settings.';
+  const NOT_FOUND = "Couldn't find your position. Try again.";
+  const messages = () => alertFake.shown.map((alert) => alert.message);
 
   test.each([
     {
       name: 'refused in the dialog',
       check: { LOCATION_WHEN_IN_USE: 'denied' as const },
       result: false,
-      checks: 1,
+      message: OFF,
+      asks: 2,
     },
     {
       name: 'blocked',
       check: { LOCATION_WHEN_IN_USE: 'blocked' as const },
       result: 'blocked' as const,
-      checks: 2,
+      message: OFF,
+      asks: 2,
     },
-    { name: 'a failing check', check: null, result: undefined, checks: 1 },
+    { name: 'a failing check', check: null, result: undefined, message: NOT_FOUND, asks: 0 },
   ])(
-    '$name: no flag, so the next press asks again and reads nothing',
-    async ({ check, result }) => {
+    '$name: no flag, the press says why, and the next press asks again and reads nothing',
+    async ({ check, result, message, asks }) => {
       locationFake.check = check;
       locationFake.requestResult = result;
       await showLoaded();
       await pressLocate();
+      expect(messages()).toEqual([message]);
       await pressLocate();
       expect(locationFake.positionReads).toBe(0);
-      expect(locationFake.requested).toHaveLength(2);
-      expect(alertFake.shown).toEqual([]);
+      expect(locationFake.requested).toHaveLength(asks);
+      expect(messages()).toEqual([message, message]);
     },
   );
+
+  test('"Open Settings" beside the message of location off opens the app\'s settings', async () => {
+    locationFake.check = { LOCATION_WHEN_IN_USE: 'blocked' };
+    locationFake.requestResult = 'blocked';
+    await showLoaded();
+    await pressLocate();
+    expect(alertFake.last()?.buttons.map((button) => button.text)).toEqual(['Ok', 'Open Settings']);
+    await act(async () => alertFake.press('Open Settings'));
+    expect(linksFake.settingsOpened).toBe(1);
+  });
+
+  test.each([
+    { name: 'a time-out', cause: 'failed' as const, message: NOT_FOUND },
+    { name: 'an error', cause: 'failed' as const, message: NOT_FOUND },
+    {
+      name: "a refusal at the read (the browser's prompt)",
+      cause: 'refused' as const,
+      message: OFF,
+    },
+  ])(
+    '$name reading the position: the spinner stops and the press says why',
+    async ({ cause, message }) => {
+      await showLoaded();
+      locationFake.position = new Error(cause === 'refused' ? 'refused' : 'position time-out');
+      await pressLocate();
+      expect(screen.queryByTestId('mapView.locate.spinner')).toBeNull();
+      expect(mapFake.moves).toEqual([]);
+      expect(messages()).toEqual([message]);
+    },
+  );
+
+  test.each([
+    {
+      name: "Android's prompt, turned on: access is checked again and the position read",
+      answer: 'on' as const,
+      reads: 1,
+      said: [],
+    },
+    {
+      name: "Android's prompt, left off: nothing more is said",
+      answer: 'left off' as const,
+      reads: 0,
+      said: [],
+    },
+    {
+      name: 'no prompt (iOS, the browser): location is off',
+      answer: 'no prompt' as const,
+      reads: 0,
+      said: [OFF],
+    },
+  ])('location services off, $name', async ({ answer, reads, said }) => {
+    locationFake.check = { LOCATION_WHEN_IN_USE: 'unavailable' };
+    locationFake.servicesAnswer = answer;
+    await showLoaded();
+    await pressLocate();
+    await wait(0);
+    expect(locationFake.servicesAsked).toBe(1);
+    expect(locationFake.positionReads).toBe(reads);
+    expect(messages()).toEqual(said);
+  });
 });
 
 describe('reloads from outside', () => {
@@ -127,6 +195,58 @@ describe('reloads from outside', () => {
     expect(jobSearches()).toEqual(['']);
     expect(geocodingFake.zipLookups).toEqual([]); // a fetch, not a whole reload
   });
+
+  const MINUTES = 60 * 1000;
+  test.each([
+    {
+      name: 'background → active after 5 minutes',
+      steps: ['background', 5 * MINUTES, 'active'],
+      leave: 1,
+      back: 1,
+    },
+    {
+      name: 'background → active under 5 minutes',
+      steps: ['background', 5 * MINUTES - 1, 'active'],
+      leave: 1,
+      back: 0,
+    },
+    {
+      name: 'inactive → active after an hour (Control Centre)',
+      steps: ['inactive', 60 * MINUTES, 'active'],
+      leave: 0,
+      back: 0,
+    },
+    {
+      name: "iOS's way out and back, through inactive, after 5 minutes",
+      steps: ['inactive', 'background', 5 * MINUTES, 'inactive', 'active'],
+      leave: 1,
+      back: 1,
+    },
+  ] as const)(
+    '$name: $leave fetch on leaving, $back quiet reload on return',
+    async ({ steps, leave, back }) => {
+      await showLoaded();
+      let returned = false;
+      let fetchesOnLeaving = 0;
+      for (const step of steps) {
+        if (typeof step === 'number') {
+          await wait(200);
+          fetchesOnLeaving = jobSearches().length;
+          // The rest of the time away passes without the timers of a process asleep.
+          jest.setSystemTime(Date.now() + step - 200);
+        } else {
+          if (step === 'active') returned = true;
+          act(() => appStateFake.moveTo(step));
+        }
+      }
+      expect(returned).toBe(true);
+      await wait(200);
+      expect(fetchesOnLeaving).toBe(leave);
+      expect(jobSearches()).toEqual(Array(leave + back).fill(''));
+      // Quiet: the map stays where the therapist left it.
+      expect(geocodingFake.zipLookups).toEqual([]);
+    },
+  );
 
   test('a foreground push fetches the jobs once, with the current search', async () => {
     await showLoaded();

@@ -7,11 +7,11 @@ import type { JobsStatus } from '../list/viewMode';
 import { useLatest, useMounted, useTimers } from '@/hooks';
 import { useConnectionBack } from '@/connection/connection';
 import { useReachRetry } from '@/connection/reachRetry';
-import { AppForeground, type AppForegroundState } from '@/platform/appState';
 import { GeocodingService } from '@/platform/geocoding';
 import type { LatLng } from '@/platform/map';
 import { Push } from '@/platform/push';
 import { isuserFirstTime, updateFilterOption } from '@/store/actions';
+import { useForegroundSteps } from '@/screens/foreground/useForegroundSteps';
 import { currentGuest } from '@/session/guest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -26,7 +26,7 @@ type Options = {
 /**
  * The Map View's jobs: the ZIP search text, the answer in hand and every reload of it (after
  * focus, typing and filter changes, the reload button, push messages, leaving the foreground,
- * the connection coming back). Only the latest search may apply its answer and move the map:
+ * coming back after five minutes away, the connection coming back). Only the latest search may apply its answer and move the map:
  * an older one that arrives last is for a ZIP code no longer in the field.
  */
 export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
@@ -47,7 +47,6 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   const latestJobsRequest = useRef(0);
   const latestZipLookUp = useRef(0);
   const jobsInHand = useRef(false);
-  const lastAppState = useRef<AppForegroundState>(AppForeground.current());
   const latest = useLatest({
     currentZipCode,
     appliedFilters,
@@ -137,22 +136,22 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     return () => clearTimeout(timer);
   }, [isFocused, currentZipCode, appliedFilters, handlers]);
 
-  useEffect(() => {
-    const stopPush = Push.onForegroundMessage(() =>
-      handlers.current.fetchJobs(latest.current.currentZipCode),
-    );
-    const stopAppState = AppForeground.subscribe((next) => {
-      const last = lastAppState.current;
-      lastAppState.current = next;
-      if (last === 'inactive' || last === 'background' || next === 'active') return;
+  useEffect(
+    () => Push.onForegroundMessage(() => handlers.current.fetchJobs(latest.current.currentZipCode)),
+    [handlers, latest],
+  );
+
+  // Leaving for the background fetches (the list is fresh for the next look); coming back
+  // after a long while reloads quietly, since jobs hours old may be taken.
+  useForegroundSteps({
+    onLeave: () => {
       if (!latest.current.isFocused) return;
       later(() => void handlers.current.fetchJobs(latest.current.currentZipCode), RELOAD_DELAY_MS);
-    });
-    return () => {
-      stopPush();
-      stopAppState();
-    };
-  }, [later, handlers, latest]);
+    },
+    onStaleReturn: () => {
+      if (latest.current.isFocused) void handlers.current.fetchJobs(latest.current.currentZipCode);
+    },
+  });
 
   /** The ZIP text as typed: a search it starts shows its progress until its answer. */
   const typeZipCode = (text: string) => {

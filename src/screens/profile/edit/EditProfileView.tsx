@@ -14,6 +14,7 @@ import {
   AvatarPlaceHolderText,
   BackNavButton,
   ProfileInputText,
+  ProfilePicker,
   SafeAreaWrapper,
   verticalScale,
 } from '@/ui';
@@ -23,6 +24,8 @@ export type EditProfileViewProps = {
   inputErrors: EditProfileErrors;
   userData: UserProfile | null;
   isLoading: boolean;
+  /** The disciplines to choose the profession from; none: it is typed. */
+  professions: string[];
   setInputForm: Dispatch<SetStateAction<EditProfileForm>>;
   onSubmitPress: () => void;
 };
@@ -51,6 +54,7 @@ export function EditProfileView({
   inputErrors,
   userData,
   isLoading,
+  professions,
   setInputForm,
   onSubmitPress,
 }: EditProfileViewProps) {
@@ -77,20 +81,32 @@ export function EditProfileView({
               {AvatarPlaceHolderText(name)}
             </AppText>
           </View>
-          {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) => (
-            <ProfileInputText
-              key={key}
-              testID={`editProfile.${key}`}
-              placeholder={label}
-              value={inputForm[key]}
-              onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
-              keyboardType={keyboardType}
-              isPassword={isPassword}
-              isNewPassword={isPassword}
-              disabled={disabled}
-              error={key === 'email_address' ? undefined : inputErrors[key]}
-            />
-          ))}
+          {FIELDS.map(({ key, label, keyboardType, isPassword, disabled }) =>
+            key === 'profession' && professions.length > 0 ? (
+              <ProfilePicker
+                key={key}
+                testID={`editProfile.${key}`}
+                label={label}
+                value={inputForm.profession}
+                choices={professions}
+                onChange={(choice) => setInputForm((form) => ({ ...form, profession: choice }))}
+                error={inputErrors.profession}
+              />
+            ) : (
+              <ProfileInputText
+                key={key}
+                testID={`editProfile.${key}`}
+                placeholder={label}
+                value={inputForm[key]}
+                onChangeText={(text) => setInputForm((form) => ({ ...form, [key]: text }))}
+                keyboardType={keyboardType}
+                isPassword={isPassword}
+                isNewPassword={isPassword}
+                disabled={disabled}
+                error={key === 'email_address' ? undefined : inputErrors[key]}
+              />
+            ),
+          )}
         </KeyboardAwareScrollView>
       </ErrorFocusScope>
       <KeyboardStickyFooter

@@ -1,5 +1,5 @@
 import type { ProfileForm } from '@/api/resources';
-import type { UserProfile } from '@/store/types';
+import type { JobDisciplineItem, UserProfile } from '@/store/types';
 
 export type EditProfileForm = {
   full_name: string;
@@ -62,3 +62,14 @@ export const toRequestForm = (form: EditProfileForm): ProfileForm => ({
   password: form.change_password,
   password_confirmation: form.confirm_password,
 });
+
+/** The disciplines' names from the signed-in discipline list, each once. */
+export const professionChoices = (list: JobDisciplineItem[]): string[] => [
+  ...new Set(
+    list.flatMap((item) => (typeof item?.name === 'string' && item.name.trim() ? [item.name] : [])),
+  ),
+];
+
+/** A profession no longer among the choices counts as none chosen: the back end would refuse it. */
+export const withKnownProfession = (form: EditProfileForm, choices: string[]): EditProfileForm =>
+  choices.length === 0 || choices.includes(form.profession) ? form : { ...form, profession: '' };

@@ -12,6 +12,7 @@ import type { Job } from '@/domain/jobs/job';
 import { updateUserData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sessionLedger } from '@/session/ledger';
+import { useForegroundSteps } from '@/screens/foreground/useForegroundSteps';
 
 const NONE_FAILED: Record<ProfileList, boolean> = {
   interested: false,
@@ -82,6 +83,8 @@ export function MyProfileScreen({ navigation }: TabRouteProps<'My Profile'>) {
     });
   }, [loadAll]);
   useFocusEffect(loadWithOverlay);
+  // Back after a long while with the profile in view: the lists may be out of date.
+  useForegroundSteps({ onStaleReturn: () => isFocused && void loadAll() });
 
   const onCardPress = (job: Job) => {
     setSelectedCard(job);

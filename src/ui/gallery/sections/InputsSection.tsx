@@ -2,13 +2,15 @@ import { useState } from 'react';
 
 import { AppInputText } from '../../AppInputText';
 import { ProfileInputText } from '../../ProfileInputText';
+import { ProfilePicker } from '../../ProfilePicker';
 import { GallerySection, Sample } from '../GallerySection';
 
-/** The two text fields in their states. */
+/** The profile's and the forms' fields in their states. */
 export function InputsSection() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('Secret pass');
   const [name, setName] = useState('Jane');
+  const [profession, setProfession] = useState('Speech Therapy');
   return (
     <GallerySection id="inputs" title="Form fields">
       <Sample text="AppInputText: placeholder · password with eye · error (takes no room)">
@@ -40,6 +42,21 @@ export function InputsSection() {
         <ProfileInputText placeholder="Password" isPassword value="hunter22" />
         <ProfileInputText placeholder="Phone" value="" error="This field is required" />
         <ProfileInputText placeholder="ZIP Code" value="11201" />
+      </Sample>
+      <Sample text="ProfilePicker: one of a list, opened by a press · none chosen with its error">
+        <ProfilePicker
+          label="Profession"
+          value={profession}
+          choices={['Speech Therapy', 'Occupational Therapy', 'Physical Therapy']}
+          onChange={setProfession}
+        />
+        <ProfilePicker
+          label="Profession"
+          value="Speech"
+          choices={['Speech Therapy']}
+          onChange={setProfession}
+          error="This field is required."
+        />
       </Sample>
     </GallerySection>
   );

@@ -13,7 +13,7 @@ import { navigationRef, resetRoot } from '@/navigation/service';
 import { alertFake } from '@/platform/alert/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { LocalStorage } from '@/platform/storage/fake';
-import { updateUserData } from '@/store/actions';
+import { updateFilter, updateFilterOption, updateUserData } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { verticalScale } from '@/ui';
 
@@ -255,4 +255,74 @@ test('a refused form focuses its first invalid field', async () => {
   act(() => jest.runOnlyPendingTimers());
   const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
   expect(focused).toEqual(['editProfile.address']);
+});
+
+describe('the profession', () => {
+  const DISCIPLINES = [
+    { id: 1, name: 'Speech Therapy' },
+    { id: 2, name: 'Occupational Therapy' },
+    // Entries without a name are left out of the choices.
+    { id: 3 },
+  ];
+  const choose = async (name: string) => {
+    fireEvent.press(field('profession'));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
+  };
+
+  test('with the discipline list: a picker of it, the current one chosen', async () => {
+    store.dispatch(updateFilterOption(DISCIPLINES));
+    await openEditor();
+    expect(field('profession').props.accessibilityLabel).toBe('Profession: Speech Therapy');
+    fireEvent.press(field('profession'));
+    const choices = screen.getAllByRole('radio');
+    expect(choices.map((choice) => within(choice).getByText(/Therapy/).props.children)).toEqual([
+      'Speech Therapy',
+      'Occupational Therapy',
+    ]);
+    expect(screen.getByRole('radio', { checked: true, name: 'Speech Therapy' })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(1);
+  });
+
+  test('without the list: the text field of before', async () => {
+    await openEditor();
+    type('profession', 'Speech Therapy');
+    expect(field('profession').props.value).toBe('Speech Therapy');
+  });
+
+  test('a new discipline saved: sent, and the applied filter follows it', async () => {
+    store.dispatch(updateFilterOption(DISCIPLINES));
+    store.dispatch(updateFilter(['Speech Therapy']));
+    nextAnswer = { status: 200, data: { ...USER, job_discipline: 'Occupational Therapy' } };
+    await openEditor();
+    await choose('Occupational Therapy');
+    await submit();
+    expect(JSON.parse(String(JSON.stringify(sent[0].reqData))).job_discipline).toBe(
+      'Occupational Therapy',
+    );
+    expect(store.getState().applied_filters).toEqual(['Occupational Therapy']);
+    expect(store.getState().user_data?.job_discipline).toBe('Occupational Therapy');
+  });
+
+  test('the same discipline saved: the filters applied in the filter sheet stay', async () => {
+    store.dispatch(updateFilterOption(DISCIPLINES));
+    store.dispatch(updateFilter(['Speech Therapy', 'Occupational Therapy']));
+    await openEditor();
+    type('full_name', 'Sam Renamed');
+    await submit();
+    expect(sent).toHaveLength(1);
+    expect(store.getState().applied_filters).toEqual(['Speech Therapy', 'Occupational Therapy']);
+  });
+
+  test('a stored profession the list does not hold counts as none: required, nothing sent', async () => {
+    store.dispatch(updateUserData({ ...USER, job_discipline: 'Speech' }));
+    store.dispatch(updateFilterOption(DISCIPLINES));
+    await openEditor();
+    expect(field('profession').props.accessibilityLabel).toBe('Profession: none chosen');
+    await submit();
+    expect(sent).toEqual([]);
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    await choose('Speech Therapy');
+    await submit();
+    expect(sent).toHaveLength(1);
+  });
 });

@@ -8,6 +8,7 @@ import { Images } from '@/assets/images';
 import { renderTree } from '@/navigation/__fixtures__/renderTree';
 import { navigationRef, resetRoot } from '@/navigation/service';
 import { backEndHealth } from '@/connection/backEndHealth';
+import { appStateFake } from '@/platform/appState/fake';
 import { StaticPinMap } from '@/platform/map/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/domain/jobs/job';
@@ -201,6 +202,47 @@ describe('loading', () => {
     await answer(ApiEndpoint.GetProfile, { status: 200, data: USER });
     expect(overlayShown()).toBe(false);
     expect(cards()).toEqual(['myProfile.card.2', 'myProfile.card.4']);
+  });
+});
+
+describe('back in the foreground', () => {
+  const FIVE_MINUTES = 5 * 60 * 1000;
+  const away = (ms: number, via: 'background' | 'inactive' = 'background') => {
+    act(() => appStateFake.moveTo(via));
+    jest.setSystemTime(Date.now() + ms);
+    act(() => appStateFake.moveTo('active'));
+  };
+
+  test.each([
+    [
+      'after 5 minutes in the background: the lists and record again, silently',
+      FIVE_MINUTES,
+      'background',
+      4,
+    ],
+    ['under 5 minutes: nothing', FIVE_MINUTES - 1, 'background', 0],
+    ['after inactive, however long: nothing', 60 * FIVE_MINUTES, 'inactive', 0],
+  ] as const)('%s', async (_name, ms, via, reloads) => {
+    answering([[job(1)], [], []]);
+    await showProfile();
+    sent = [];
+    away(ms, via);
+    expect(sent).toEqual(reloads ? [...LISTS, ApiEndpoint.GetProfile] : []);
+    expect(overlayShown()).toBe(false);
+  });
+
+  test('with a drawer route over the profile: nothing until it shows again', async () => {
+    answering([[job(1)], [], []]);
+    await showProfile();
+    act(() =>
+      navigationRef.navigate('App Stack', {
+        screen: 'Drawer Navigator',
+        params: { screen: 'Web Screen', params: { screenName: 'Privacy Policy' } },
+      }),
+    );
+    sent = [];
+    away(FIVE_MINUTES);
+    expect(sent).toEqual([]);
   });
 });
 
