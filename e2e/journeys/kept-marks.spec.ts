@@ -79,6 +79,20 @@ test.describe('kept marks', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the list row of a job whose mark waits says so', async ({ page, context }) => {
+    await keepSession(page, await speechTherapist());
+    await toSheet(page, NEW_JOB);
+    await goOffline(page, context);
+    await page.getByRole('button', { name: 'Mark As Interested' }).click();
+    await page.getByTestId('jobSheet.close').click();
+    await expect(page.getByTestId('jobSheet')).toBeHidden();
+    await page.getByRole('tab', { name: 'List', exact: true }).click();
+    const row = page.getByTestId(`jobsList.row.${NEW_JOB}`);
+    await expect(row.getByTestId('jobsList.markNotice')).toHaveText(WAITING);
+    await row.scrollIntoViewIfNeeded();
+    await stillShot(page, 'kept-marks-waiting-row');
+  });
+
   test('a kept schedule refused comes back with its note in the dialog', async ({
     page,
     context,
