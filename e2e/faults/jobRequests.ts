@@ -432,6 +432,8 @@ export const JOB_REQUESTS: RequestKind[] = [
     act: ({ page }) =>
       page.getByTestId('alert').getByRole('button', { name: 'Yes', exact: true }).click(),
     otherwise: notSaved('Not a Good Fit'),
+    // Any 200 is an acceptance: the sheet reloads, its buttons as before.
+    malformed: sheetAsItWas('Not a Good Fit'),
     offline: false,
     unauthorized: signedOut,
     shapes: [

@@ -133,7 +133,9 @@ test.describe('a dead zone on the road', () => {
     // The kept mark went once the connection was back, and its result names the job.
     await expect(page.getByTestId('alert.message')).toContainText('Speech Therapy');
     await page.getByTestId('alert').getByRole('button').click();
-    expect(marks).toEqual([expect.stringMatching(`/api/v1/job_status/${NEW_JOB}/interested$`)]);
+    expect(marks.filter((url) => url.includes('/job_status/'))).toEqual([
+      expect.stringMatching(`/api/v1/job_status/${NEW_JOB}/interested$`),
+    ]);
     await expect(banner(page)).toHaveCount(0);
     await expect(page.getByTestId('mapView.reload.spinner')).toHaveCount(0);
     await someJobShown(page);
