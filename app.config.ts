@@ -60,6 +60,46 @@ function branchPlugin(): [string, object][] {
   ];
 }
 
+/**
+ * Source maps go to Sentry from the store build only when it has the token to send them with
+ * (SENTRY_AUTH_TOKEN, and SENTRY_ORG and SENTRY_PROJECT for where): without it the native
+ * projects get no upload step, and the build neither uploads nor fails for want of one.
+ */
+function sentryPlugin(): [string, object][] {
+  if (!env.SENTRY_AUTH_TOKEN) return [];
+  return [
+    [
+      '@sentry/react-native/expo',
+      {
+        url: env.SENTRY_URL || 'https://sentry.io/',
+        organization: env.SENTRY_ORG,
+        project: env.SENTRY_PROJECT,
+      },
+    ],
+  ];
+}
+
+/**
+ * Updates without a store release, from EAS Update when the build names its project
+ * (EAS_PROJECT_ID). At start the app runs what it has at once; an update found then is
+ * downloaded meanwhile and runs from the next start, never in the middle of a session.
+ */
+function updatesConfig(): ExpoConfig['updates'] {
+  const projectId = env.EAS_PROJECT_ID?.trim();
+  if (
+    projectId &&
+    !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(projectId)
+  ) {
+    throw new Error(`EAS_PROJECT_ID must be the project's id, a UUID, not "${projectId}"`);
+  }
+  return {
+    enabled: Boolean(projectId),
+    url: projectId ? `https://u.expo.dev/${projectId}` : undefined,
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+  };
+}
+
 /** The store build number: a whole number from the build's environment, 1 by default. */
 function buildNumber(): number {
   const text = env.BUILD_NUMBER ?? '1';
@@ -121,6 +161,9 @@ const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoC
   name: 'TOVI',
   slug: 'tovi',
   version: '1.0.8',
+  // An update runs only on builds of the version it was made for: same version, same native code.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
   orientation: 'portrait',
   scheme: 'tovi',
   // The screens are drawn light only: system dialogs, the window and the selection handles
@@ -169,6 +212,7 @@ const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoC
     ...config.extra,
     router: { root: 'app' },
     androidMapsKey: manifestHasMapsKey(projectRoot),
+    ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID.trim() } } : {}),
   },
   plugins: [
     'expo-font',
@@ -202,5 +246,6 @@ const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoC
       ? ['@react-native-firebase/app']
       : []),
     ...branchPlugin(),
+    ...sentryPlugin(),
   ],
 });

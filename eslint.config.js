@@ -24,6 +24,10 @@ const nativeOnly = [
   'expo-crypto',
   'expo-constants',
   '@expo/metro-runtime',
+  '@sentry/react-native',
+  '@sentry/browser',
+  'expo-updates',
+  'expo-application',
 ];
 
 const nativeOnlyBan = { group: nativeOnly, message: 'Use the adapter in src/platform instead.' };

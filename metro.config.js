@@ -1,6 +1,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// A build that uploads its source maps (SENTRY_AUTH_TOKEN set) stamps each bundle and map with
+// a debug id that ties them together; other builds are left exactly as Expo makes them.
+const uploadsSourceMaps = Boolean(process.env.SENTRY_AUTH_TOKEN);
+
+// Session replay is never used: its packages are left out of every bundle.
+const config = withSentryResolver(
+  uploadsSourceMaps ? getSentryExpoConfig(__dirname) : getDefaultConfig(__dirname),
+  false,
+);
 
 // The web build's text faces are WOFF2 files (npm run fonts).
 config.resolver.assetExts.push('woff2');

@@ -41,6 +41,9 @@ export default defineConfig<object, { build: BuildName }>({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
+    // Journeys drive a page as a first visit does: the service worker that a visit installs would
+    // answer later ones from its caches, out of reach of page.route. Its own journeys allow it.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath() },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

@@ -62,6 +62,8 @@ jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/fake'));
 jest.mock('@/platform/clockStyle', () => require('@/platform/clockStyle/fake'));
+jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
+jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [

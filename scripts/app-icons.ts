@@ -1,12 +1,13 @@
 // Builds the store pictures from the app's own bird (src/assets/images/bird@3x.png, a white
-// bird on transparent): the app icon and the favicon, Android's adaptive icon foreground and the
-// notification icon. Run after scripts/render-images.ts, which draws the bird:
+// bird on transparent): the app icon and the favicon, Android's adaptive icon foreground, the
+// notification icon, and the web app's icons (public/icons, copied into every web export). Run after scripts/render-images.ts, which draws the bird:
 // npx tsx scripts/app-icons.ts
 import { join } from 'node:path';
 
 import Jimp from 'jimp-compact';
 
 const images = join(__dirname, '..', 'src/assets/images');
+const webIcons = join(__dirname, '..', 'public/icons');
 const ACCENT = 0x00bdcfff; // AppColors.Secondary, opaque
 const ICON = 1024;
 
@@ -34,10 +35,23 @@ function whiteOnTransparent(picture: Jimp): Jimp {
 }
 
 async function main() {
-  // The stores want a square without transparency; the bird takes 60% of its width.
+  // The stores want a square without transparency; the bird takes 60% of its width. Every pixel
+  // is opaque; the file keeps its alpha channel, which Expo drops for iOS (jimp's own RGB
+  // writing, `rgba(false)`, packs the RGBA pixels as RGB and scrambles the picture).
   const icon = await centred(new Jimp(ICON, ICON, ACCENT), Math.round(ICON * 0.6));
-  await icon.rgba(false).writeAsync(join(images, 'app_icon.png'));
+  await icon.writeAsync(join(images, 'app_icon.png'));
   await icon.clone().resize(48, 48, Jimp.RESIZE_BICUBIC).writeAsync(join(images, 'favicon.png'));
+  // The web app's icons, and the one iOS puts on the home screen (it rounds the corners itself).
+  for (const [name, size] of [
+    ['icon-192.png', 192],
+    ['icon-512.png', 512],
+    ['apple-touch-icon.png', 180],
+  ] as const) {
+    await icon.clone().resize(size, size, Jimp.RESIZE_BICUBIC).writeAsync(join(webIcons, name));
+  }
+  // A maskable icon is cut to any shape inside its middle 80%: the bird keeps to the middle half.
+  const maskable = await centred(new Jimp(512, 512, ACCENT), 256);
+  await maskable.writeAsync(join(webIcons, 'maskable-512.png'));
 
   // Launchers mask the foreground to a shape inside its middle 66%: the bird stays within it.
   const foreground = await centred(new Jimp(ICON, ICON, 0x00000000), Math.round(ICON * 0.5));

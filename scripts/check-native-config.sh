@@ -102,7 +102,10 @@ ln -s "$PWD/node_modules" "$work/node_modules"
 cd "$work"
 MAPS_KEY=native-check-maps-key
 LINK_DOMAIN=tovi-check.app.link
-GOOGLE_MAPS_ANDROID_API_KEY=$MAPS_KEY BRANCH_KEY_LIVE=key_live_native_check BRANCH_LINK_DOMAIN=$LINK_DOMAIN \
+PROJECT_ID=0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0
+# Without SENTRY_AUTH_TOKEN: the projects must get no source map upload step.
+env -u SENTRY_AUTH_TOKEN EAS_PROJECT_ID=$PROJECT_ID \
+  GOOGLE_MAPS_ANDROID_API_KEY=$MAPS_KEY BRANCH_KEY_LIVE=key_live_native_check BRANCH_LINK_DOMAIN=$LINK_DOMAIN \
   npx expo prebuild --no-install > prebuild.log 2>&1 \
   || { cat prebuild.log; exit 1; }
 
@@ -197,6 +200,30 @@ grep -q 'remote-notification' "$plist" && fail "iOS asks for background remote n
 grep -A1 '<key>NSAllowsArbitraryLoads</key>' "$plist" | grep -q '<true/>' \
   && fail "App Transport Security allows arbitrary loads"
 
+# Updates without a store release: from the project's EAS Update address, only for builds of the
+# same version, checked at each start without waiting for it (a found update runs from the next).
+version=$(node -p "require('./package.json').version")
+expo_plist=$(ls ios/*/Supporting/Expo.plist | head -n 1)
+android_meta() { grep -q "android:name=\"expo.modules.updates.$1\" android:value=\"$2\"" "$manifest"; }
+android_meta ENABLED true || fail "Android updates are not enabled"
+android_meta EXPO_UPDATE_URL "https://u.expo.dev/$PROJECT_ID" || fail "Android updates do not come from the project"
+android_meta EXPO_RUNTIME_VERSION "@string/expo_runtime_version" || fail "Android names no runtime version"
+grep -q "<string name=\"expo_runtime_version\">$version</string>" android/app/src/main/res/values/strings.xml \
+  || fail "Android's runtime version is not the app version $version"
+android_meta EXPO_UPDATES_CHECK_ON_LAUNCH ALWAYS || fail "Android does not look for an update at start"
+android_meta EXPO_UPDATES_LAUNCH_WAIT_MS 0 || fail "Android waits for an update before it starts"
+plist_value() { grep -A1 "<key>$1</key>" "$expo_plist" | tail -n 1 | tr -d ' \t'; }
+[ "$(plist_value EXUpdatesEnabled)" = "<true/>" ] || fail "iOS updates are not enabled"
+[ "$(plist_value EXUpdatesURL)" = "<string>https://u.expo.dev/$PROJECT_ID</string>" ] \
+  || fail "iOS updates do not come from the project"
+[ "$(plist_value EXUpdatesRuntimeVersion)" = "<string>$version</string>" ] \
+  || fail "iOS's runtime version is not the app version $version"
+[ "$(plist_value EXUpdatesCheckOnLaunch)" = "<string>ALWAYS</string>" ] || fail "iOS does not look for an update at start"
+[ "$(plist_value EXUpdatesLaunchWaitMs)" = "<integer>0</integer>" ] || fail "iOS waits for an update before it starts"
+if grep -q sentry android/app/build.gradle || grep -q 'sentry-xcode' ios/*.xcodeproj/project.pbxproj; then
+  fail "a build without SENTRY_AUTH_TOKEN would upload source maps"
+fi
+
 # The screens are light only: system dialogs and the window follow on both platforms.
 grep -A1 '<key>UIUserInterfaceStyle</key>' "$plist" | grep -q '<string>Light</string>' || fail "iOS follows the system's dark mode"
 grep -q '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>' \
@@ -257,4 +284,5 @@ echo "native config: the preflight's rules per platform and profile; job links v
   "the Maps key is in the manifest and the embedded map flag follows the manifest, not the build shell;" \
   "light on both platforms; R8 and resource shrinking in release with keep rules for every native library; the privacy manifest's required reasons;" \
   "no overlay, storage or background location permission;" \
-  "no cleartext in release; the window resizes for the keyboard; location when in use only; no Face ID or motion texts; no arbitrary loads; no background modes"
+  "no cleartext in release; the window resizes for the keyboard; location when in use only; no Face ID or motion texts; no arbitrary loads; no background modes;" \
+  "updates from the project for runtime version $version, looked for at start and applied at the next; no source map upload without SENTRY_AUTH_TOKEN"

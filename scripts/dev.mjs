@@ -31,19 +31,27 @@ function stop(code) {
   if (stopping) return;
   stopping = true;
   process.exitCode = code;
-  for (const child of running()) child.kill('SIGTERM');
+  const left = running();
+  for (const child of left) child.kill('SIGTERM');
   // A child that ignores the polite stop is not left behind.
-  setTimeout(() => {
+  const forced = setTimeout(() => {
     for (const child of running()) child.kill('SIGKILL');
-  }, 5000).unref();
+  }, 5000);
+  forced.unref();
+  void Promise.all(children.map((child) => child.exited)).then(() => {
+    clearTimeout(forced);
+    console.log(`\nStopped ${children.map((child) => child.label).join(' and ')}.`);
+  });
 }
 
-function start(command, args, env) {
+function start(label, command, args, env) {
   const child = spawn(command, args, {
     cwd: repo,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
+  child.label = label;
+  child.exited = new Promise((resolve) => child.once('exit', resolve));
   children.push(child);
   child.on('exit', (code) => stop(code ?? 1));
   return child;
@@ -71,8 +79,19 @@ setInterval(() => {
 }, 500).unref();
 
 start(
+  'the stand-in',
   process.execPath,
-  ['--import', 'tsx', 'server/main.ts', '--port', String(port), ...process.argv.slice(2)],
+  [
+    ...['--import', 'tsx', 'server/main.ts', '--port', String(port)],
+    // The development server's pages use the push stream and the other development routes.
+    ...[
+      '--web-origin',
+      `http://localhost:${webPort}`,
+      '--web-origin',
+      `http://127.0.0.1:${webPort}`,
+    ],
+    ...process.argv.slice(2),
+  ],
   {},
 );
 if (!(await waitForStandIn())) {
@@ -82,7 +101,7 @@ if (!(await waitForStandIn())) {
   console.log(`\nStarting the app in the browser against ${base} ...`);
   // Run Expo's own script directly: an npx wrapper would not pass Ctrl-C's stop on.
   const expo = path.join(repo, 'node_modules', '.bin', 'expo');
-  start(process.execPath, [expo, 'start', '--web', '--port', String(webPort)], {
+  start('the Expo server', process.execPath, [expo, 'start', '--web', '--port', String(webPort)], {
     TMPDIR: tmp,
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_BASE_URL: base,

@@ -61,6 +61,7 @@ for platform in web android ios; do
   tail -n 1 ".tmp/export-$platform.log"
 done
 env "${release_settings[@]}" npx tsx scripts/web-policy.ts .tmp/export-web
+env "${release_settings[@]}" npx tsx scripts/web-app.ts .tmp/export-web
 # A release carries none of the development stand-in's address or key.
 if grep -rlaE '127\.0\.0\.1:8787|dev-key' .tmp/export-web .tmp/export-android .tmp/export-ios; then
   echo "a release bundle carries development defaults"; exit 1

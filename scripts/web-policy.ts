@@ -12,7 +12,7 @@ import { resolveSettings } from '../src/config/settings';
 const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/gi;
 
 /** The settings of a release build made with these variables. */
-function settingsOf(env: Record<string, string | undefined>) {
+export function settingsOf(env: Record<string, string | undefined>) {
   const result = resolveSettings(
     {
       apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
@@ -21,6 +21,8 @@ function settingsOf(env: Record<string, string | undefined>) {
       mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL,
       requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
       pushStreamUrl: env.EXPO_PUBLIC_PUSH_STREAM_URL,
+      sentryDsn: env.EXPO_PUBLIC_SENTRY_DSN,
+      sentryEnvironment: env.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
     },
     true,
   );

@@ -35,6 +35,7 @@ function main(): void {
     accounts,
     geocodingKey: options.geocodingKey,
     webDir: options.webDir,
+    webOrigins: options.webOrigins,
   });
 
   app.server.on('error', (error) => {
@@ -53,7 +54,7 @@ function main(): void {
         (a) => `    ${a.email.padEnd(28)} ${a.job_discipline.padEnd(22)} ZIP ${a.zip_code}`,
       ),
       `  Guest-blocked address: ${blockedGuestEmail(options.emailDomain)}`,
-      '  Dev routes: POST /dev/reset, GET /dev/otp?email=, GET /dev/accounts, POST /dev/push, GET /dev/push/stream, POST|DELETE /dev/fault',
+      '  Dev routes: POST /dev/reset, GET /dev/otp?email= (reset codes), GET /dev/accounts, POST /dev/push, GET /dev/push/stream, POST|DELETE /dev/fault, GET /dev/sentry/envelopes',
     ];
     console.log(lines.filter(Boolean).join('\n'));
   });

@@ -298,9 +298,14 @@ export const JOB_REQUESTS: RequestKind[] = [
       await page.context().setGeolocation({ latitude: 40.7484, longitude: -73.9857 });
       await keepSession(page, account);
       await toMap(page);
-      // The first press only checks the permission.
+      // The first press only checks the permission. Its own look-up of the position's ZIP code
+      // is answered before the fault is set, so it cannot be the request that takes it.
+      const firstLookUp = page.waitForResponse((response) =>
+        new URL(response.url()).searchParams.has('latlng'),
+      );
       await page.getByRole('button', { name: 'Show my location' }).click();
       await expect(page.getByTestId('mapView.locate.spinner')).toHaveCount(0);
+      await firstLookUp;
     },
     act: ({ page }) => page.getByRole('button', { name: 'Show my location' }).click(),
     otherwise: mapAsItWas,

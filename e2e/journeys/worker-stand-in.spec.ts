@@ -19,6 +19,8 @@ test("the app in a worker talks to that worker's stand-in for every setting, and
   const origins = new Set<string>();
   page.on('request', (request) => {
     const url = new URL(request.url());
+    // Crash reports go to the same stand-in by the name "localhost" (see webBuilds.ts).
+    if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
     if (url.protocol.startsWith('http')) origins.add(url.origin);
   });
   const sent = [

@@ -26,5 +26,5 @@ export default async function globalSetup(): Promise<void> {
   }
   // A port free now, so the settings are those of a stand-in that could run here.
   const origin = `http://127.0.0.1:${await freePort()}`;
-  for (const build of BUILDS) exportBuild(build, origin);
+  for (const build of BUILDS) await exportBuild(build, origin);
 }

@@ -35,6 +35,12 @@ export interface DemoAccount {
   zip_code: string;
 }
 
+/** A crash report envelope as the stand-in received it: each item's type and payload. */
+export interface CrashEnvelope {
+  header: Record<string, unknown>;
+  items: { type: string; payload: unknown }[];
+}
+
 /** What goes wrong with a request: see the stand-in's README. */
 export type Fault =
   | { fault: 'drop' | 'malformed' }
@@ -86,6 +92,12 @@ export const standIn = {
   /** Every token and reset code the stand-in handed out since the last reset. */
   async secrets(): Promise<{ tokens: string[]; codes: string[] }> {
     return (await call<{ tokens: string[]; codes: string[] }>('GET', '/dev/secrets')).data;
+  },
+
+  /** The crash report envelopes the app sent since the last reset. */
+  async envelopes(): Promise<CrashEnvelope[]> {
+    return (await call<{ envelopes: CrashEnvelope[] }>('GET', '/dev/sentry/envelopes')).data
+      .envelopes;
   },
 
   /** Writes a line holding `label` into the stand-in's log. */

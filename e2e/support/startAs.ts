@@ -39,21 +39,24 @@ export async function startAsGuest(page: Page): Promise<void> {
  */
 export async function holdRequests(page: Page, pathname: string) {
   const held: Route[] = [];
+  let released = false;
   let arrived: () => void = () => undefined;
-  await page.route(
-    (url) => url.pathname === pathname,
-    (route) => {
-      held.push(route);
-      arrived();
-    },
-  );
+  // One predicate for route and unroute: Playwright unroutes the very function it routed.
+  const matches = (url: URL) => url.pathname === pathname;
+  await page.route(matches, async (route) => {
+    // Once let go, a request goes on at once: the next one a held answer starts is not held.
+    if (released) return route.continue();
+    held.push(route);
+    arrived();
+  });
   return {
     /** Resolves once a request is being held. */
     waitForRequest: () =>
       held.length > 0 ? Promise.resolve() : new Promise<void>((resolve) => (arrived = resolve)),
     async release() {
-      await page.unroute((url) => url.pathname === pathname);
+      released = true;
       for (const route of held.splice(0)) await route.continue();
+      await page.unroute(matches);
     },
   };
 }

@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { makeWebApp } from '../../scripts/web-app';
 import { addContentPolicy } from '../../scripts/web-policy';
 import { REPO, TMP } from './paths';
 import { SHORT_REQUEST_TIMEOUT_MS } from './shortTimeout';
@@ -38,6 +39,10 @@ export function appEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_PUSH_STREAM_URL: `${base}dev/push/stream`,
     // The UI kit's gallery page (`/?gallery=1`), which its journeys drive.
     EXPO_PUBLIC_GALLERY: '1',
+    // Crash reports on, sent to the stand-in's envelope receiver. Named by "localhost": the SDK
+    // keeps no breadcrumb of a request to the reports' own origin, which would otherwise be the
+    // stand-in's API too.
+    EXPO_PUBLIC_SENTRY_DSN: `${origin.replace('://127.0.0.1', '://e2e@localhost')}/dev/sentry/1`,
   };
 }
 
@@ -47,7 +52,7 @@ const EXTRA_ENV: Record<BuildName, Record<string, string>> = {
 };
 
 /** Exports one build with every setting naming `origin`. */
-export function exportBuild(name: BuildName, origin: string): void {
+export async function exportBuild(name: BuildName, origin: string): Promise<void> {
   const dir = BUILD_DIRS[name];
   const log = path.join(TMP, `e2e-export-${name}.log`);
   console.log(`[e2e] exporting the ${name} web build for ${origin} into ${dir} (log: ${log})`);
@@ -63,9 +68,10 @@ export function exportBuild(name: BuildName, origin: string): void {
     process.stderr.write(readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
     throw new Error(`expo export failed (exit ${result.status}); see ${log}`);
   }
-  // The build ships with its content policy, as a host would serve it; the copies for each
-  // worker rewrite the origin in it with the rest of index.html.
+  // The build ships with its content policy, its manifest and its service worker, as a host
+  // would serve them; the copies for each worker rewrite the origin in them with the rest.
   addContentPolicy(dir, env);
+  await makeWebApp(dir, env);
   writeFileSync(path.join(dir, ORIGIN_FILE), origin);
 }
 
@@ -90,6 +96,8 @@ export function copyBuildFor(name: BuildName, dest: string, origin: string): voi
   const from = exportedOrigin(name);
   if (!from) throw new Error(`no ${name} web build in ${BUILD_DIRS[name]}`);
   const [oldHost, newHost] = [hostOf(from), hostOf(origin)];
+  // The crash reports' address names the same stand-in as "localhost".
+  const byName = (host: string) => host.replace(/^127\.0\.0\.1:/, 'localhost:');
   rmSync(dest, { recursive: true, force: true });
   let rewritten = 0;
   const walk = (src: string, out: string) => {
@@ -101,7 +109,7 @@ export function copyBuildFor(name: BuildName, dest: string, origin: string): voi
       else if (!TEXT.has(path.extname(entry.name))) linkSync(a, b);
       else {
         const text = readFileSync(a, 'utf8');
-        const next = text.split(oldHost).join(newHost);
+        const next = text.split(oldHost).join(newHost).split(byName(oldHost)).join(byName(newHost));
         if (next !== text && entry.name.endsWith('.js')) rewritten += 1;
         writeFileSync(b, next);
       }

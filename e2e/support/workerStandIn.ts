@@ -29,7 +29,7 @@ const listen = (app: App): Promise<string> =>
   });
 
 /** A stand-in with the seed and demo accounts of `npm run server`, logging to `log`. */
-function standInApp(webDir: string, log: string): App {
+function standInApp(webDir: string, log: string, webOrigins: string[] = []): App {
   const options = parseOptions([], process.env);
   const seedOptions = { ...options, demoPasswordHash: hashPassword(options.demoPassword) };
   return createApp({
@@ -39,6 +39,7 @@ function standInApp(webDir: string, log: string): App {
     accounts: demoAccounts(options),
     geocodingKey: options.geocodingKey,
     webDir,
+    webOrigins,
   });
 }
 
@@ -65,7 +66,9 @@ export async function startWorkerStandIn(
     rmSync(path.join(root, 'web-short-timeout'), { recursive: true, force: true });
   };
   try {
-    const main = standInApp(path.join(root, 'web'), log);
+    // The short time-out build's origin, once it has one, uses the push stream too.
+    const webOrigins: string[] = [];
+    const main = standInApp(path.join(root, 'web'), log, webOrigins);
     apps.push(main);
     const origin = await listen(main);
     // The files are in place before any page asks for them.
@@ -74,7 +77,9 @@ export async function startWorkerStandIn(
     if (build === 'short-timeout') {
       const files = standInApp(path.join(root, 'web-short-timeout'), path.join(root, 'files.log'));
       apps.push(files);
-      appUrl = `${await listen(files)}/`;
+      const filesOrigin = await listen(files);
+      webOrigins.push(filesOrigin);
+      appUrl = `${filesOrigin}/`;
       copyBuildFor('short-timeout', path.join(root, 'web-short-timeout'), origin);
     }
     return { url: `${origin}/`, appUrl, log, stop };

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 
 import { appEnv } from '../../e2e/support/webBuilds';
+import { makeWebApp } from '../web-app';
 import { addContentPolicy } from '../web-policy';
 
 export const REPO = path.resolve(__dirname, '..', '..');
@@ -27,13 +28,20 @@ function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd} (exit ${result.status})`);
 }
 
-/** The app as it ships (no gallery), its settings pointing at the stand-in on `port`. */
-export function exportApp(port: number): string {
+/** The app as it ships (no gallery, its service worker too), its settings pointing at the stand-in on `port`. */
+export async function exportApp(port: number): Promise<string> {
   const outDir = path.join(BENCH_TMP, `web-${port}`);
   rmSync(outDir, { recursive: true, force: true });
-  const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = appEnv(`http://127.0.0.1:${port}`);
+  // The app as shipped without the journeys' extras: no gallery page, no crash reports (whose
+  // SDK loads only when they are on, after the first load).
+  const {
+    EXPO_PUBLIC_GALLERY: _gallery,
+    EXPO_PUBLIC_SENTRY_DSN: _dsn,
+    ...env
+  } = appEnv(`http://127.0.0.1:${port}`);
   expoExport(REPO, outDir, env);
   addContentPolicy(outDir, { ...process.env, ...env });
+  await makeWebApp(outDir, { ...process.env, ...env });
   return outDir;
 }
 

@@ -7,6 +7,7 @@
  *   npm run bench [-- runs]
  *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile; or memory)
  *   BENCH_CASES=map npm run bench       (only the map, its baselines and the jobs list)
+ *   BENCH_CASES=kept npm run bench      (only the heap after 1, 5 and 20 ZIP searches)
  *
  * The sheet's open/close cycles also run in a second browser whose V8 runs without its compilers
  * (`--jitless`): the heap it grows by is what the page keeps, without the optimised code the
@@ -36,22 +37,24 @@ import { coldMobileLoad, repeatMobileLoad } from './mobileLoad';
 import { mobileRows, type MobileRuns } from './mobileRows';
 import { bareHeapRun, mapHeapRun, sheetCyclesRun, WARM_UP_CYCLES } from './memoryCases';
 import { memoryRows, type MemoryRuns } from './memoryRows';
+import { keptHeapRows, keptHeapRun, type KeptHeapRun } from './keptHeapCase';
 import { validateEmailTable } from './validateEmail';
 
 const RUNS = Math.max(7, Number(process.argv[2] ?? 7));
 const BASELINES = ['plain', 'markercluster', 'supercluster'] as const;
 const ONLY = process.env.BENCH_CASES;
-const ONLY_MOBILE = ONLY === 'mobile' || ONLY === 'memory';
+const ONLY_KEPT = ONLY === 'kept';
+const ONLY_MOBILE = ONLY === 'mobile' || ONLY === 'memory' || ONLY_KEPT;
 const ONLY_MAP = ONLY === 'map';
 const MEMORY_RUNS = 3;
 
 async function main() {
   const [portLarge, portSmall, portBlank] = [await freePort(), await freePort(), await freePort()];
   console.log('[bench] exporting the web app (twice: one build per stand-in) and a blank app ...');
-  const webLarge = exportApp(portLarge);
-  const webSmall = exportApp(portSmall);
+  const webLarge = await exportApp(portLarge);
+  const webSmall = await exportApp(portSmall);
   await buildBaselines(webLarge);
-  const blank = ONLY_MAP ? undefined : exportBlankApp();
+  const blank = ONLY_MAP || ONLY_KEPT ? undefined : exportBlankApp();
   const appJs = initialJs(webLarge);
   const blankJs = blank ? initialJs(blank) : { bytes: NaN, gzip: NaN, files: [] };
 
@@ -61,7 +64,7 @@ async function main() {
   const blankHost = blank ? await startStandIn(portBlank, 100, blank) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const jitless =
-    ONLY === 'mobile' || ONLY_MAP
+    ONLY === 'mobile' || ONLY_MAP || ONLY_KEPT
       ? undefined
       : await chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--jitless'] });
   const runs: Record<string, MapRun[]> = {
@@ -76,6 +79,7 @@ async function main() {
   const refines: RefineRun[] = [];
   const mobile: MobileRuns = { app: [], blank: [], appRepeat: [] };
   const memory: MemoryRuns = { map: [], map100: [], bare: [], sheet: [], sheetJitless: [] };
+  const kept: KeptHeapRun[] = [];
   try {
     // One unmeasured pass warms the stand-ins (their compressed files) and the browser.
     const { mapBox } = ONLY_MOBILE ? { mapBox: VIEWPORT } : await appMapRun(browser, large);
@@ -85,11 +89,11 @@ async function main() {
       await appListRun(browser, large);
       if (!ONLY_MAP) await appRefineRun(browser, large);
     }
-    if (ONLY !== 'memory' && !ONLY_MAP) {
+    if (ONLY !== 'memory' && !ONLY_MAP && !ONLY_KEPT) {
       await coldMobileLoad(browser, small.url, 'signIn');
       await coldMobileLoad(browser, blankHost!.url, 'blankText');
     }
-    for (let round = 1; round <= (ONLY === 'memory' ? 0 : RUNS); round += 1) {
+    for (let round = 1; round <= (ONLY === 'memory' || ONLY_KEPT ? 0 : RUNS); round += 1) {
       console.log(`[bench] round ${round} of ${RUNS}`);
       if (!ONLY_MOBILE) {
         runs.app!.push(await appMapRun(browser, large));
@@ -108,6 +112,8 @@ async function main() {
     if (ONLY !== 'mobile' && !ONLY_MAP) {
       for (let round = 1; round <= MEMORY_RUNS; round += 1) {
         console.log(`[bench] heap, round ${round} of ${MEMORY_RUNS}`);
+        kept.push(await keptHeapRun(browser, large));
+        if (ONLY_KEPT) continue;
         memory.map.push(await mapHeapRun(browser, large));
         memory.map100.push(await mapHeapRun(browser, small));
         memory.bare.push(await bareHeapRun(browser, large, mapBox));
@@ -136,6 +142,7 @@ async function main() {
   const rows: Row[] = [
     ...mobileRows(mobile),
     ...memoryRows(memory),
+    ...keptHeapRows(kept),
     { what: 'clustered paint, app, 10,000 jobs', value: m('app', 'paintMs'), unit: 'ms' },
     {
       what: 'clustered paint, bare supercluster + Leaflet',
@@ -273,7 +280,7 @@ async function main() {
     ),
   ];
   console.log(`\nMedians of ${RUNS} interleaved runs (Chromium ${browser.version()}, 390×844):\n`);
-  printTable(rows);
+  printTable(ONLY_KEPT ? keptHeapRows(kept) : rows);
   mkdirSync(BENCH_TMP, { recursive: true });
   const out = path.join(BENCH_TMP, 'results.json');
   writeFileSync(
@@ -282,7 +289,7 @@ async function main() {
       {
         runs: RUNS,
         rows,
-        raw: { ...runs, coldStarts, lists, refines, mobile, memory },
+        raw: { ...runs, coldStarts, lists, refines, mobile, memory, kept },
         initialJs: { app: appJs, blank: blankJs, beforeSignIn },
       },
       null,

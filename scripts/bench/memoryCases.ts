@@ -8,7 +8,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { feedAllJobs, VIEWPORT, type StandIn } from './cases';
 import { addProbes, type Probes } from './probes';
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -51,10 +51,15 @@ const markersPainted = (page: Page) =>
     { timeout: 60_000 },
   );
 
-async function signedInMap(browser: Browser, standIn: StandIn) {
+export async function signedInMap(
+  browser: Browser,
+  standIn: StandIn,
+  prepare?: (page: Page) => Promise<void>,
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await addProbes(page);
+  await prepare?.(page);
   await page.addInitScript((token) => localStorage.setItem('tovi:token', token), standIn.token);
   await feedAllJobs(page, Promise.resolve());
   const cdp = await context.newCDPSession(page);

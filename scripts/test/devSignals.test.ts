@@ -51,7 +51,7 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
     const npm = spawn('npm', ['run', '--silent', 'dev'], {
       cwd: repo,
       detached: true,
-      stdio: 'ignore',
+      stdio: ['ignore', 'pipe', 'ignore'],
       env: {
         ...process.env,
         TOVI_SERVER_PORT: String(serverPort),
@@ -59,6 +59,8 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
       },
     });
     const group = npm.pid as number;
+    let output = '';
+    npm.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
     try {
       await until('the stand-in', () => listening(serverPort), START_WAIT_MS);
       await until('the Expo server', () => listening(webPort), START_WAIT_MS);
@@ -66,6 +68,8 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
       await until('every process gone', () => !groupAlive(group), STOP_WAIT_MS);
       assert.equal(await listening(serverPort), false);
       assert.equal(await listening(webPort), false);
+      await until('its last word', () => output.includes('Stopped '), STOP_WAIT_MS);
+      assert.match(output, /Stopped the stand-in and the Expo server\./);
     } finally {
       if (groupAlive(group)) process.kill(-group, 'SIGKILL');
     }

@@ -1,9 +1,12 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Deps } from './deps';
+import { devRouteAllowed, isDevPath } from './devAccess';
+import { ENVELOPE_PATH, envelopeRoutes, receiveEnvelope } from './envelopes';
 import { actOut } from './faults';
 import { HttpError, parseJson, readBody, sendJson, type Reply } from './http';
 import { PushHub } from './push';
+import { createRequestLog } from './requestLog';
 import { Router, type Method } from './router';
 import { accountRoutes } from './routes/account';
 import { devRoutes } from './routes/dev';
@@ -20,6 +23,13 @@ import { resolveStatic, sendFile } from './static';
 export interface AppOptions extends Omit<Deps, 'push'> {
   /** The exported web build to serve beside the API. */
   webDir?: string;
+  /**
+   * Web origins besides the stand-in's own whose pages may use the development routes (the
+   * development server's). Read at each request, so an origin known later may be added.
+   */
+  webOrigins?: readonly string[];
+  /** How often the log counts the requests it gives no line of their own (a minute). */
+  countEveryMs?: number;
 }
 
 export interface App {
@@ -33,9 +43,11 @@ const METHODS: readonly string[] = ['GET', 'POST', 'DELETE'];
 /** Paths that never fall back to the web build. */
 const SERVICE_PREFIXES = ['/api/', '/maps/', '/dev/'];
 
-// A local development tool bound to loopback: any origin may call it.
-function setCors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+// A local development tool bound to loopback: any origin may call the API. The development
+// routes name the one origin they let read their answers.
+function setCors(res: ServerResponse, devOrigin?: string): void {
+  res.setHeader('Access-Control-Allow-Origin', devOrigin ?? '*');
+  if (devOrigin) res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
   res.setHeader('Access-Control-Max-Age', '600');
@@ -68,10 +80,12 @@ export function createApp(options: AppOptions): App {
     mapRoutes,
     devRoutes,
     faultRoutes,
+    envelopeRoutes,
   ]) {
     group(router, deps);
   }
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const requests = createRequestLog(options.log, options.countEveryMs);
 
   async function handle(
     req: IncomingMessage,
@@ -88,6 +102,12 @@ export function createApp(options: AppOptions): App {
       const id = query.get('id') ?? '';
       if (id === '') throw new HttpError(400, 'The stream needs the push id it is for (?id=).');
       push.subscribe(req, res, id);
+      return;
+    }
+    // Envelopes are lines of JSON, not one JSON body.
+    if (method === 'POST' && ENVELOPE_PATH.test(pathname)) {
+      await receiveEnvelope(deps, req);
+      sendJson(res, 200, {});
       return;
     }
     const fault = options.store.faults.take(method, pathname);
@@ -135,12 +155,18 @@ export function createApp(options: AppOptions): App {
     } catch {
       // an unparsable target answers 404 below
     }
-    // The query can hold keys and e-mail addresses: only the path is logged.
     res.on('finish', () =>
-      options.log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
+      requests.record(req.method ?? 'GET', pathname, res.statusCode, Date.now() - started),
     );
-    setCors(res);
     setSecurityHeaders(res);
+    if (!isDevPath(pathname)) setCors(res);
+    else if (devRouteAllowed(req, options.webOrigins ?? [])) setCors(res, req.headers.origin);
+    else {
+      sendJson(res, 403, {
+        message: "The development routes answer the stand-in's own pages only.",
+      });
+      return;
+    }
     handle(req, res, pathname, query).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
@@ -163,6 +189,7 @@ export function createApp(options: AppOptions): App {
     close: () =>
       new Promise<void>((resolve) => {
         push.close();
+        requests.close();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -5,12 +5,14 @@ export interface ServerOptions {
   host: string;
   jobs: number;
   webDir?: string;
+  /** Web origins besides the stand-in's own whose pages may use the development routes. */
+  webOrigins: string[];
   demoPassword: string;
   emailDomain: string;
   geocodingKey?: string;
 }
 
-export const USAGE = `Usage: tsx server/main.ts [--port 8787] [--host 127.0.0.1] [--jobs N] [--web-dir DIR]
+export const USAGE = `Usage: tsx server/main.ts [--port 8787] [--host 127.0.0.1] [--jobs N] [--web-dir DIR] [--web-origin ORIGIN ...]
 
 Environment:
   TOVI_DEMO_PASSWORD      password of every demo therapist (default "tovi-demo")
@@ -30,6 +32,7 @@ export function parseOptions(argv: string[], env: NodeJS.ProcessEnv): ServerOpti
     port: 8787,
     host: '127.0.0.1',
     jobs: DEFAULT_JOB_COUNT,
+    webOrigins: [],
     demoPassword: env.TOVI_DEMO_PASSWORD || 'tovi-demo',
     emailDomain: env.TOVI_DEMO_EMAIL_DOMAIN || 'example.com',
     geocodingKey: env.TOVI_GEOCODING_KEY || undefined,
@@ -54,6 +57,13 @@ export function parseOptions(argv: string[], env: NodeJS.ProcessEnv): ServerOpti
       case '--web-dir':
         options.webDir = value();
         break;
+      case '--web-origin': {
+        const origin = value();
+        if (!/^https?:\/\/[^/]+$/.test(origin))
+          throw new Error('--web-origin must be an origin such as http://localhost:8081');
+        options.webOrigins.push(origin);
+        break;
+      }
       default:
         throw new Error(`unknown option ${argv[i]}`);
     }

@@ -11,7 +11,7 @@ const gzipped = promisify(gzip);
 // Pictures and WOFF2 are compressed already; a second pass only costs time. An icon file holds
 // raw bitmaps, which shrink to a tenth.
 const COMPRESSIBLE =
-  /^(text\/|application\/(json|javascript|wasm)|image\/(svg|x-icon)|font\/(ttf|otf))/;
+  /^(text\/|application\/(json|manifest\+json|javascript|wasm)|image\/(svg|x-icon)|font\/(ttf|otf))/;
 
 /** The encoding to answer with: Brotli, then gzip, when the browser accepts it and it helps. */
 export function pickEncoding(

@@ -1,3 +1,4 @@
+import type { Envelope } from './envelopes';
 import { FaultBook } from './faults';
 import { newToken } from './passwords';
 import { ResetGrants } from './resets';
@@ -17,6 +18,8 @@ export class Store {
   guestRegistrations!: GuestRegistration[];
   /** Faults set for coming requests (development route). */
   readonly faults = new FaultBook();
+  /** What the app's crash reporter sent since the last reset (development route). */
+  envelopes!: Envelope[];
   /** Session tokens handed out since the last reset. */
   sessionTokens!: string[];
   private sessions!: Map<string, number>;
@@ -36,6 +39,7 @@ export class Store {
     this.sessions = new Map();
     this.sessionPushIds = new Map();
     this.sessionTokens = [];
+    this.envelopes = [];
     this.faults.clear();
     this.usersByEmail = new Map(this.data.users.map((u) => [u.email, u]));
     this.jobsById = new Map(this.data.jobs.map((j) => [j.id, j]));

@@ -8,6 +8,7 @@ test('defaults: loopback, port 8787, the demo settings', () => {
     port: 8787,
     host: '127.0.0.1',
     jobs: DEFAULT_JOB_COUNT,
+    webOrigins: [],
     demoPassword: 'tovi-demo',
     emailDomain: 'example.com',
     geocodingKey: undefined,
@@ -15,7 +16,9 @@ test('defaults: loopback, port 8787, the demo settings', () => {
 });
 
 test('flags, in both spellings, and environment settings', () => {
-  const o = parseOptions(['--port', '0', '--host=::1', '--jobs', '10000', '--web-dir', 'out'], {
+  const argv = ['--port', '0', '--host=::1', '--jobs', '10000', '--web-dir', 'out'];
+  const origins = ['--web-origin', 'http://localhost:8081', '--web-origin=http://127.0.0.1:8081'];
+  const o = parseOptions([...argv, ...origins], {
     TOVI_DEMO_PASSWORD: 'pw',
     TOVI_DEMO_EMAIL_DOMAIN: 'tovi.org',
     TOVI_GEOCODING_KEY: 'k',
@@ -25,6 +28,7 @@ test('flags, in both spellings, and environment settings', () => {
     host: '::1',
     jobs: 10000,
     webDir: 'out',
+    webOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
     demoPassword: 'pw',
     emailDomain: 'tovi.org',
     geocodingKey: 'k',
@@ -37,6 +41,8 @@ for (const argv of [
   ['--jobs', '-1'],
   ['--jobs'],
   ['--web-dir='],
+  ['--web-origin', 'localhost:8081'],
+  ['--web-origin', 'http://localhost:8081/'],
   ['--verbose'],
 ]) {
   test(`refuses ${argv.join(' ')}`, () => {

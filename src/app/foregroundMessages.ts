@@ -1,7 +1,7 @@
 import type { NotificationChannel } from '@/platform/notifications/types';
 import { Notifier } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push/types';
-import { debugLog } from '@/platform/log';
+import { debugLog, reportError } from '@/platform/log';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'common',
@@ -19,7 +19,7 @@ export async function createNotificationChannel(): Promise<void> {
   try {
     debugLog('notification channel created', await Notifier.createChannel(NOTIFICATION_CHANNEL));
   } catch (error) {
-    debugLog('notification channel failed', error instanceof Error ? error.message : 'error');
+    reportError(error, 'notification channel');
   }
 }
 
@@ -49,7 +49,5 @@ export function showForegroundMessage(message: PushMessage): void {
     smallIcon: ICON,
     // Handed back on a tap: a job named there opens.
     ...(message.data ? { data: message.data } : {}),
-  }).catch((error: unknown) =>
-    debugLog('notification not shown', error instanceof Error ? error.message : 'error'),
-  );
+  }).catch((error: unknown) => reportError(error, 'showing a notification'));
 }

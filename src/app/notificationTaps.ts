@@ -1,5 +1,5 @@
 import { linkedJobId } from '@/store/linkedJob';
-import { debugLog } from '@/platform/log';
+import { reportError } from '@/platform/log';
 import { Notifier } from '@/platform/notifications';
 import type { NotificationData } from '@/platform/notifications/types';
 import { Push } from '@/platform/push';
@@ -20,8 +20,7 @@ export function openTappedNotification(dispatch: AppDispatch, data: Notification
   showJobFromOutside(dispatch, jobIdIn(data));
 }
 
-const logFailure = (what: string) => (error: unknown) =>
-  debugLog(what, error instanceof Error ? error.message : 'error');
+const logFailure = (what: string) => (error: unknown) => reportError(error, what);
 
 /**
  * Taps for the rest of the process: on the local notifications shown in the foreground, and on

@@ -1,9 +1,11 @@
+import { startCrashReports } from './crashReports';
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
 import { connectRequestClient } from '@/session/sessionListener';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { provideLaterScreensPreload } from '@/navigation/service';
+import { AppUpdateService } from '@/platform/appUpdates';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
@@ -21,6 +23,8 @@ const nothingInBackground = async () => undefined;
  * launched the app) waits for the root view (`useRootShown`).
  */
 export function startUp(): void {
+  // First, so that whatever fails from here on is reported.
+  startCrashReports();
   Push.onBackgroundMessage(nothingInBackground);
   tidyStoredUserRecord();
   provideLaterScreensPreload(preloadLaterScreens);
@@ -30,4 +34,5 @@ export function startUp(): void {
   Push.onTokenRefresh(storeRefreshedToken);
   listenForNotificationTaps(store.dispatch);
   registerRootView(appManifest.name, Root);
+  AppUpdateService.start();
 }

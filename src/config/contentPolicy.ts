@@ -1,3 +1,4 @@
+import { dsnOrigin } from './dsn';
 import type { AppSettings } from './settings';
 
 /** Where the policy is delivered: a `<meta>` element cannot carry `frame-ancestors`. */
@@ -39,7 +40,10 @@ const sources = (urls: (string | null)[]): string =>
 /**
  * The web app's Content-Security-Policy. Scripts come only from the app's own files; styles
  * may be inline because react-native-web, expo-font and the map's marker styles add `<style>`
- * elements; requests go only to the back end, the geocoding service and the push stream.
+ * elements; requests go only to the back end, the geocoding service, the push stream, when
+ * reports are on the crash reporter's host, and to the app's own files and the tiles, which the
+ * service worker fetches under the same policy when a host sends it with the worker too. The
+ * manifest and the worker come from the app.
  */
 export function contentPolicy(settings: AppSettings, delivery: PolicyDelivery): string {
   const directives = [
@@ -48,7 +52,15 @@ export function contentPolicy(settings: AppSettings, delivery: PolicyDelivery): 
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: ${sources([settings.mapTileUrl])}`,
     "font-src 'self' data:",
-    `connect-src ${sources([settings.apiBaseUrl, settings.geocodingBaseUrl, settings.pushStreamUrl])}`,
+    `connect-src 'self' ${sources([
+      settings.apiBaseUrl,
+      settings.geocodingBaseUrl,
+      settings.pushStreamUrl,
+      settings.mapTileUrl,
+      settings.sentryDsn && dsnOrigin(settings.sentryDsn),
+    ])}`,
+    "manifest-src 'self'",
+    "worker-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
     "object-src 'none'",

@@ -11,6 +11,8 @@ export const settingsResult = resolveSettings(
     mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL,
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    sentryEnvironment: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
   },
   !__DEV__,
 );
@@ -25,4 +27,6 @@ export const settings: AppSettings = settingsResult.ok
       mapTileUrl: '',
       requestTimeoutMs: 1000,
       pushStreamUrl: null,
+      sentryDsn: null,
+      sentryEnvironment: null,
     };

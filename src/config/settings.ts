@@ -1,4 +1,5 @@
 import { addressProblem, checkBaseUrl } from './baseUrl';
+import { dsnProblem } from './dsn';
 
 /** Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built. */
 export type AppSettings = {
@@ -13,6 +14,10 @@ export type AppSettings = {
   requestTimeoutMs: number;
   /** Web only: server-sent events stream of push messages; none means no web push. */
   pushStreamUrl: string | null;
+  /** Where crash and error reports go; none means nothing is reported. */
+  sentryDsn: string | null;
+  /** The environment reports name; none: the update channel, else the build type's. */
+  sentryEnvironment: string | null;
 };
 
 export type RawSettings = {
@@ -22,6 +27,8 @@ export type RawSettings = {
   mapTileUrl?: string;
   requestTimeoutMs?: string;
   pushStreamUrl?: string;
+  sentryDsn?: string;
+  sentryEnvironment?: string;
 };
 
 export type SettingsResult =
@@ -76,6 +83,8 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
   const geocodingApiKey = pick(raw.geocodingApiKey, defaults.geocodingApiKey);
   const mapTileUrl = pick(raw.mapTileUrl, defaults.mapTileUrl);
   const pushStreamUrl = pick(raw.pushStreamUrl, undefined);
+  const sentryDsn = pick(raw.sentryDsn, undefined);
+  const sentryEnvironment = pick(raw.sentryEnvironment, undefined);
   const timeoutText = pick(raw.requestTimeoutMs, String(DEFAULT_REQUEST_TIMEOUT_MS));
   const requestTimeoutMs = Number(timeoutText);
 
@@ -90,6 +99,12 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
     const problem = value ? addressProblem(name, value, production) : undefined;
     if (problem) problems.push(problem);
   });
+  const dsn = sentryDsn ? dsnProblem(sentryDsn, production) : undefined;
+  if (dsn) problems.push(dsn);
+  if (sentryEnvironment && !/^[\w.-]{1,64}$/.test(sentryEnvironment))
+    problems.push(
+      'EXPO_PUBLIC_SENTRY_ENVIRONMENT must be one word of letters, digits, ".", "_" or "-"',
+    );
   if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs < 1000 || requestTimeoutMs > 120000)
     problems.push(
       'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 120000',
@@ -105,6 +120,8 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
       mapTileUrl: mapTileUrl!,
       requestTimeoutMs,
       pushStreamUrl: pushStreamUrl ?? null,
+      sentryDsn: sentryDsn ?? null,
+      sentryEnvironment: sentryEnvironment ?? null,
     },
   };
 }

@@ -1,3 +1,5 @@
+import { KEPT_SEARCH_BUDGET } from './keptBudget';
+import { overBudget, type KeptEntry } from './keptSearchBudget';
 import { whenIdle } from '@/lib/whenIdle';
 import { KeptAnswers } from '@/platform/storage';
 
@@ -6,8 +8,6 @@ export type Kept<T> = { data: T; savedAt: number };
 
 export const KEPT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 export const KEPT_JOB_DETAILS = 50;
-// Searches come and go with every ZIP typed; the latest few are what a road trip needs.
-export const KEPT_JOB_SEARCHES = 20;
 
 export type ProfileList = 'interested' | 'scheduled' | 'unableToReach';
 
@@ -38,16 +38,42 @@ function touchIndex(indexKey: string, key: string, cap: number): void {
   KeptAnswers.set(indexKey, keys);
 }
 
-function keep(key: string, data: unknown, now: number): void {
-  KeptAnswers.set(key, { data, savedAt: now } satisfies Kept<unknown>);
+function keep(key: string, data: unknown, now: number): number {
+  return KeptAnswers.set(key, { data, savedAt: now } satisfies Kept<unknown>);
+}
+
+const SEARCH_INDEX = 'index:jobs';
+
+/** The kept searches, oldest first; a key an earlier build listed alone is measured. */
+function searchEntries(): KeptEntry[] {
+  const stored = KeptAnswers.get(SEARCH_INDEX);
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((entry: unknown): KeptEntry[] => {
+    if (typeof entry === 'string') return [[entry, KeptAnswers.size(entry)]];
+    if (Array.isArray(entry) && typeof entry[0] === 'string' && typeof entry[1] === 'number')
+      return [[entry[0], entry[1]]];
+    return [];
+  });
+}
+
+/**
+ * Searches come and go with every ZIP typed; the newest are what a road trip needs, as many
+ * as the budget holds, the oldest dropped first.
+ */
+function touchSearches(key: string, size: number): void {
+  const entries: KeptEntry[] = [...searchEntries().filter(([k]) => k !== key), [key, size]];
+  const dropped = overBudget(entries, KEPT_SEARCH_BUDGET);
+  dropped.forEach(([old]) => KeptAnswers.remove(old));
+  KeptAnswers.set(SEARCH_INDEX, entries.slice(dropped.length));
 }
 
 /** Last answers, kept as they arrive and read back when the same request gets none. */
 export const keptAnswers = {
   keepJobs(search: JobSearch, jobs: unknown[], now = Date.now()): void {
     const key = searchKey(search);
-    keep(key, jobs, now);
-    touchIndex('index:jobs', key, KEPT_JOB_SEARCHES);
+    // A list of its own (the same jobs): what the map derives from the screen's list, its pins
+    // and clustering index, goes when the screen moves on to another answer.
+    touchSearches(key, keep(key, [...jobs], now));
   },
   /**
    * Keeps a jobs answer once the markers it brings are painted: the write (JSON and MMKV on

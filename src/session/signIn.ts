@@ -5,6 +5,7 @@ import { updateFilter, updateUserData, updateZipCode } from '@/store/actions';
 import { StorageKey } from '@/store/storageKeys';
 import type { AppDispatch } from '@/store/store';
 import type { UserProfile } from '@/store/types';
+import { textOf } from '@/lib/textOf';
 
 /**
  * The device's push token to send with a sign-in, once the permission has been answered. A
@@ -18,11 +19,13 @@ export async function pushTokenForSignIn(): Promise<string | undefined> {
 
 /**
  * Puts a signed-in user's record into the store: the record itself, its ZIP code, and its
- * discipline as the one applied filter. A record without those fields leaves them empty
- * rather than handing the store an undefined value.
+ * discipline as the one applied filter. A record without those fields, or with values that
+ * are no text, leaves them empty rather than handing the store an undefined value or an object.
  */
 export function applySignedInProfile(dispatch: AppDispatch, profile: UserProfile): void {
   dispatch(updateUserData(profile));
-  dispatch(updateZipCode(profile.zip_code == null ? '' : String(profile.zip_code)));
-  dispatch(updateFilter(profile.job_discipline == null ? [] : [profile.job_discipline]));
+  dispatch(updateZipCode(textOf(profile.zip_code)));
+  const discipline: unknown = profile.job_discipline;
+  const isText = typeof discipline === 'string' || typeof discipline === 'number';
+  dispatch(updateFilter(isText ? [textOf(discipline)] : []));
 }

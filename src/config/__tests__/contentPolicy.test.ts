@@ -8,6 +8,8 @@ const production: AppSettings = {
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   requestTimeoutMs: 20000,
   pushStreamUrl: null,
+  sentryDsn: null,
+  sentryEnvironment: null,
 };
 const standIn = 'http://127.0.0.1:8787/';
 const development: AppSettings = {
@@ -27,13 +29,27 @@ describe('contentPolicy', () => {
       mix: 'production hosts, no push stream',
       settings: production,
       img: "img-src 'self' data: https://tile.openstreetmap.org/",
-      connect: 'connect-src https://api.example.org/v1/ https://maps.googleapis.com/',
+      connect:
+        "connect-src 'self' https://api.example.org/v1/ https://maps.googleapis.com/ https://tile.openstreetmap.org/",
     },
     {
       mix: 'everything on the stand-in, with a push stream',
       settings: development,
       img: `img-src 'self' data: ${standIn}maps/tiles/`,
-      connect: `connect-src ${standIn} ${standIn}dev/push/stream`,
+      connect: `connect-src 'self' ${standIn} ${standIn}dev/push/stream ${standIn}maps/tiles/`,
+    },
+    {
+      mix: 'production hosts with crash reports: their host, never the key',
+      settings: { ...production, sentryDsn: 'https://0a1b2c@o17.ingest.example.io/42' },
+      img: "img-src 'self' data: https://tile.openstreetmap.org/",
+      connect:
+        "connect-src 'self' https://api.example.org/v1/ https://maps.googleapis.com/ https://tile.openstreetmap.org/ https://o17.ingest.example.io",
+    },
+    {
+      mix: 'crash reports to the stand-in, on its port',
+      settings: { ...development, sentryDsn: 'http://dev@127.0.0.1:8787/dev/sentry/1' },
+      img: `img-src 'self' data: ${standIn}maps/tiles/`,
+      connect: `connect-src 'self' ${standIn} ${standIn}dev/push/stream ${standIn}maps/tiles/ http://127.0.0.1:8787`,
     },
     {
       mix: 'tiles from numbered subdomains, a stream with a query',
@@ -44,7 +60,7 @@ describe('contentPolicy', () => {
       },
       img: "img-src 'self' data: https://*.tiles.example.org/",
       connect:
-        'connect-src https://api.example.org/v1/ https://maps.googleapis.com/ https://push.example.org/stream',
+        "connect-src 'self' https://api.example.org/v1/ https://maps.googleapis.com/ https://push.example.org/stream https://*.tiles.example.org/",
     },
   ])('$mix', ({ settings, img, connect }) => {
     const meta = contentPolicy(settings, 'meta');
@@ -52,6 +68,9 @@ describe('contentPolicy', () => {
     expect(directive(meta, 'connect-src')).toBe(connect);
     expect(directive(meta, 'script-src')).toBe("script-src 'self'");
     expect(directive(meta, 'style-src')).toBe("style-src 'self' 'unsafe-inline'");
+    // The web app's manifest and its service worker, from the app's own origin only.
+    expect(directive(meta, 'manifest-src')).toBe("manifest-src 'self'");
+    expect(directive(meta, 'worker-src')).toBe("worker-src 'self'");
     expect(meta).toContain("default-src 'none'");
     expect(meta).toContain("object-src 'none'");
     expect(meta).not.toContain('frame-ancestors');
@@ -67,7 +86,7 @@ describe('contentPolicy', () => {
       "script-src 'self'",
     ]);
     expect(directive(policy, 'connect-src')).toBe(
-      'connect-src https://api.example.org/a%3Bscript-src%20%27unsafe-eval%27%2Cx/ https://maps.googleapis.com/',
+      "connect-src 'self' https://api.example.org/a%3Bscript-src%20%27unsafe-eval%27%2Cx/ https://maps.googleapis.com/ https://tile.openstreetmap.org/",
     );
     expect(policy).not.toMatch(/["&<>]/);
   });

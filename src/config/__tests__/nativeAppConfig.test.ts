@@ -13,6 +13,10 @@ const SETTINGS = [
   'BRANCH_KEY_LIVE',
   'BRANCH_LINK_DOMAIN',
   'BRANCH_LINK_ALTERNATE_DOMAIN',
+  'EAS_PROJECT_ID',
+  'SENTRY_AUTH_TOKEN',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
 ];
 
 /** The app config as a native build with these settings would read it. */
@@ -158,4 +162,59 @@ test("background pushes go to the app's channel, which start-up makes", () => {
   expect(firebase['react-native'].messaging_android_notification_channel_id).toBe(
     NOTIFICATION_CHANNEL.id,
   );
+});
+
+describe('updates without a store release', () => {
+  const PROJECT = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
+
+  test('an update runs on builds of its version, and is applied at the next start', () => {
+    const config = configWith({ EAS_PROJECT_ID: PROJECT });
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+    expect(config.updates).toEqual({
+      enabled: true,
+      url: `https://u.expo.dev/${PROJECT}`,
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+    });
+    expect(config.extra?.eas).toEqual({ projectId: PROJECT });
+  });
+
+  test('a build that names no project runs the code it was built with', () => {
+    expect(configWith({}).updates).toMatchObject({ enabled: false, url: undefined });
+  });
+
+  test('a project id that is no UUID stops the build', () => {
+    expect(() => configWith({ EAS_PROJECT_ID: 'tovi' })).toThrow('EAS_PROJECT_ID');
+  });
+
+  test('each store profile has its own channel', () => {
+    const eas = require('../../../eas.json') as { build: Record<string, { channel?: string }> };
+    expect(
+      ['development', 'preview', 'production'].map((profile) => eas.build[profile]!.channel),
+    ).toEqual(['development', 'preview', 'production']);
+  });
+});
+
+describe('source maps', () => {
+  const sentry = (config: ExpoConfig) =>
+    config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === '@sentry/react-native/expo',
+    );
+
+  test('are uploaded by a build that has the token, to the project it names', () => {
+    const config = configWith({
+      SENTRY_AUTH_TOKEN: 'sntrys_x',
+      SENTRY_ORG: 'tovi',
+      SENTRY_PROJECT: 'app',
+    });
+    // The token itself stays in the environment: the plugin would write it into the app.
+    expect(sentry(config)).toEqual([
+      '@sentry/react-native/expo',
+      { url: 'https://sentry.io/', organization: 'tovi', project: 'app' },
+    ]);
+  });
+
+  test('are not, without the token: no upload step in the native projects', () => {
+    expect(sentry(configWith({ SENTRY_ORG: 'tovi', SENTRY_PROJECT: 'app' }))).toBeUndefined();
+  });
 });

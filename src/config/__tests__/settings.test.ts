@@ -14,6 +14,13 @@ describe('resolveSettings', () => {
     expect(result.ok && result.settings.requestTimeoutMs).toBe(20000);
   });
 
+  test('crash reports are off unless a DSN is set', () => {
+    const off = resolveSettings({ ...valid, sentryDsn: ' ' }, true);
+    expect(off.ok && off.settings.sentryDsn).toBeNull();
+    const on = resolveSettings({ ...valid, sentryDsn: 'https://0a1b@o1.example.io/42' }, true);
+    expect(on.ok && on.settings.sentryDsn).toBe('https://0a1b@o1.example.io/42');
+  });
+
   test('production needs the API base URL and the geocoding key', () => {
     expect(resolveSettings({}, true)).toEqual({
       ok: false,
@@ -73,6 +80,30 @@ describe('resolveSettings', () => {
       true,
     ],
     ['a push stream that is not a URL', { pushStreamUrl: 'stream' }, false, false],
+    [
+      'a crash report DSN, production',
+      { sentryDsn: 'https://0a1b2c@o1.ingest.example.io/42' },
+      true,
+      true,
+    ],
+    [
+      'a DSN with a path, over http on loopback',
+      { sentryDsn: 'http://dev@127.0.0.1:8787/dev/sentry/1' },
+      true,
+      true,
+    ],
+    [
+      'a DSN over http, production',
+      { sentryDsn: 'http://0a1b@reports.example.org/42' },
+      true,
+      false,
+    ],
+    ['a DSN over http, development', { sentryDsn: 'http://0a1b@192.0.2.10:9000/42' }, false, true],
+    ['a DSN without its key', { sentryDsn: 'https://reports.example.org/42' }, false, false],
+    ['a DSN without its project', { sentryDsn: 'https://0a1b@reports.example.org/' }, false, false],
+    ['a DSN with a query', { sentryDsn: 'https://0a1b@reports.example.org/42?x=1' }, false, false],
+    ['an environment of one word', { sentryEnvironment: 'staging-2' }, true, true],
+    ['an environment of two words', { sentryEnvironment: 'my staging' }, true, false],
     ['time-out not a number', { requestTimeoutMs: 'soon' }, true, false],
     ['time-out in range', { requestTimeoutMs: '15000' }, true, true],
   ])('%s', (_label, change, production, ok) => {

@@ -1,4 +1,7 @@
 import { Images } from '@/assets/images';
+import { textOf } from '@/lib/textOf';
+
+export { textOf };
 
 /** A job as the back end describes it; any field may be missing from an answer. */
 export type Job = {
@@ -31,10 +34,6 @@ export type Job = {
 
 /** Flags are tested for truth only; a missing flag is not set. */
 export const isSet = (flag: unknown): boolean => Boolean(flag);
-
-/** A text field as shown: null, missing or not a text shows as empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** New jobs get the red pin, every other job the teal one. */
 export const markerImageFor = (job: Pick<Job, 'is_new_job'>) =>

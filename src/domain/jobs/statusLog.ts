@@ -1,4 +1,5 @@
 import type { Job } from './job';
+import { textOf } from '@/lib/textOf';
 
 export type StatusLogEntry = {
   title:
@@ -62,7 +63,7 @@ export function getProperData(job: Job): StatusLogEntry[] {
   for (const [title, field] of STATUS_FIELDS) {
     const date = job[field];
     if (date === null || date === undefined) continue;
-    entries.push({ title, date: String(date) });
+    entries.push({ title, date: textOf(date) });
   }
   if (entries.length < 2) return entries;
   const keyed = entries.map((entry) => ({ entry, day: localDayKey(entry.date) }));

@@ -1,7 +1,9 @@
 import { DrawerMenuView } from './DrawerMenuView';
 import { confirmSignOut } from './confirmSignOut';
+import { versionText } from './versionText';
 import type { WebPageName } from '../types';
 import { appVersion } from '@/config/manifest';
+import { AppInfo } from '@/platform/appInfo';
 import { useIsGuest } from '@/session/guest';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -18,7 +20,7 @@ export function DrawerMenu({ onClose, onOpenPage }: DrawerMenuProps) {
   return (
     <DrawerMenuView
       isGuest={isGuest}
-      version={appVersion}
+      version={versionText(appVersion, AppInfo)}
       onClose={onClose}
       onOpenPage={onOpenPage}
       onLogoutPress={() => confirmSignOut(dispatch)}

@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { debugLog } from '../log';
+import { reportError } from '../log';
 
 // Keep the launch screen up until the splash screen has chosen the way on.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  debugLog('launch screen hold failed', String(error)),
+  reportError(error, 'launch screen hold'),
 );
 
 let hidden = false;
@@ -13,7 +13,5 @@ let hidden = false;
 export function hideLaunchScreen(): void {
   if (hidden) return;
   hidden = true;
-  SplashScreen.hideAsync().catch((error: unknown) =>
-    debugLog('launch screen hide failed', String(error)),
-  );
+  SplashScreen.hideAsync().catch((error: unknown) => reportError(error, 'launch screen hide'));
 }

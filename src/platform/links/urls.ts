@@ -1,12 +1,17 @@
+// What a written phone number may hold: digits, +, visual separators and the pauses , and ;.
+// The number ends at the first other character, so "555-0100 ext. 21" or "+1 555 0100*21#" dial
+// the number alone, never the digits of an extension or a dialler code after it.
+const NUMBER_PREFIX = /^[\d+\s\-.(),;]*/;
+
 /**
- * A `tel:` link keeping only digits, one leading + and the pauses , and ; — never * or #,
- * with which a number from the server could pre-fill a dialler code.
+ * A `tel:` link of the number a text begins with: its digits, one leading + and the pauses
+ * between them; undefined when it holds no digit.
  */
 export function telUrl(phoneNumber: string): string | undefined {
-  const trimmed = phoneNumber.trim();
-  const dialled = trimmed.replace(/[^\d,;]/g, '');
+  const number = NUMBER_PREFIX.exec(phoneNumber.trim())![0];
+  const dialled = number.replace(/[^\d,;]/g, '').replace(/[,;]+$/, '');
   if (!/\d/.test(dialled)) return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${dialled}`;
+  return `tel:${number.startsWith('+') ? '+' : ''}${dialled}`;
 }
 
 export type DirectionsTarget = 'android' | 'ios' | 'web';

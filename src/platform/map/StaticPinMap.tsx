@@ -7,7 +7,7 @@ import { MapUnavailable } from './native/MapUnavailable';
 import { cachedSnapshot, keepSnapshot, snapshotKey } from './native/snapshotCache';
 import type { StaticPinMapProps } from './types';
 import { useLatest } from '@/hooks';
-import { debugLog } from '@/platform/log';
+import { reportError } from '@/platform/log';
 
 const TIP_ANCHOR = { x: 0.5, y: 1 };
 const IOS_TIP_OFFSET = { x: 0, y: -17.5 };
@@ -87,9 +87,7 @@ function LiveMap({ region, pin, onPicture }: LiveMapProps) {
       .then((base64: string) => {
         if (mounted) picture.current?.(`data:image/jpeg;base64,${base64.replace(/\s+/g, '')}`);
       })
-      .catch((error: unknown) =>
-        debugLog('map picture failed', error instanceof Error ? error.name : 'error'),
-      );
+      .catch((error: unknown) => reportError(error, 'map picture'));
     return () => {
       mounted = false;
     };

@@ -27,7 +27,12 @@ export const LocalStorage = {
 } satisfies KeyValueStore;
 
 export const KeptAnswers = {
-  set: (key, value) => void kept.set(key, JSON.stringify(value)),
+  set: (key, value) => {
+    const text = JSON.stringify(value);
+    kept.set(key, text);
+    return text.length;
+  },
+  size: (key) => kept.get(key)?.length ?? 0,
   get: (key) => {
     const text = kept.get(key);
     if (text === undefined) return undefined;

@@ -2,7 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
 
-import { debugLog } from '../log';
+import { debugLog, reportError } from '../log';
 import type { KeptAnswerStore, KeyValueStore } from './types';
 
 // Every key lives in one MMKV instance encrypted with a key that only the Keychain/Keystore
@@ -38,7 +38,7 @@ const openOld = (key: string) =>
 
 const dropOldKey = () =>
   SecureStore.deleteItemAsync(OLD_KEY_NAME).catch((error: unknown) =>
-    debugLog('old storage key not deleted', error instanceof Error ? error.name : 'error'),
+    reportError(error, 'deleting the old storage key'),
   );
 
 /**
@@ -97,14 +97,14 @@ function store(): MMKV | null {
   try {
     opened = openStore();
   } catch (error) {
-    debugLog('secure storage unavailable', error instanceof Error ? error.name : 'error');
+    reportError(error, 'opening secure storage');
     return null;
   }
   try {
     moveOutOfPlainStore(opened);
   } catch (error) {
     // The plain store stays as it was, for the next start to move.
-    debugLog('plain storage not moved', error instanceof Error ? error.name : 'error');
+    reportError(error, 'moving plain storage');
   }
   return opened;
 }
@@ -140,11 +140,15 @@ let keptClears = 0;
 export const KeptAnswers = {
   set: (key, value) => {
     try {
-      store()?.set(KEPT_PREFIX + key, JSON.stringify(value));
+      const text = JSON.stringify(value);
+      store()?.set(KEPT_PREFIX + key, text);
+      return text.length;
     } catch {
       // A full store keeps the older answers; nothing depends on this one.
+      return 0;
     }
   },
+  size: (key) => store()?.getString(KEPT_PREFIX + key)?.length ?? 0,
   get: (key) => {
     const text = store()?.getString(KEPT_PREFIX + key);
     if (text === undefined) return undefined;

@@ -18,7 +18,11 @@ let keptClears = 0;
 
 /** Kept answers, in memory only. */
 export const KeptAnswers = {
-  set: (key, value) => void kept.set(key, value),
+  set: (key, value) => {
+    kept.set(key, value);
+    return 0;
+  },
+  size: (_key: string) => 0,
   get: (key) => kept.get(key),
   remove: (key) => void kept.delete(key),
   clear: () => {

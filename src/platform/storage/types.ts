@@ -15,7 +15,10 @@ export type KeyValueStore = {
  * the web keeps the value itself (the same objects the screens hold, no second copy).
  */
 export type KeptAnswerStore = {
-  set(key: string, value: unknown): void;
+  /** Gives what the value takes in the store: its JSON's length on native, 0 on the web. */
+  set(key: string, value: unknown): number;
+  /** What a kept value takes in the store, as `set` gave it; 0 when absent. */
+  size(key: string): number;
   /** Nothing (undefined) when the key is absent or its value no longer reads. */
   get(key: string): unknown;
   remove(key: string): void;

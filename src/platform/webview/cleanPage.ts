@@ -21,6 +21,9 @@ const DROPPED_WITH_CONTENT = [
   ...['head', 'xmp', 'plaintext', 'button'],
 ];
 
+// A picture's address must name its own origin: a relative one would load from the app's.
+const ABSOLUTE_PICTURE = /^(https?:\/\/|data:)/i;
+
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: ALLOWED_TAGS,
   nonTextTags: DROPPED_WITH_CONTENT,
@@ -43,6 +46,10 @@ const OPTIONS: sanitizeHtml.IOptions = {
       const { href, ...rest } = attribs;
       const target = allowedHref(href);
       return { tagName, attribs: target === undefined ? rest : { ...rest, href: target } };
+    },
+    img: (tagName, attribs) => {
+      const { src, ...rest } = attribs;
+      return { tagName, attribs: src && ABSOLUTE_PICTURE.test(src) ? { ...rest, src } : rest };
     },
   },
 };

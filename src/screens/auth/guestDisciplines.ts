@@ -1,4 +1,5 @@
 import type { JobDisciplineItem } from '@/store/types';
+import { textOf } from '@/lib/textOf';
 
 const isChoice = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -13,6 +14,6 @@ export function guestDisciplineItems(list: unknown[]): JobDisciplineItem[] {
     if (!item || typeof item !== 'object' || Array.isArray(item)) return [];
     const { label, value } = item as Record<string, unknown>;
     if (!isChoice(value) || (typeof label !== 'string' && typeof label !== 'number')) return [];
-    return [{ ...(item as JobDisciplineItem), label: String(label), value }];
+    return [{ ...(item as JobDisciplineItem), label: textOf(label), value }];
   });
 }

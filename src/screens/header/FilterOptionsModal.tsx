@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/store/hooks';
 import { FilterOptionsView } from '@/ui';
+import { textOf } from '@/lib/textOf';
 
 export type FilterOptionsModalProps = {
   isVisible: boolean;
@@ -12,5 +13,5 @@ export type FilterOptionsModalProps = {
 /** The filter sheet bound to the store's discipline list. */
 export function FilterOptionsModal(props: FilterOptionsModalProps) {
   const items = useAppSelector((state) => state.filter_list);
-  return <FilterOptionsView {...props} names={items.map((item) => item.name ?? '')} />;
+  return <FilterOptionsView {...props} names={items.map((item) => textOf(item.name))} />;
 }

@@ -84,7 +84,7 @@ describe('drawer menu', () => {
       .map((button) => button.props.accessibilityLabel);
     expect(shown).toEqual(['Close menu', ...entries]);
     expect(menu().getAllByTestId('drawer.separator')).toHaveLength(entries.length - 1);
-    expect(menu().getByText('Version: 1.0.8')).toBeTruthy();
+    expect(menu().getByText('Version: 1.0.8 (52)')).toBeTruthy();
   });
 
   test.each(['Privacy Policy', 'Terms and Conditions'])(

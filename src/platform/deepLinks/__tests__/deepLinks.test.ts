@@ -66,13 +66,23 @@ describe('native', () => {
 
 describe('web', () => {
   const replaced: string[] = [];
+  // Like a browser's: a URL of another origin is refused with a throw.
   function atAddress(address: string) {
     const url = new URL(address);
     Object.assign(globalThis, {
-      location: { href: url.href, search: url.search, pathname: url.pathname, hash: url.hash },
+      location: {
+        href: url.href,
+        origin: url.origin,
+        search: url.search,
+        pathname: url.pathname,
+        hash: url.hash,
+      },
       history: {
         state: null,
-        replaceState: (_: unknown, __: string, to: string) => replaced.push(to),
+        replaceState: (_: unknown, __: string, to: string) => {
+          if (new URL(to, url.href).origin !== url.origin) throw new Error('SecurityError');
+          replaced.push(to);
+        },
       },
     });
   }
@@ -86,8 +96,15 @@ describe('web', () => {
   });
 
   test.each([
-    ['https://app.test/?job_id=17', '17', '/'],
-    ['https://app.test/?$job_id=18%2F..%2Fme&lang=en#top', '18/../me', '/?lang=en#top'],
+    ['https://app.test/?job_id=17', '17', 'https://app.test/'],
+    [
+      'https://app.test/?$job_id=18%2F..%2Fme&lang=en#top',
+      '18/../me',
+      'https://app.test/?lang=en#top',
+    ],
+    // The path alone, as text, would be a protocol-relative address of another origin.
+    ['https://app.test//evil.example/?job_id=17', '17', 'https://app.test//evil.example/'],
+    ['https://app.test//evil.example/a?job_id=17#x', '17', 'https://app.test//evil.example/a#x'],
   ])('%s reports job %p once and leaves %s in the address', (address, jobId, left) => {
     atAddress(address);
     const opens: DeepLinkOpen[] = [];
@@ -106,6 +123,17 @@ describe('web', () => {
     jest.runAllTimers();
     expect(opens).toEqual([]);
     expect(replaced).toEqual([]);
+  });
+
+  test('a browser that refuses the address change still gets the link reported', () => {
+    atAddress('https://app.test/?job_id=17');
+    globalThis.history.replaceState = () => {
+      throw new Error('SecurityError');
+    };
+    const opens: DeepLinkOpen[] = [];
+    expect(() => WebLinks.subscribe({ onOpenComplete: (open) => opens.push(open) })).not.toThrow();
+    jest.runAllTimers();
+    expect(opens.map((open) => open.params?.$job_id)).toEqual(['17']);
   });
 
   test('ended before the report, the subscription reports nothing', () => {

@@ -29,16 +29,20 @@ describe('native', () => {
     { phone: '(555) 010-2030', url: 'tel:5550102030' },
     { phone: ' +1 555 010 2030 ', url: 'tel:+15550102030' },
     { phone: '555,,12#', url: 'tel:555,,12' },
-    { phone: '*21*555#', url: 'tel:21555' },
     { phone: '+1 (555) 010-0101', url: 'tel:+15550100101' },
-    { phone: '5550100;ext=1', url: 'tel:5550100;1' },
+    { phone: '555.010.2030', url: 'tel:5550102030' },
+    // The number ends at the first character that belongs to no number: a code, an extension.
+    { phone: '+1 (555) 010-0199*21#', url: 'tel:+15550100199' },
+    { phone: '5550100;ext=1', url: 'tel:5550100' },
+    { phone: '555-0100 ext. 21', url: 'tel:5550100' },
+    { phone: '555 0100 / 555 0199', url: 'tel:5550100' },
     { phone: '++1 555', url: 'tel:+1555' },
   ])('calls $phone through $url', async ({ phone, url }) => {
     await expect(NativeLink.callPhone(phone)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
-  test.each(['', '   ', 'n/a', '+'])(
+  test.each(['', '   ', 'n/a', '+', '*21*555#', 'ext 21'])(
     'a number without digits (%p) opens nothing',
     async (phone) => {
       await expect(NativeLink.callPhone(phone)).resolves.toBe(false);

@@ -140,17 +140,17 @@ describe('what the page may load', () => {
     { os: 'android', request: { url: 'tel:5550100' }, fresh: false, loads: false, opened: true },
     {
       os: 'android',
-      request: { url: 'tel:*21*5551234%23' },
+      request: { url: 'tel:5551234*21%23' },
       fresh: false,
       loads: false,
-      opened: 'tel:215551234',
+      opened: 'tel:5551234',
     },
     {
       os: 'ios',
       request: { url: 'tel:*#06#', navigationType: 'click' },
       fresh: false,
       loads: false,
-      opened: 'tel:06',
+      opened: false,
     },
     { os: 'android', request: { url: 'tel:*#*#' }, fresh: false, loads: false, opened: false },
     {

@@ -43,7 +43,8 @@ describe('cleanPage', () => {
     ['http', 'http://example.com/', 'http://example.com/'],
     ['mailto', 'mailto:privacy@example.com', 'mailto:privacy@example.com'],
     ['an in-page jump', '#section-2', '#section-2'],
-    ['tel, cleaned of a dialler code', 'tel:*21*5551234%23', 'tel:215551234'],
+    ['tel, ended before a dialler code', 'tel:+1 (555) 010-0199*21%23', 'tel:+15550100199'],
+    ['a tel that begins with a dialler code', 'tel:*21*5551234%23', undefined],
     ['javascript', 'javascript:alert(1)', undefined],
     ['an upper-case javascript with spaces', ' JaVaScRiPt:alert(1)', undefined],
     ['data', 'data:text/html,<script>x()</script>', undefined],
@@ -57,6 +58,22 @@ describe('cleanPage', () => {
     const link = doc.querySelector('a')!;
     expect(link.getAttribute('href') ?? undefined).toBe(kept);
     expect(link.hasAttribute('target')).toBe(false);
+  });
+
+  test.each([
+    ['an https picture', 'https://example.com/a.png', 'https://example.com/a.png'],
+    ['a data picture', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a path on the app', '/dev/secrets', null],
+    ['a relative file', 'logo.png', null],
+    ['a climb', '../api/v1/me', null],
+    ['a protocol-relative address', '//evil.test/x.png', null],
+    ['a query alone', '?job_id=17', null],
+    ['javascript', 'javascript:alert(1)', null],
+  ])('a picture from %s keeps src %p', (_label, src, kept) => {
+    const html = cleanPage(`<img src="${src}" alt="A" />`);
+    const img = new DOMParser().parseFromString(html, 'text/html').querySelector('img');
+    expect(img?.getAttribute('src')).toBe(kept);
+    expect(img?.getAttribute('alt')).toBe('A');
   });
 
   test('keeps the text, lists, tables, pictures and anchors a policy page is made of', () => {

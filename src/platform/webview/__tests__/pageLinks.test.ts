@@ -103,10 +103,17 @@ describe('a click in a page', () => {
 
   test.each([
     ['tel:5550100', 'tel:5550100'],
-    ['tel:*21*5551234%23', 'tel:215551234'],
     ['tel:+1 (555) 010-0100', 'tel:+15550100100'],
+    ['tel:+1%20(555)%20010-0199*21%23', 'tel:+15550100199'],
+    ['tel:5550100,,21#31', 'tel:5550100,,21'],
   ])('a phone link %s dials %s', (href, dialled) => {
     expect(click(`<a href="${href}">call</a>`, 'a')).toBe(true);
     expect(openers.call).toHaveBeenCalledWith(dialled);
+  });
+
+  test('a phone link that begins with a dialler code dials nothing', () => {
+    expect(click('<a href="tel:*21*5551234%23">call</a>', 'a')).toBe(true);
+    expect(openers.call).not.toHaveBeenCalled();
+    expect(openers.openOutside).not.toHaveBeenCalled();
   });
 });

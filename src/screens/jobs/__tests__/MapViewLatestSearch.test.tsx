@@ -52,21 +52,22 @@ function holdAnswers() {
   };
 }
 
-describe('two searches whose answers come out of order', () => {
-  test('the older answer, arriving last, changes neither the markers nor the map', async () => {
+describe('a search typed while another is in flight', () => {
+  test('waits for it, and the older answer changes neither the markers nor the map', async () => {
     const hold = holdAnswers();
     renderMapView(store);
     await typeZip('10001');
     await wait(100);
     await typeZip('11201');
     await wait(100);
-    expect(jobSearches()).toEqual(['10001', '11201']);
+    expect(jobSearches()).toEqual(['10001']);
     mapFake.reset();
 
-    await hold.jobs('11201', ok([{ id: 18, latitude: 40.69, longitude: -73.99, is_new_job: 0 }]));
-    await hold.position('11201', { latitude: 40.69, longitude: -73.99 });
     await hold.jobs('10001', ok([{ id: 17, latitude: 40.75, longitude: -73.99, is_new_job: 0 }]));
     await hold.position('10001', { latitude: 40.75, longitude: -73.99 });
+    expect(jobSearches()).toEqual(['10001', '11201']);
+    await hold.jobs('11201', ok([{ id: 18, latitude: 40.69, longitude: -73.99, is_new_job: 0 }]));
+    await hold.position('11201', { latitude: 40.69, longitude: -73.99 });
 
     expect(pinLabels()).toEqual(['Job 18']);
     expect(mapFake.moves.map((move) => move.region.latitude)).toEqual([40.69]);
@@ -79,10 +80,24 @@ describe('two searches whose answers come out of order', () => {
     await wait(100);
     await typeZip('11201');
     await wait(100);
-    await hold.jobs('11201', ok([{ id: 18, latitude: 40.69, longitude: -73.99, is_new_job: 0 }]));
     await hold.jobs('99999', ok([]));
+    await hold.jobs('11201', ok([{ id: 18, latitude: 40.69, longitude: -73.99, is_new_job: 0 }]));
     expect(alertFake.shown).toEqual([]);
     expect(pinLabels()).toEqual(['Job 18']);
+  });
+
+  test('three searches typed meanwhile send only the last one after it', async () => {
+    const hold = holdAnswers();
+    renderMapView(store);
+    await typeZip('10001');
+    await wait(100);
+    for (const zip of ['11201', '11202', '11203']) {
+      await typeZip(zip);
+      await wait(100);
+    }
+    await hold.jobs('10001', ok([]));
+    expect(jobSearches()).toEqual(['10001', '11203']);
+    expect(alertFake.shown).toEqual([]);
   });
 
   test('answers in order: each applies in turn', async () => {

@@ -157,22 +157,36 @@ describe('the reload after focus and after the ZIP text changes', () => {
     });
   });
 
-  test('the reload button spins until the first of two reloads is done and stays pressable', async () => {
+  test('presses during a reload wait as one: the spinner goes with the first, one more request follows', async () => {
     await showLoaded();
-    let finish: (value: ReturnType<typeof ok>) => void = () => undefined;
-    answerRequests({ [ApiEndpoint.GetJobs]: () => new Promise((resolve) => (finish = resolve)) });
+    const finishes: ((value: ReturnType<typeof ok>) => void)[] = [];
+    const lists: ((value: ReturnType<typeof ok>) => void)[] = [];
+    answerRequests({
+      [ApiEndpoint.GetJobs]: () => new Promise((resolve) => finishes.push(resolve)),
+      [ApiEndpoint.JobList]: () => new Promise((resolve) => lists.push(resolve)),
+    });
+    const sentBefore = request.mock.calls.length;
     const reload = screen.getByTestId('mapView.reload');
-    await act(async () => {
-      fireEvent.press(reload);
-    });
-    const finishFirst = finish;
-    await act(async () => {
-      fireEvent.press(reload);
-    });
-    expect(jobSearches()).toEqual(['', '']);
+    for (let press = 0; press < 10; press += 1) {
+      await act(async () => {
+        fireEvent.press(reload);
+      });
+    }
+    // One jobs request and one discipline list in flight; the other nine presses wait as one.
+    const sent = request.mock.calls.slice(sentBefore).map(([options]) => options.endpoint);
+    expect(sent.filter((endpoint) => endpoint !== ApiEndpoint.GetJobs)).toEqual([
+      ApiEndpoint.JobList,
+    ]);
+    expect(jobSearches()).toEqual(['']);
     expect(screen.getByTestId('mapView.reload.spinner')).toBeTruthy();
-    await act(async () => finishFirst(ok(JOBS)));
+    await act(async () => {
+      finishes[0](ok(JOBS));
+      lists[0](ok([]));
+    });
     expect(screen.queryByTestId('mapView.reload.spinner')).toBeNull();
+    expect(jobSearches()).toEqual(['', '']);
+    await act(async () => finishes[1](ok(JOBS)));
+    expect(jobSearches()).toEqual(['', '']);
   });
 });
 

@@ -5,6 +5,7 @@ import { isBlank, RELOAD_DELAY_MS, startsReload } from './mapRules';
 import { showNoJobsNotice } from './noJobsNotice';
 import type { JobsStatus } from '../list/viewMode';
 import { useLatest, useMounted, useTimers } from '@/hooks';
+import { useOneInFlight } from '@/hooks/oneInFlight';
 import { useConnectionBack } from '@/connection/connection';
 import { useReachRetry } from '@/connection/reachRetry';
 import { GeocodingService } from '@/platform/geocoding';
@@ -26,8 +27,10 @@ type Options = {
 /**
  * The Map View's jobs: the ZIP search text, the answer in hand and every reload of it (after
  * focus, typing and filter changes, the reload button, push messages, leaving the foreground,
- * coming back after five minutes away, the connection coming back). Only the latest search may apply its answer and move the map:
- * an older one that arrives last is for a ZIP code no longer in the field.
+ * coming back after five minutes away, the connection coming back). Each request kind has one
+ * in flight and at most one waiting behind it, so a storm of pushes or presses costs two
+ * requests, not one each. Only the latest search may apply its answer and move the map: an
+ * older one is for a ZIP code no longer in the field.
  */
 export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   const dispatch = useAppDispatch();
@@ -57,10 +60,9 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     onRefused,
   });
 
-  const fetchJobs = async (search: string) => {
-    const requestNumber = ++latestJobsRequest.current;
-    // Asked again after a failure: loading, not failed, until the answer.
-    setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
+  const sendJobsRequest = useOneInFlight(async (search: string, requestNumber: number) => {
+    // Superseded while it waited, or the screen has gone: nothing to send.
+    if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     const outcome = await requestJobs(currentGuest(), latest.current.appliedFilters, search);
     if (!isMounted() || requestNumber !== latestJobsRequest.current) return;
     setIsSearching(false);
@@ -86,15 +88,23 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
         if (isMounted()) setCurrentZipCode('');
       },
     });
+  });
+
+  const fetchJobs = (search: string) => {
+    const requestNumber = ++latestJobsRequest.current;
+    // Asked again after a failure: loading, not failed, until the answer.
+    setJobsStatus((before) => (before === 'failed' ? 'loading' : before));
+    return sendJobsRequest(search, requestNumber);
   };
 
-  const fetchFilterList = async () => {
+  const fetchFilterList = useOneInFlight(async () => {
+    if (!isMounted()) return;
     const list = await requestFilterList(currentGuest());
     if (list && isMounted()) dispatch(updateFilterOption(list));
-  };
+  });
 
-  const locateZipCode = async (zipText: string) => {
-    const lookUpNumber = ++latestZipLookUp.current;
+  const lookUpZipCode = useOneInFlight(async (zipText: string, lookUpNumber: number) => {
+    if (!isMounted() || lookUpNumber !== latestZipLookUp.current) return;
     const guest = currentGuest();
     const stored = guest ? guest.zipCode : latest.current.storedZipCode;
     const zipCode = isBlank(zipText) ? stored : zipText;
@@ -103,7 +113,9 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
     const position = await GeocodingService.locateZipCode(zipCode);
     if (!position || !isMounted() || lookUpNumber !== latestZipLookUp.current) return;
     latest.current.moveMapTo(position, zipText);
-  };
+  });
+
+  const locateZipCode = (zipText: string) => lookUpZipCode(zipText, ++latestZipLookUp.current);
 
   const reloadAll = async (withSpinner: boolean, zipText: string) => {
     if (withSpinner) setIsRefreshLoading(true);

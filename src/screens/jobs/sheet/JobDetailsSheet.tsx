@@ -4,6 +4,7 @@ import type { JobDetailsSheetProps } from './types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { BottomSheet, sheetScrollStyle, type SheetFrameDrawing } from '@/ui/bottomSheet';
 import { LayerStackContext, useLayerStack } from '@/ui/dialogLayer';
+import { textOf } from '@/lib/textOf';
 
 /**
  * One job in full over the accent colour; the opener owns whether it shows and its flags.
@@ -43,7 +44,7 @@ export function JobDetailsSheet({ title, isVisible, onClose, ...panel }: JobDeta
           // no dialog of it stays open.
           isVisible ? (
             <JobDetailsPanel
-              key={String(panel.data?.id ?? '')}
+              key={textOf(panel.data?.id)}
               onClose={onClose}
               frame={scrolling(frame)}
               {...panel}

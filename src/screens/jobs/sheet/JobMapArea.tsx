@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { styles } from './JobCard.styles';
 import { StaticPinMap } from '@/platform/map';
 import { jobPosition, markerImageFor, type Job } from '@/domain/jobs/job';
+import { textOf } from '@/lib/textOf';
 
 // Close enough to see the streets around the child's address.
 const LATITUDE_SPAN = 0.0121;
@@ -22,7 +23,7 @@ export function JobMapArea({ job }: { job?: Job }) {
           pin={{
             coordinate: position,
             image: markerImageFor(job),
-            label: `Job ${String(job.id ?? '')}`.trim(),
+            label: `Job ${textOf(job.id)}`.trim(),
           }}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import type { ProfileForm } from '@/api/resources';
 import type { JobDisciplineItem, UserProfile } from '@/store/types';
+import { textOf } from '@/lib/textOf';
 
 export type EditProfileForm = {
   full_name: string;
@@ -35,9 +36,6 @@ export const NO_ERRORS: EditProfileErrors = {
   change_password: '',
   confirm_password: '',
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The six profile fields from the record; the password fields keep what they hold. */
 export function fillFromRecord(form: EditProfileForm, user: UserProfile | null): EditProfileForm {

@@ -10,6 +10,7 @@ import type { Job } from '@/domain/jobs/job';
 import { JobDetailsSheet } from '@/screens/jobs/sheet';
 import { AppHeader } from '@/screens/header';
 import { AppLoader, AppText, NeedsConnection } from '@/ui';
+import { textOf } from '@/lib/textOf';
 
 export type MyProfileViewProps = {
   userData: UserProfile | null;
@@ -107,7 +108,7 @@ export function MyProfileView({
         <FlatList
           testID="myProfile.list"
           data={jobs}
-          keyExtractor={(job, index) => `${String(job.id ?? '')}:${index}`}
+          keyExtractor={(job, index) => `${textOf(job.id)}:${index}`}
           renderItem={({ item }) => <ProfileJobCard job={item} onPress={() => onCardPress(item)} />}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}

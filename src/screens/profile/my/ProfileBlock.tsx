@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { styles } from './MyProfileScreen.styles';
 import type { UserProfile } from '@/store/types';
-import { textOf } from '@/domain/jobs/job';
+import { textOf } from '@/lib/textOf';
 import { AppColors, AppIcon, AppText, AvatarPlaceHolderText, scale } from '@/ui';
 
 type Props = { userData: UserProfile | null; onEditPress: () => void };

@@ -110,6 +110,12 @@ describe('restoring a stored session', () => {
       filters: ['Speech Therapy'],
     },
     { name: 'a record without either field', profile: { name: 'Sam' }, zip: '', filters: [] },
+    {
+      name: 'values no text can be made of leave both empty',
+      profile: { ...PROFILE, zip_code: { toString: 1 }, job_discipline: { toString: 1 } },
+      zip: '',
+      filters: [],
+    },
   ])('$name', async ({ profile, zip, filters }) => {
     start({ token: 'tok-1' }, { status: 200, data: profile });
     await flushAnswers();

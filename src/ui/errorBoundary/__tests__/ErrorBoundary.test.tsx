@@ -82,10 +82,14 @@ describe('the error boundary', () => {
     const reporter = jest.fn<void, [Error, { where: string }]>(() => {
       throw new Error('reporter down');
     });
-    setCrashReporter(reporter);
+    const breadcrumb = jest.fn(() => {
+      throw new Error('reporter down');
+    });
+    setCrashReporter({ error: reporter, breadcrumb });
     expect(() => reportError(new Error('cannot draw'), 'Map View')).not.toThrow();
     reportError('a thrown text', 'root');
     setCrashReporter(undefined);
+    expect(breadcrumb).toHaveBeenCalledWith('Map View failed: Error', 'cannot draw');
     expect(reporter.mock.calls.map(([error, context]) => [error.message, context.where])).toEqual([
       ['cannot draw', 'Map View'],
       ['a thrown text', 'root'],

@@ -1,0 +1,1 @@
+export { WEB_SEARCH_BUDGET as KEPT_SEARCH_BUDGET } from './keptSearchBudget';
