@@ -61,6 +61,22 @@ const rawText = {
   message: 'Use AppText / AppInputText from @/ui.',
 };
 
+// Start-up, the splash, sign-in and the session make the web's first chunk: a barrel there would
+// carry the signed-in screens' kit and every request into it.
+const firstPage = [
+  'src/app/**/*.{ts,tsx}',
+  'src/screens/splash/**/*.{ts,tsx}',
+  'src/screens/auth/Login*.{ts,tsx}',
+  'src/screens/auth/loginValidation.ts',
+  'src/screens/auth/formFeedback.ts',
+  'src/session/**/*.{ts,tsx}',
+];
+const barrelImport = {
+  selector: 'ImportDeclaration[source.value=/^@\\/(ui|ui\\/header|api\\/resources)$/]',
+  message:
+    "Import the module's own file: the barrel carries the signed-in screens into the web's first chunk.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -254,5 +270,10 @@ module.exports = defineConfig([
     files: ['src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: notTests,
     rules: { 'no-restricted-syntax': ['error', hardCodedColour] },
+  },
+  {
+    files: firstPage,
+    ignores: notTests,
+    rules: { 'no-restricted-syntax': ['error', rawText, hardCodedColour, barrelImport] },
   },
 ]);

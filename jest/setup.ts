@@ -64,6 +64,7 @@ jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/fake'));
 jest.mock('@/platform/clockStyle', () => require('@/platform/clockStyle/fake'));
 jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
 jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/fake'));
+jest.mock('@/platform/tabSync', () => require('@/platform/tabSync/fake'));
 
 // Deprecation notices that libraries print when they load; ours would still show.
 const LIBRARY_DEPRECATIONS = [

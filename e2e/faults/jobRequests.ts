@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
-import { jobsShown, zipField } from '../support/mapView';
+import { jobMarker, jobsShown, zipField } from '../support/mapView';
 import {
   keepGuest,
   keepSession,
@@ -19,8 +19,8 @@ import type { Ctx, RequestKind, Shape } from './requests';
 const NEW_JOB = '1';
 const INTERESTED_JOB = '26';
 
-/** A guest's refused request: the sign-in stack 100 ms later, the stored keys untouched. */
-const backToSignIn: Branch = { screen: 'login', stored: 'unchanged' };
+/** A guest's refused request: the guest signed out (no key left), the sign-in stack 100 ms later. */
+const guestSignedOut: Branch = { screen: 'login', stored: 'cleared' };
 /** A refused session: signed out at once (no key left), the sign-in stack 100 ms later. */
 const signedOut: Branch = { screen: 'login', stored: 'cleared' };
 
@@ -42,7 +42,7 @@ const MIXED_JOBS = [
 
 /** The one job of `MIXED_JOBS` that can be drawn is, and nothing else is. */
 const onlyTheUsableJob = async (page: Page) => {
-  await expect(page.getByRole('button', { name: 'Job 901, new', exact: true })).toBeVisible();
+  await expect(jobMarker(page, 'Job 901, new')).toBeVisible();
   expect(await jobsShown(page)).toBe(1);
 };
 
@@ -210,8 +210,7 @@ const markShapes = (dialog: 'scheduleDialog' | 'unableDialog'): Shape[] => [
 const SCHEDULE_NOTE = 'Tuesday at 10';
 const UNABLE_NOTE = 'Two calls, no answer';
 
-const openJobMarker = (page: Page) =>
-  page.getByRole('button', { name: `Job ${NEW_JOB}, new`, exact: true }).click();
+const openJobMarker = (page: Page) => jobMarker(page, `Job ${NEW_JOB}, new`).click();
 
 const therapistOnMap = async ({ page, account }: Ctx) => {
   await keepSession(page, account);
@@ -241,7 +240,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     arrange: guestOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: jobsListShapes,
   },
   {
@@ -261,7 +260,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     arrange: guestOnMap,
     act: ({ page }) => zipField(page).fill('10001'),
     otherwise: mapAsItWas,
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: disciplineShapes,
   },
   {
@@ -355,7 +354,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     act: ({ page }) => openJobMarker(page),
     otherwise: detailsNeedConnection('Join The Team'),
     malformed: emptyCard('Join The Team'),
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: detailsShapes('Join The Team'),
   },
   {
@@ -388,7 +387,7 @@ export const JOB_REQUESTS: RequestKind[] = [
     whenOffline: offlineAlert(sheetAsItWas('Join The Team')),
     // Any 200 is an acceptance, even one whose text does not parse.
     malformed: acceptedWithoutText('Join The Team'),
-    unauthorized: backToSignIn,
+    unauthorized: guestSignedOut,
     shapes: interestShapes('Join The Team'),
   },
   {

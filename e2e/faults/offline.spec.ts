@@ -1,4 +1,5 @@
 import { expect, standIn, test } from '../support/fixtures';
+import { clusters, jobMarkers } from '../support/mapView';
 import { SHORT_REQUEST_TIMEOUT_MS } from '../support/shortTimeout';
 import { expectBranch, SCREENS, storedKeys, whenOffline } from './branches';
 import { watchEnds } from './requestEnds';
@@ -40,9 +41,7 @@ test.describe('network gone', () => {
         await page.getByTestId('login.submit').click();
       }
       await expect(SCREENS.map(page)).toBeVisible();
-      await expect(
-        page.getByRole('button', { name: /^(\d+ jobs|Job \d+(, new)?)$/ }).first(),
-      ).toBeVisible();
+      await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -46,6 +46,11 @@ export const EXPIRED = 'Your session has expired.';
 /** Goes back to sign-in after the alert: the 401 rule, on any screen but Login. */
 const expiredThenSignIn: Branch = { ...errorAlert('login', EXPIRED) };
 
+/** A sign-in that fails: its alert, and the new push id it made for itself (no session holds it). */
+const signInFailed = (message?: string): Branch => ({
+  ...errorAlert('login', message),
+  stored: { rewritten: ['FCMToken', 'webPushId'] },
+});
 const passwordChanged: Branch = { screen: 'passwordChanged', stored: 'unchanged' };
 const signedOut: Branch = { screen: 'login', stored: { gone: ['token', 'user_data'] } };
 const keptSession: Branch = { screen: 'map', stored: { written: ['token', 'user_data'] } };
@@ -68,20 +73,20 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
       await page.getByTestId('login.password.input').fill(account.password);
     },
     act: ({ page }) => page.getByTestId('login.submit').click(),
-    otherwise: errorAlert('login'),
+    otherwise: signInFailed(),
     // On the Login screen a 401 is the screen's alone: no return to sign-in on top.
-    unauthorized: errorAlert('login', EXPIRED),
+    unauthorized: signInFailed(EXPIRED),
     shapes: [
-      { name: 'missing fields', body: () => ({}), branch: errorAlert('login') },
+      { name: 'missing fields', body: () => ({}), branch: signInFailed() },
       {
         name: 'a list where the record belongs',
         body: () => [{ auth_token: 'list-token', zip_code: '10001' }],
-        branch: errorAlert('login'),
+        branch: signInFailed(),
       },
       {
         name: 'a number where the token belongs',
         body: () => ({ auth_token: 12345, zip_code: '10001', job_discipline: 'Speech Therapy' }),
-        branch: errorAlert('login'),
+        branch: signInFailed(),
       },
       {
         name: 'a real token with numbers and null where texts belong',
@@ -93,7 +98,8 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
           job_discipline: 7,
           mobile_phone: 5550001111,
         }),
-        branch: { screen: 'map', stored: { written: ['user_data'] } },
+        // Without "Remember Me" the record stays in memory: only the new push id is stored.
+        branch: { screen: 'map', stored: { rewritten: ['FCMToken', 'webPushId'] } },
       },
     ],
   },

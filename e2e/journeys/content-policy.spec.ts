@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
-import { GEOCODE_PATH, zipField } from '../support/mapView';
+import { GEOCODE_PATH, jobMarker, zipField } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { someJobShown } from '../support/reachJobs';
 import { readStored, STORAGE_PREFIX } from '../support/storage';
@@ -48,7 +48,7 @@ test('the whole app runs under its content policy', async ({ page, consoleErrors
   await expect(page.getByTestId('notification.banner')).toContainText('Pushed under the policy.');
 
   // A job's sheet with its small map.
-  await page.getByLabel('Job 1, new', { exact: true }).click();
+  await jobMarker(page, 'Job 1, new').click();
   await expect(page.getByTestId('jobSheet.map').getByLabel('Job 1')).toBeVisible();
   await page.getByTestId('jobSheet.close').click();
   await expect(page.getByTestId('jobSheet.map')).toBeHidden();

@@ -4,7 +4,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
 import { ARTIFACTS } from '../support/paths';
-import { isJobsRequest, jobMarkers, jobsShown, zipField } from '../support/mapView';
+import { isJobsRequest, jobMarker, jobMarkers, jobsShown, zipField } from '../support/mapView';
 import { someJobShown } from '../support/reachJobs';
 import type { DemoAccount } from '../support/standIn';
 import { readStored, storeBeforeStart } from '../support/storage';
@@ -90,7 +90,7 @@ test.describe('a dead zone on the road', () => {
     await rememberSession(page);
     await page.goto('/');
     await zipField(page).fill('10001');
-    const marker = page.getByLabel(`Job ${NEW_JOB}, new`, { exact: true });
+    const marker = jobMarker(page, `Job ${NEW_JOB}, new`);
     // Opened once while the network is there: its details are kept.
     await marker.click();
     const title = page.getByTestId('jobSheet.title');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, loginScreen, standIn, test } from '../support/fixtures';
-import { clusters, jobMarkers, mapViewTitle } from '../support/mapView';
+import { clusters, jobMarker, jobMarkers, mapViewTitle } from '../support/mapView';
 import { ARTIFACTS } from '../support/paths';
 import { holdRequests } from '../support/startAs';
 import type { DemoAccount } from '../support/standIn';
@@ -112,7 +112,7 @@ test.describe('job sheet', () => {
     await startSignedIn(page);
     await expect(mapViewTitle(page)).toBeVisible();
     await page.getByTestId('header.search.input').fill('10001');
-    const marker = page.getByLabel(`Job ${NEW_JOB}, new`, { exact: true });
+    const marker = jobMarker(page, `Job ${NEW_JOB}, new`);
     await expect(marker).toBeVisible();
     const held = await holdRequests(page, `/api/v1/jobs/${NEW_JOB}`);
     await marker.click();

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, standIn, stillShot, test } from '../support/fixtures';
 import {
+  clusters,
   isGeocodeRequest,
+  jobMarkers,
   isJobsResponse,
   recordJobsRequests,
   signInBeforeStart,
@@ -64,15 +66,13 @@ test.describe('jobs list', () => {
       if (figure) expect(shown[index]!.distance).toBe(`${figure} mi`);
     }
     // The map under the list is neither painted nor reachable.
-    await expect(page.getByRole('button', { name: /^Job \d+(, new)?$/ })).toHaveCount(0);
+    await expect(jobMarkers(page)).toHaveCount(0);
     await expect(page.locator('.leaflet-container')).toBeHidden();
     await stillShot(page, 'jobs-list-nearest-first');
 
     // Back on the map, its markers and clusters are there again.
     await page.getByRole('tab', { name: 'Map', exact: true }).click();
-    await expect(
-      page.getByRole('button', { name: /^(\d+ jobs|Job \d+(, new)?)$/ }).first(),
-    ).toBeVisible();
+    await expect(jobMarkers(page).or(clusters(page)).first()).toBeVisible();
     expect(sent).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
@@ -110,7 +110,7 @@ test.describe('jobs list', () => {
     const tab = await tabTo(page, /^List$/);
     await page.keyboard.press('Enter');
     await expect(tab).toHaveAttribute('aria-selected', 'true');
-    const row = await tabTo(page, /^Job \d+, .*miles/);
+    const row = await tabTo(page, /^Job \d+(, new)?: .*miles/);
     const id = (await row.getAttribute('data-testid'))!.replace('jobsList.row.', '');
     const details = page.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith(`/jobs/${id}`),

@@ -11,6 +11,7 @@ import {
   signInBeforeStart,
   tabTo,
   zipField,
+  MARKER_NAME,
 } from '../support/mapView';
 
 type ListedJob = { id: number; job_discipline: string; zip_code: string };
@@ -78,10 +79,10 @@ test.describe('map view', () => {
       await middle[0].element.click();
     }
     expect(middle.length).toBeGreaterThan(0);
-    expect(middle[0].label).toMatch(/^Job \d+(, new)?$/);
+    expect(middle[0].label).toMatch(MARKER_NAME);
 
     // A job marker by keyboard too: Enter opens the sheet on that job.
-    const marker = await tabTo(page, /^Job \d+(, new)?$/);
+    const marker = await tabTo(page, MARKER_NAME);
     const id = /^Job (\d+)/.exec((await marker.getAttribute('aria-label'))!)![1];
     const details = page.waitForRequest(
       (request) => new URL(request.url()).pathname === `/api/v1/jobs/${id}`,

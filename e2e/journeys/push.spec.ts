@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, firstScreen, loginScreen, standIn, stillShot, test } from '../support/fixtures';
-import { keepSession, openDrawerEntry, someJobShown, toSheet } from '../support/reachJobs';
-import type { DemoAccount } from '../support/standIn';
-
-const THERAPIST_PASSWORD = 'tovi-demo';
-const STREAM = '/dev/push/stream';
+import { signInOnScreen, signOutFromDrawer, STREAM } from '../support/onScreen';
+import { keepSession, toSheet } from '../support/reachJobs';
 
 const banner = (page: Page) => page.getByTestId('notification.banner');
 
@@ -17,23 +14,6 @@ function watchStreams(page: Page) {
     if (url.pathname === STREAM) opened.push(url.searchParams.get('id') ?? '');
   });
   return opened;
-}
-
-/** Signs in on the screen, and waits until the stand-in holds the page's push stream. */
-async function signInOnScreen(page: Page, account: DemoAccount) {
-  await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login.email.input').fill(account.email);
-  await page.getByTestId('login.password.input').fill(THERAPIST_PASSWORD);
-  const stream = page.waitForResponse((res) => new URL(res.url()).pathname === STREAM);
-  await page.getByTestId('login.submit').click();
-  await stream;
-  await someJobShown(page);
-}
-
-async function signOutFromDrawer(page: Page) {
-  await openDrawerEntry(page, 'Logout');
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(loginScreen(page)).toBeVisible();
 }
 
 test.describe('push messages', () => {

@@ -125,7 +125,8 @@ test.describe('session', () => {
     await signIn(page, account.email, THERAPIST_PASSWORD, false);
     await expect(mapViewTitle(page)).toBeVisible();
     expect(await readStored(page, 'token')).toBeNull();
-    expect(await readStored(page, 'user_data')).toContain(account.email);
+    // The record lives in memory only: nothing of it is left in the browser for the next visitor.
+    expect(await readStored(page, 'user_data')).toBeNull();
 
     await page.reload();
     await expect(loginScreen(page)).toBeVisible();

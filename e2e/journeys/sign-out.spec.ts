@@ -47,7 +47,9 @@ test.describe('sign-out', () => {
     await expect(page.getByTestId('tabBar')).toHaveCount(0);
   });
 
-  test('a start without a stored token leaves no user record behind', async ({ page }) => {
+  test('without "Remember Me" the user record stays in memory; with it only the fields the app reads are stored', async ({
+    page,
+  }) => {
     const [account] = await standIn.accounts();
     await page.goto('/');
     await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
@@ -56,16 +58,24 @@ test.describe('sign-out', () => {
     // Without "Remember Me".
     await page.getByTestId('login.submit').click();
     await someJobShown(page);
-    const record = await page.evaluate(() => localStorage.getItem('tovi:user_data'));
-    // Only the fields the app reads are kept.
-    expect(Object.keys(JSON.parse(record ?? '{}')).sort()).toEqual(
-      ['address', 'email', 'job_discipline', 'mobile_phone', 'name', 'zip_code'].sort(),
-    );
-
-    await page.reload();
-    await expect(loginScreen(page)).toBeVisible({ timeout: 15_000 });
+    // The session goes on from memory: My Profile shows the record that was never stored.
+    await page.getByRole('tab', { name: 'My Profile' }).click();
+    await expect(page.getByTestId('myProfile.screen')).toBeVisible();
+    await expect(page.getByText(account!.name).first()).toBeVisible();
     const keys = await storedKeys(page);
     expect(keys).not.toContain('tovi:user_data');
     expect(keys).not.toContain('tovi:token');
+
+    await openDrawerEntry(page, 'Logout');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('login.email.input').fill(account!.email);
+    await page.getByTestId('login.password.input').fill(THERAPIST_PASSWORD);
+    await page.getByTestId('login.remember').click();
+    await page.getByTestId('login.submit').click();
+    await someJobShown(page);
+    const record = await page.evaluate(() => localStorage.getItem('tovi:user_data'));
+    expect(Object.keys(JSON.parse(record ?? '{}')).sort()).toEqual(
+      ['address', 'email', 'job_discipline', 'mobile_phone', 'name', 'zip_code'].sort(),
+    );
   });
 });

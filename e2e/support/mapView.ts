@@ -14,9 +14,18 @@ export const isJobsRequest = (request: Request) =>
 export const isJobsResponse = (response: Response) => isJobsRequest(response.request());
 export const isGeocodeRequest = (request: Request) => pathOf(request.url()) === GEOCODE_PATH;
 
-/** Clusters and job markers are buttons spoken "12 jobs" and "Job 17" / "Job 17, new". */
+/**
+ * Clusters and job markers are buttons spoken "12 jobs" and "Job 17" / "Job 17, new", which a
+ * marker's whole name begins with ("Job 17, new: Speech Therapy 2x30 English, …"); the list's
+ * rows begin the same way, so markers are looked for on the map.
+ */
+export const MARKER_NAME = /^Job \d+(, new)?(: |$)/;
+const theMap = (page: Page) => page.getByTestId('mapView.map');
 export const clusters = (page: Page) => page.getByRole('button', { name: /^\d+ jobs$/ });
-export const jobMarkers = (page: Page) => page.getByRole('button', { name: /^Job \d+(, new)?$/ });
+export const jobMarkers = (page: Page) => theMap(page).getByRole('button', { name: MARKER_NAME });
+/** A job's marker by the start of its name: "Job 17" is not "Job 171" nor "Job 17, new". */
+export const jobMarker = (page: Page, start: string) =>
+  theMap(page).getByRole('button', { name: new RegExp(`^${start}(: |$)`) });
 export const zipField = (page: Page) => page.getByTestId('header.search.input');
 /** The Map View's own header title: the screen shows, whatever else reads "Map View". */
 export const mapViewTitle = (page: Page) =>
@@ -26,11 +35,11 @@ export const menuButton = (page: Page) => page.getByRole('button', { name: 'Open
 
 /** The number of jobs that the visible clusters and markers stand for. */
 export async function jobsShown(page: Page): Promise<number> {
-  const labels = await page
+  const labels = await theMap(page)
     .locator('[aria-label$=" jobs"], [aria-label^="Job "]')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
   return labels.reduce((sum, label) => {
-    if (/^Job \d+(, new)?$/.test(label)) return sum + 1;
+    if (MARKER_NAME.test(label)) return sum + 1;
     const cluster = /^(\d+) jobs$/.exec(label);
     return cluster ? sum + Number(cluster[1]) : sum;
   }, 0);
@@ -69,7 +78,7 @@ async function distanceFromMapCentre(page: Page, element: Locator): Promise<numb
 
 /** What is drawn within `radius` pixels of the map's middle, nearest first. */
 export async function itemsNearMapCentre(page: Page, radius: number) {
-  const items = page.locator('[aria-label$=" jobs"], [aria-label^="Job "]');
+  const items = theMap(page).locator('[aria-label$=" jobs"], [aria-label^="Job "]');
   const near: { element: Locator; label: string; distance: number }[] = [];
   for (const element of await items.all()) {
     const distance = await distanceFromMapCentre(page, element);

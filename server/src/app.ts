@@ -68,6 +68,8 @@ function send(res: ServerResponse, reply: Reply): void {
 
 export function createApp(options: AppOptions): App {
   const push = new PushHub();
+  // A sign-out (or a password change, or a reset) ends the streams its push id opened.
+  options.store.onPushIdEnded((pushId) => push.end(pushId));
   const deps: Deps = { ...options, push };
   const router = new Router();
   for (const group of [
@@ -101,6 +103,9 @@ export function createApp(options: AppOptions): App {
     if (method === 'GET' && pathname === '/dev/push/stream') {
       const id = query.get('id') ?? '';
       if (id === '') throw new HttpError(400, 'The stream needs the push id it is for (?id=).');
+      // Only the browser a session signed in from may listen: an id alone is no key.
+      if (!options.store.isLivePushId(id))
+        throw new HttpError(403, 'No session signed in with this push id.');
       push.subscribe(req, res, id);
       return;
     }

@@ -10,7 +10,8 @@ const HEARTBEAT_MS = 25_000;
 /**
  * Server-sent events: the web app's push channel. Each stream names the browser's push id
  * (what the app sends as `firebase_token` at sign-in), and a message goes to the ids of the
- * user it is for; to every stream only when asked.
+ * user it is for; to every stream only when asked. A stream lasts as long as a live session
+ * names its id.
  */
 export class PushHub {
   private readonly clients = new Map<ServerResponse, string>();
@@ -31,6 +32,15 @@ export class PushHub {
     res.write(': connected\n\n');
     this.clients.set(res, id);
     req.on('close', () => this.clients.delete(res));
+  }
+
+  /** Ends the streams of this id: no session names it any more. */
+  end(id: string): void {
+    for (const [res, named] of this.clients)
+      if (named === id) {
+        this.clients.delete(res);
+        res.end();
+      }
   }
 
   /** Sends the message to the streams of these ids; answers how many got it. */

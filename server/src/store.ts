@@ -26,6 +26,8 @@ export class Store {
   /** The push id each session signed in with: a message for a user goes to these. */
   private sessionPushIds!: Map<string, string>;
   private usersByEmail!: Map<string, User>;
+  /** Told of a push id no live session names any more. */
+  private readonly pushIdEndedWatchers: ((pushId: string) => void)[] = [];
   private jobsById!: Map<number, JobRecord>;
 
   constructor(private readonly seed: () => SeedData) {
@@ -33,6 +35,7 @@ export class Store {
   }
 
   reset(): void {
+    const named = this.sessionPushIds ? new Set(this.sessionPushIds.values()) : new Set<string>();
     this.data = this.seed();
     this.resets = new ResetGrants();
     this.guestRegistrations = [];
@@ -43,6 +46,7 @@ export class Store {
     this.faults.clear();
     this.usersByEmail = new Map(this.data.users.map((u) => [u.email, u]));
     this.jobsById = new Map(this.data.jobs.map((j) => [j.id, j]));
+    named.forEach((pushId) => this.pushIdEnded(pushId));
   }
 
   userByEmail(email: string): User | undefined {
@@ -72,8 +76,24 @@ export class Store {
   }
 
   endSession(token: string): void {
+    const pushId = this.sessionPushIds.get(token);
     this.sessions.delete(token);
     this.sessionPushIds.delete(token);
+    if (pushId !== undefined && !this.isLivePushId(pushId)) this.pushIdEnded(pushId);
+  }
+
+  /** Whether a live session signed in with this push id (its `firebase_token`). */
+  isLivePushId(pushId: string): boolean {
+    for (const named of this.sessionPushIds.values()) if (named === pushId) return true;
+    return false;
+  }
+
+  onPushIdEnded(watcher: (pushId: string) => void): void {
+    this.pushIdEndedWatchers.push(watcher);
+  }
+
+  private pushIdEnded(pushId: string): void {
+    this.pushIdEndedWatchers.forEach((watcher) => watcher(pushId));
   }
 
   endSessionsOf(user: User): void {

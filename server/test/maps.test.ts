@@ -159,9 +159,12 @@ describe('CORS', () => {
   });
 });
 
+const streamOf = (id: string) =>
+  fetch(`${server.base}/dev/push/stream?id=${encodeURIComponent(id)}`);
+
 /** Opens a push stream under the id and reads its events as they come. */
 async function openStream(id: string) {
-  const res = await fetch(`${server.base}/dev/push/stream?id=${encodeURIComponent(id)}`);
+  const res = await streamOf(id);
   assert.equal(res.headers.get('content-type'), 'text/event-stream; charset=utf-8');
   const reader = res.body!.getReader();
   const decoder = new TextDecoder();
@@ -173,6 +176,10 @@ async function openStream(id: string) {
       const line = text.split('\n').find((l) => l.startsWith('data: '))!;
       text = '';
       return JSON.parse(line.slice(6));
+    },
+    /** Resolves true once the stand-in has ended the stream (read through to its end). */
+    async ended(): Promise<boolean> {
+      for (;;) if ((await reader.read()).done) return true;
     },
     close: () => reader.cancel(),
   };
@@ -189,10 +196,10 @@ describe('push messages', () => {
   const message = { title: 'New job', body: 'A job near you' };
 
   test('go to the streams of the user they are for, named by their push ids', async () => {
-    const ann = await openStream('web-ann');
-    const otto = await openStream('web-otto');
     await signIn(SPEECH, 'web-ann');
     await signIn(OT, 'web-otto');
+    const ann = await openStream('web-ann');
+    const otto = await openStream('web-otto');
     const sent = await server.api('POST', '/dev/push', { body: { ...message, email: SPEECH } });
     assert.equal(sent.data.delivered, 1);
     assert.deepEqual(await ann.next(), { notification: message });
@@ -206,16 +213,43 @@ describe('push messages', () => {
     await otto.close();
   });
 
-  test('stop at the sign-out of the session that named the id', async () => {
-    const stream = await openStream('web-leaving');
+  test('stop at the sign-out of the session that named the id, which ends its stream', async () => {
     const token = await signIn(SPEECH, 'web-leaving');
+    const stream = await openStream('web-leaving');
     await server.api('DELETE', '/api/v1/user/logout', { token });
+    assert.equal(await stream.ended(), true);
     const sent = await server.api('POST', '/dev/push', { body: { ...message, email: SPEECH } });
     assert.equal(sent.data.delivered, 0);
+    // The id is no key any more: the browser's reconnection is refused.
+    assert.equal((await streamOf('web-leaving')).status, 403);
+  });
+
+  test('a stream outlives the sign-out of another session that named the same id', async () => {
+    const first = await signIn(SPEECH, 'web-shared');
+    await signIn(SPEECH, 'web-shared');
+    const stream = await openStream('web-shared');
+    await server.api('DELETE', '/api/v1/user/logout', { token: first });
+    const sent = await server.api('POST', '/dev/push', { body: { ...message, email: SPEECH } });
+    assert.equal(sent.data.delivered, 1);
+    assert.deepEqual(await stream.next(), { notification: message });
     await stream.close();
   });
 
+  test('a reset to the seed ends every stream', async () => {
+    await signIn(SPEECH, 'web-reset');
+    const stream = await openStream('web-reset');
+    await server.api('POST', '/dev/reset');
+    assert.equal(await stream.ended(), true);
+  });
+
+  test('refuse a stream for an id no session signed in with (403)', async () => {
+    const res = await streamOf('web-never-named');
+    assert.equal(res.status, 403);
+    assert.match(((await res.json()) as { message: string }).message, /push id/);
+  });
+
   test('go to every stream only when asked for all', async () => {
+    await signIn(OT, 'web-anyone');
     const stream = await openStream('web-anyone');
     const sent = await server.api('POST', '/dev/push', { body: { ...message, all: true } });
     assert.ok(sent.data.delivered >= 1);
@@ -242,7 +276,7 @@ describe('every answer carries the security headers', () => {
     ['a refusal', () => fetch(`${server.base}/api/v1/me`)],
     ['a missing path', () => fetch(`${server.base}/api/v1/nothing-here`)],
     ['a preflight', () => fetch(`${server.base}/api/v1/me`, { method: 'OPTIONS' })],
-    ['the push stream', () => fetch(`${server.base}/dev/push/stream?id=web-h`)],
+    ['a refused push stream', () => fetch(`${server.base}/dev/push/stream?id=web-h`)],
   ];
   for (const [label, call] of cases) {
     test(label, async () => {

@@ -15,12 +15,21 @@ export type RequestConfig = {
 };
 
 // What the client needs from above is handed to it at start-up.
-let refusedTokenHandler: (sentToken: string | null) => void = () => undefined;
+let refusedTokenHandler: (refusal: Refusal) => void = () => undefined;
 let currentToken: () => string | null = () => null;
+let currentSession: () => number = () => 0;
+
+/** A refused request: the token it carried, and the session it was sent in. */
+export type Refusal = { sentToken: string | null; sentInSession: number };
 
 /** What the app does when the back end refuses the token a request carried: it signs out. */
-export function onUnauthorized(handler: (sentToken: string | null) => void): void {
+export function onUnauthorized(handler: (refusal: Refusal) => void): void {
   refusedTokenHandler = handler;
+}
+
+/** Where the mark of the session a request belongs to is read, when the request was sent. */
+export function readSessionFrom(source: () => number): void {
+  currentSession = source;
 }
 
 /** Where the bearer token of each request is read, when the request was sent. */
@@ -89,6 +98,7 @@ async function send(config: RequestConfig): Promise<ApiResult> {
 export async function apiRequest<T = unknown>(options: RequestOptions): Promise<ApiResult<T>> {
   const config = buildRequestConfig(options);
   const sentToken = options.hasAuth === false ? null : tokenOf(options.bearer);
+  const sentInSession = currentSession();
   if (climbsOutOfResource(options.endpoint)) {
     debugLog(`refused to send a path that climbs out of its resource: ${options.method}`);
     return undefined;
@@ -100,6 +110,6 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
 
   debugLog(`${options.method} ${options.endpoint} answered`, response.status);
   if (response.status === 401 && options.endpoint !== ApiEndpoint.GetProfile)
-    refusedTokenHandler(sentToken);
+    refusedTokenHandler({ sentToken, sentInSession });
   return response as ApiResult<T>;
 }

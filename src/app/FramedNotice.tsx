@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { AppColors, AppText } from '@/ui';
+import { AppText } from '@/ui/AppText';
+import { AppColors } from '@/ui/theme';
 
 // react-native-web draws a text with these as a link; they are not in React Native's types.
 const ownWindowLink = () => ({

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { useRootShown } from './rootShown';
 import { SettingsProblems } from './SettingsProblems';
 import { settingsResult } from '@/config';
+import { followPageTitle, pageTitle } from '@/navigation/pageTitle';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -13,10 +14,13 @@ import { KeyboardRoot } from '@/platform/keyboard';
 import { reportError } from '@/platform/log';
 import { store } from '@/store/store';
 import { useConnectionBack } from '@/connection/connection';
-import { APP_MAX_WIDTH, AppFrame } from '@/ui';
+import { AppFrame } from '@/ui/AppFrame';
+import { APP_MAX_WIDTH } from '@/ui/theme';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { AlertHost } from '@/ui/alertHost/AlertHost';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
+
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 /** The root view: the store, safe areas, fonts, the web's alert host and the navigator tree. */
 export function Root() {
@@ -35,7 +39,11 @@ export function Root() {
             <Provider store={store}>
               <ErrorBoundary onError={(error) => reportError(error, 'root')}>
                 <KeyboardRoot>
-                  <NavigationContainer ref={navigationRef}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    documentTitle={DOCUMENT_TITLE}
+                    onStateChange={followPageTitle}
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                 </KeyboardRoot>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/AppText';
 
 /** Shown instead of the app when the build's settings are wrong, so the fault is plain. */
 export function SettingsProblems({ problems }: { problems: string[] }) {

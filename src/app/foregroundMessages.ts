@@ -2,6 +2,7 @@ import type { NotificationChannel } from '@/platform/notifications/types';
 import { Notifier } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push/types';
 import { debugLog, reportError } from '@/platform/log';
+import { sessionLedger } from '@/session/ledger';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'common',
@@ -14,6 +15,9 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 };
 
 const ICON = 'ic_notification';
+
+/** Where a notification we show keeps the session it was shown in: a later one's tap opens nothing. */
+export const SHOWN_IN_SESSION = 'tovi.session';
 
 export async function createNotificationChannel(): Promise<void> {
   try {
@@ -47,7 +51,7 @@ export function showForegroundMessage(message: PushMessage): void {
     body: shownText(body),
     channelId: NOTIFICATION_CHANNEL.id,
     smallIcon: ICON,
-    // Handed back on a tap: a job named there opens.
-    ...(message.data ? { data: message.data } : {}),
+    // Handed back on a tap: a job named there opens, in the session it was shown in.
+    data: { ...message.data, [SHOWN_IN_SESSION]: sessionLedger.mark() },
   }).catch((error: unknown) => reportError(error, 'showing a notification'));
 }

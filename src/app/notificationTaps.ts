@@ -1,3 +1,5 @@
+import { SHOWN_IN_SESSION } from './foregroundMessages';
+import { sessionLedger } from '@/session/ledger';
 import { linkedJobId } from '@/store/linkedJob';
 import { reportError } from '@/platform/log';
 import { Notifier } from '@/platform/notifications';
@@ -17,6 +19,9 @@ const jobIdIn = (data: NotificationData | undefined) =>
  * or, naming none, the app on the Map View.
  */
 export function openTappedNotification(dispatch: AppDispatch, data: NotificationData | undefined) {
+  const shownIn = data?.[SHOWN_IN_SESSION];
+  // Shown to a session that has ended since: its job is not the next session's to open.
+  if (typeof shownIn === 'number' && !sessionLedger.isSameSessionSince(shownIn)) return;
   showJobFromOutside(dispatch, jobIdIn(data));
 }
 

@@ -2,14 +2,14 @@ import { startCrashReports } from './crashReports';
 import { createNotificationChannel, showForegroundMessage } from './foregroundMessages';
 import { listenForNotificationTaps } from './notificationTaps';
 import { Root } from './Root';
-import { connectRequestClient } from '@/session/sessionListener';
+import { connectOtherTabs, connectRequestClient } from '@/session/sessionListener';
 import { preloadLaterScreens } from '@/navigation/preloadLaterScreens';
 import { provideLaterScreensPreload } from '@/navigation/service';
 import { AppUpdateService } from '@/platform/appUpdates';
 import { Push } from '@/platform/push';
 import { registerRootView } from '@/platform/rootRegistration';
 import { appManifest } from '@/config/manifest';
-import { storeRefreshedToken } from '@/session/pushToken';
+import { dropUnclaimedPushToken, storeRefreshedToken } from '@/session/pushToken';
 import { store } from '@/store/store';
 import { tidyStoredUserRecord } from '@/store/storedUserRecord';
 
@@ -27,8 +27,10 @@ export function startUp(): void {
   startCrashReports();
   Push.onBackgroundMessage(nothingInBackground);
   tidyStoredUserRecord();
+  dropUnclaimedPushToken();
   provideLaterScreensPreload(preloadLaterScreens);
   connectRequestClient(store);
+  connectOtherTabs(store);
   void createNotificationChannel();
   Push.onForegroundMessage(showForegroundMessage);
   Push.onTokenRefresh(storeRefreshedToken);

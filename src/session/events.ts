@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { SessionMark } from './ledger';
 import type { GuestUser, UserProfile } from '@/store/types';
 
 // What happened, as screens and the request client tell it; the session listener does the rest.
@@ -13,8 +14,13 @@ export const signedIn = createAction<{ token: string; profile: UserProfile; keep
 /** The back end accepted a guest's e-mail address: the registration to keep. */
 export const guestRegistered = createAction<GuestUser>('session/guest registered');
 
-/** A request went out with `sentToken` and the back end refused it (401). */
-export const tokenRefused = createAction<string | null>('session/token refused');
+/** A request went out with `sentToken` in the session marked `sentInSession`, and the back end refused it (401). */
+export const tokenRefused = createAction<{ sentToken: string | null; sentInSession: SessionMark }>(
+  'session/token refused',
+);
+
+/** Another tab of this browser signed out. */
+export const signedOutElsewhere = createAction('session/signed out elsewhere');
 
 /** The user said yes to "Are you sure you want to logout?". */
 export const signOutConfirmed = createAction('session/sign-out confirmed');

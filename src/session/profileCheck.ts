@@ -1,4 +1,4 @@
-import { fetchProfile } from '@/api/resources';
+import { fetchProfile } from '@/api/resources/account';
 import type { UserProfile } from '@/store/types';
 
 /** What a start learns from the profile check. */

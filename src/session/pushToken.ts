@@ -26,3 +26,19 @@ export async function requestPushToken(): Promise<void> {
 export function storeRefreshedToken(token: string): void {
   if (typeof token === 'string' && token !== '') LocalStorage.set(StorageKey.FCMToken, token);
 }
+
+/**
+ * Where each session has a push token of its own (the web's push id), the one of an earlier
+ * session goes: a session never signed out still has it named at the back end, so sending it
+ * again, or leaving it stored for anyone to listen with, would hand that session's messages on.
+ */
+export async function dropEarlierSessionPushToken(): Promise<void> {
+  if (!Push.tokenPerSession) return;
+  LocalStorage.remove(StorageKey.FCMToken);
+  await Push.deleteToken();
+}
+
+/** A start that restores no session (no stored token): no push token is anyone's now. */
+export function dropUnclaimedPushToken(): void {
+  if (LocalStorage.get(StorageKey.token) === undefined) void dropEarlierSessionPushToken();
+}

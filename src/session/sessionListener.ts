@@ -8,6 +8,7 @@ import {
   recheckAsked,
   signOutConfirmed,
   signedIn,
+  signedOutElsewhere,
   therapistRegistrationFound,
   tokenRefused,
 } from './events';
@@ -15,16 +16,17 @@ import { forgetGuest, rereadGuest, storeGuestUser } from './guest';
 import { sessionLedger } from './ledger';
 import { nudgeRecheck } from './recheck';
 import { restoreSession } from './restore';
-import { applySignedInProfile } from './signIn';
-import { signOut } from './signOut';
+import { applySignedInProfile, clearEarlierSession } from './signIn';
+import { sessionIsLive, signOut } from './signOut';
+import { onUnauthorized, readSessionFrom, readTokenFrom } from '@/api/client';
 import { keptMarks } from './marks';
 import { sendKeptMarks } from './marks/sendKeptMarks';
-import { onUnauthorized, readTokenFrom } from '@/api/client';
 import { onConnectionBack } from '@/connection/connection';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRouteName, resetRoot } from '@/navigation/service';
 import { askBeforeLeaving } from '@/platform/pageLifecycle';
 import { Push } from '@/platform/push';
+import { Tabs } from '@/platform/tabSync';
 import {
   clearResetToken,
   deleteToken,
@@ -62,6 +64,9 @@ export function createSessionListener(): Middleware<object, RootState> {
     actionCreator: signedIn,
     effect: ({ payload: { token, profile, keep } }, { dispatch }) => {
       sessionLedger.begin();
+      // A remembered session of someone else (another tab's, or one a late refusal left
+      // behind) must not come back at the next start in place of this one.
+      clearEarlierSession();
       // Marks kept by an earlier session that never signed out are not this one's to send.
       keptMarks.clear();
       dispatch(updateToken(token, keep));
@@ -116,18 +121,30 @@ export function createSessionListener(): Middleware<object, RootState> {
     },
   });
 
-  // The one place that decides what a refused token means. Only a signed-in session (its token
-  // and its record held) is signed out, and only when the token refused is the one the store
-  // still holds: a late refusal of an earlier session's token must not end the one begun
-  // since, and a refused password-reset token or a guest's request has no session to end. A
-  // refusal on the Login screen is that screen's own to show.
+  // The one place that decides what a refused token means. Sign-in shows only where nobody is
+  // left signed in: a session in use (a therapist's record or a guest's) is signed out first.
+  // A refusal sent in an earlier session (one signed out, or replaced by a sign-in, since) or
+  // carrying a token the store no longer holds (a sign-out's Logout) is nobody's now: it
+  // changes nothing. A refusal on the Login screen is that screen's own to show.
   startListening({
     actionCreator: tokenRefused,
-    effect: ({ payload: sentToken }, { dispatch, getState }) => {
+    effect: ({ payload: { sentToken, sentInSession } }, { dispatch, getState }) => {
       if (currentRouteName() === NAVIGATION.Auth.LoginScreen) return;
-      const { token, user_data: record } = getState();
-      if (sentToken !== null && token === sentToken && record !== null) void dispatch(signOut());
+      if (!sessionLedger.isSameSessionSince(sentInSession)) return;
+      if (getState().token !== sentToken) return;
+      if (sessionIsLive(getState())) void dispatch(signOut());
       setTimeout(() => resetRoot(NAVIGATION.Auth.AuthScreens), AUTH_RESET_DELAY_MS);
+    },
+  });
+
+  // Another tab signed out: so does this one, at once, if anyone uses it; that tab has told
+  // the back end of its session, this one tells it of its own.
+  startListening({
+    actionCreator: signedOutElsewhere,
+    effect: (_action, { dispatch, getState }) => {
+      if (!sessionIsLive(getState())) return;
+      void dispatch(signOut({ announce: false }));
+      resetRoot(NAVIGATION.Auth.AuthScreens);
     },
   });
 
@@ -154,13 +171,14 @@ export function createSessionListener(): Middleware<object, RootState> {
 let stopWatches: () => void = () => undefined;
 
 /**
- * Hands the request client what it reads from above: the store's token, and where a refused
- * token goes (the `tokenRefused` listener above decides what it means); and tells the session
- * when the connection returns.
+ * Hands the request client what it reads from above: the store's token, the session each
+ * request is sent in, and where a refused token goes (the `tokenRefused` listener above
+ * decides what it means); and tells the session when the connection returns.
  */
 export function connectRequestClient(store: AppStore): void {
   readTokenFrom(() => store.getState().token);
-  onUnauthorized((sentToken) => store.dispatch(tokenRefused(sentToken)));
+  readSessionFrom(sessionLedger.mark);
+  onUnauthorized((refusal) => store.dispatch(tokenRefused(refusal)));
   // One store hears of it: a store connected later replaces the earlier one.
   stopWatches();
   const stopConnectionWatch = onConnectionBack(() => store.dispatch(connectionRegained()));
@@ -170,4 +188,9 @@ export function connectRequestClient(store: AppStore): void {
     stopConnectionWatch();
     stopAsking();
   };
+}
+
+/** Sign-outs in the app's other tabs of this browser reach this store. */
+export function connectOtherTabs(store: AppStore): () => void {
+  return Tabs.onSignOutElsewhere(() => store.dispatch(signedOutElsewhere()));
 }

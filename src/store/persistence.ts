@@ -2,7 +2,9 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { clearUserData, deleteToken, updateToken, updateUserData } from './actions';
 import { StorageKey } from './storageKeys';
+import type { RootState } from './store';
 import { userRecordText } from './storedUserRecord';
+import { userRecordKept } from './userRecordKept';
 import { LocalStorage } from '@/platform/storage';
 
 /**
@@ -24,7 +26,10 @@ export function createPersistence() {
   startListening({ actionCreator: deleteToken, effect: () => LocalStorage.clear() });
   startListening({
     actionCreator: updateUserData,
-    effect: ({ payload }) => void LocalStorage.set(StorageKey.userData, userRecordText(payload)),
+    effect: ({ payload }, { getState }) => {
+      if (userRecordKept(getState() as RootState))
+        LocalStorage.set(StorageKey.userData, userRecordText(payload));
+    },
   });
   startListening({
     actionCreator: clearUserData,

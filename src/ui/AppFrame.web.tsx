@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installFocusRing } from './focusRing.web';
 import { APP_MAX_WIDTH, AppColors } from './theme';
 
 export type AppFrameProps = { children?: ReactNode };
 
 const PAGE_BACKGROUND = AppColors.PageBackground;
+
+installFocusRing();
 
 /** A centred phone-width column, full height, on a neutral page: wide windows never stretch the app. */
 export function AppFrame({ children }: AppFrameProps) {

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { FieldError } from './fieldError/FieldError';
-import { pillEntryProps, pillStyles, usePillEntry, type PillFieldProps } from './pillField';
+import {
+  pillEntryProps,
+  pillStyles,
+  usePillEntry,
+  usePillFocus,
+  type PillFieldProps,
+} from './pillField';
 import { AppColors, TYPOGRAPHY, scale, touchArea, verticalScale } from './theme';
 
 export type AppInputTextProps = PillFieldProps & { maxLength?: number };
@@ -12,15 +18,18 @@ export type AppInputTextProps = PillFieldProps & { maxLength?: number };
 export function AppInputText(props: AppInputTextProps) {
   const { placeholder, keyboardType, isPassword = false, maxLength, error, testID } = props;
   const [passwordShown, setPasswordShown] = useState(false);
-  const input = usePillEntry(error);
+  const { attach } = usePillEntry(error, props.entryRef);
+  const { focused, onFocus, onBlur } = usePillFocus();
   const plainText = keyboardType === 'email-address' || isPassword;
 
   return (
     <View style={styles.container}>
-      <View style={pillStyles.row}>
+      <View style={[pillStyles.row, focused && pillStyles.focused]}>
         <TextInput
-          ref={input}
+          ref={attach}
           {...pillEntryProps(props, isPassword && !passwordShown)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[pillStyles.input, styles.input]}
           placeholder={placeholder}
           placeholderTextColor={AppColors.Text}

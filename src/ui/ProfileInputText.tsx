@@ -1,9 +1,14 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { FieldError } from './fieldError/FieldError';
-import { pillEntryProps, pillStyles, usePillEntry, type PillFieldProps } from './pillField';
+import {
+  pillEntryProps,
+  pillStyles,
+  usePillEntry,
+  usePillFocus,
+  type PillFieldProps,
+} from './pillField';
 import { AppColors, TYPOGRAPHY, scale, verticalScale } from './theme';
 
 export type ProfileInputTextProps = PillFieldProps & { disabled?: boolean };
@@ -11,10 +16,9 @@ export type ProfileInputTextProps = PillFieldProps & { disabled?: boolean };
 /** The profile editor's field: entry on the left, its name on the right; errors push the layout down. */
 export function ProfileInputText(props: ProfileInputTextProps) {
   const { placeholder, isPassword = false, disabled = false, error } = props;
-  const input = usePillEntry(error);
-  // The browser's own ring is taken off the entry (it would sit inside the pill): the pill
-  // shows the focus instead, so a keyboard user sees where typing goes.
-  const [focused, setFocused] = useState(false);
+  const { input, attach } = usePillEntry(error, props.entryRef);
+  // The pill shows the focus, so a keyboard user sees where typing goes.
+  const { focused, onFocus, onBlur } = usePillFocus();
 
   return (
     <View style={styles.container}>
@@ -25,15 +29,15 @@ export function ProfileInputText(props: ProfileInputTextProps) {
         onPress={() => {
           if (!disabled) input.current?.focus();
         }}
-        style={[pillStyles.row, disabled && styles.disabled, focused && styles.focused]}
+        style={[pillStyles.row, disabled && styles.disabled, focused && pillStyles.focused]}
       >
         <TextInput
-          ref={input}
+          ref={attach}
           {...pillEntryProps(props, isPassword)}
           style={[pillStyles.input, styles.input]}
           editable={!disabled}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
         <AppText style={styles.label}>{placeholder}</AppText>
       </Pressable>
@@ -45,8 +49,6 @@ export function ProfileInputText(props: ProfileInputTextProps) {
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: verticalScale(10) },
   disabled: { backgroundColor: `${AppColors.Border}70` },
-  // A second ring drawn outside the border: the layout does not move when focus comes.
-  focused: { borderColor: AppColors.Secondary, boxShadow: `0 0 0 1px ${AppColors.Secondary}` },
   input: { paddingLeft: scale(25), paddingRight: scale(10), fontFamily: TYPOGRAPHY.Regular },
   label: { color: `${AppColors.Text}50`, marginRight: scale(15) },
   error: { marginLeft: scale(30) },

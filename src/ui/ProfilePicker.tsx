@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { checkableProps } from './checkable';
 import { FieldError } from './fieldError/FieldError';
 import { pillStyles } from './pillField';
 import { AppColors, LEAST_TOUCH, scale, verticalScale } from './theme';
@@ -60,12 +61,14 @@ export function ProfilePicker({
             <Pressable
               key={choice}
               testID={testID ? `${testID}.choice` : undefined}
-              accessibilityRole="radio"
-              aria-checked={choice === chosen}
-              onPress={() => {
-                onChange(choice);
-                setOpen(false);
-              }}
+              {...checkableProps({
+                role: 'radio',
+                checked: choice === chosen,
+                onToggle: () => {
+                  onChange(choice);
+                  setOpen(false);
+                },
+              })}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
               <AppText type={choice === chosen ? 'SemiBold' : 'Regular'} style={styles.choiceText}>

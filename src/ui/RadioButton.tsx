@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { checkableProps } from './checkable';
 import { AppColors, scale, touchHeight } from './theme';
 
 export type RadioButtonProps = {
@@ -18,10 +19,8 @@ export function RadioButton({ value, onPress, testID }: RadioButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      {...checkableProps({ role: 'checkbox', checked: value, onToggle: () => onPress(!value) })}
       accessibilityLabel={CAPTION}
-      aria-checked={value}
-      onPress={() => onPress(!value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <AppIcon

@@ -5,6 +5,9 @@ import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 export const webInputReset: TextStyle | null =
   Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
 
+/** Marks a web entry that shows its focus itself, out of the page's focus ring (focusRing.web.ts). */
+export const ownFocusRing: object = Platform.OS === 'web' ? { dataSet: { focusRing: 'own' } } : {};
+
 const passwordAutoComplete: TextInputProps['autoComplete'] = Platform.select({
   web: 'current-password',
   default: 'password',

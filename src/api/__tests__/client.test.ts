@@ -1,4 +1,10 @@
-import { apiRequest, buildRequestConfig, onUnauthorized, readTokenFrom } from '../client';
+import {
+  apiRequest,
+  buildRequestConfig,
+  onUnauthorized,
+  readSessionFrom,
+  readTokenFrom,
+} from '../client';
 import { ApiEndpoint } from '../endpoints';
 import { isPageClosing } from '@/platform/pageLifecycle';
 import { backEndHealth } from '@/connection/backEndHealth';
@@ -135,16 +141,21 @@ describe('the 401 rule', () => {
   });
   afterAll(() => onUnauthorized(() => undefined));
 
-  test('tells the app which token was refused, the one the request carried, before the caller gets the answer', async () => {
+  afterAll(() => readSessionFrom(() => 0));
+
+  test('tells the app which token was refused and in which session it was sent, before the caller gets the answer', async () => {
     fetchMock.mockResolvedValue(answer(401, '{}'));
+    let session = 4;
+    readSessionFrom(() => session);
     setToken('session-1');
     const pending = apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' });
     // A newer session begins before the answer comes.
     setToken('session-2');
+    session = 5;
     expect((await pending)?.status).toBe(401);
-    expect(refused.mock.calls).toEqual([['session-1']]);
+    expect(refused.mock.calls).toEqual([[{ sentToken: 'session-1', sentInSession: 4 }]]);
     await apiRequest({ endpoint: ApiEndpoint.Logout, method: 'DELETE', bearer: 'held' });
-    expect(refused.mock.calls).toEqual([['session-1'], ['held']]);
+    expect(refused.mock.calls[1]).toEqual([{ sentToken: 'held', sentInSession: 5 }]);
   });
 
   test.each([

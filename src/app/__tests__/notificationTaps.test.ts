@@ -4,6 +4,7 @@ import { currentRootRouteName, navigate } from '@/navigation/service';
 import { notifierFake } from '@/platform/notifications/fake';
 import type { NotificationData } from '@/platform/notifications/types';
 import { pushFake } from '@/platform/push/fake';
+import { sessionLedger } from '@/session/ledger';
 import { createAppStore, type AppStore } from '@/store/store';
 
 jest.mock('@/navigation/service', () => ({
@@ -113,3 +114,20 @@ test('a foreground push that names a job, shown and then tapped, opens that job'
   notifierFake.tap(notifierFake.shown[0]!);
   expect(store.getState().deepLinkData).toEqual({ isVisible: true, jobid: { id: '17' } });
 });
+
+test.each([
+  ['a sign-out', () => sessionLedger.end(), undefined],
+  ['a sign-in of someone else', () => sessionLedger.begin(), undefined],
+  ['nothing', () => undefined, { isVisible: true, jobid: { id: '17' } }],
+])(
+  'a notification shown before %s, then tapped: its job opens only in its own session',
+  async (_label, since, opened) => {
+    listenForNotificationTaps(store.dispatch);
+    showForegroundMessage({ notification: { title: 'A', body: 'B' }, data: { job_id: '17' } });
+    await Promise.resolve();
+    since();
+    notifierFake.tap(notifierFake.shown[0]!);
+    expect(store.getState().deepLinkData).toEqual(opened ?? {});
+    expect(navigate).toHaveBeenCalledTimes(opened ? 1 : 0);
+  },
+);

@@ -39,6 +39,8 @@ describe('foreground messages', () => {
         body: 'B',
         channelId: NOTIFICATION_CHANNEL.id,
         smallIcon: 'ic_notification',
+        // The session it was shown in, which its tap is checked against.
+        data: { 'tovi.session': expect.any(Number) },
       },
     ]);
   });

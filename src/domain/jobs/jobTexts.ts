@@ -21,3 +21,19 @@ export const streetAndZip = (job: Job): string =>
 /** A marker's spoken name: "Job 17", or "Job 18, new" for a new job. */
 export const jobLabel = (key: string, job: Pick<Job, 'is_new_job'>): string =>
   isSet(job.is_new_job) ? `Job ${key}, new` : `Job ${key}`;
+
+const spokenPart = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * A job's whole spoken name, for its marker, its row and its card: the label first (which
+ * tests and tools find it by), then its title line, its street and what the caller adds
+ * (distance, status), the parts it lacks left out:
+ * "Job 17, new: Speech Therapy 2x30 English, 17 Court St, 0.4 miles, Interested".
+ */
+export function jobSpokenName(key: string, job: Job, ...more: (string | undefined)[]): string {
+  const parts = [jobTitleLine(job), textOf(job.street_address), ...more]
+    .map((part) => spokenPart(part ?? ''))
+    .filter((part) => part !== '');
+  const label = jobLabel(key, job);
+  return parts.length > 0 ? `${label}: ${parts.join(', ')}` : label;
+}

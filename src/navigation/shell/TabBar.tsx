@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,15 @@ const ICONS: Record<string, TabIcons> = {
 };
 
 const INACTIVE_LABEL = AppColors.Inactive;
+
+/** A tab's picture: its label names the tab, so screen readers pass the picture by. */
+function Unspoken({ children }: { children: ReactNode }) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
 
 export type TabBarProps = BottomTabBarProps & { isGuest: boolean };
 
@@ -70,7 +79,11 @@ export function TabBar({ state, descriptors, navigation, isGuest }: TabBarProps)
               onLongPress={onLongPress}
               style={[styles.tab, { paddingBottom: insets.bottom || verticalScale(5) }]}
             >
-              {Icon ? <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} /> : null}
+              {Icon ? (
+                <Unspoken>
+                  <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />
+                </Unspoken>
+              ) : null}
               <AppText
                 type="SemiBold"
                 size="XSmall"
@@ -90,7 +103,9 @@ export function TabBar({ state, descriptors, navigation, isGuest }: TabBarProps)
           onPress={() => confirmSignOut(dispatch)}
           style={[styles.tab, { paddingBottom: insets.bottom }]}
         >
-          <DrawerLogout width={TAB_ICON_SIZE - 2} height={TAB_ICON_SIZE - 2} />
+          <Unspoken>
+            <DrawerLogout width={TAB_ICON_SIZE - 2} height={TAB_ICON_SIZE - 2} />
+          </Unspoken>
           <AppText type="SemiBold" size="XSmall" style={[styles.label, { color: INACTIVE_LABEL }]}>
             Logout
           </AppText>

@@ -28,6 +28,7 @@ function NativeClusteredMap({
   initialRegion,
   pins,
   onPinPress,
+  pinName,
   deviceLocation,
   style,
   testID,
@@ -101,7 +102,13 @@ function NativeClusteredMap({
         item.kind === 'cluster' ? (
           <ClusterBubble key={`${item.key}:${item.count}`} item={item} onPress={onCluster} />
         ) : (
-          <PinMarker key={item.key} pin={item.pin} coordinate={item.coordinate} onPress={onPin} />
+          <PinMarker
+            key={item.key}
+            pin={item.pin}
+            name={pinName ? pinName(item.pin) : item.pin.label}
+            coordinate={item.coordinate}
+            onPress={onPin}
+          />
         ),
       )}
       {deviceLocation ? <DeviceMarker coordinate={deviceLocation} /> : null}

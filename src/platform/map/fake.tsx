@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ClusteredMapHandle, ClusteredMapProps, Region, StaticPinMapProps } from './types';
 
 /**
- * Test double of the map adapter: every pin is a button spoken as its label, the device
+ * Test double of the map adapter: every pin is a button spoken as the map would name it, the device
  * marker a view spoken "Your location", and the moves asked for are recorded.
  */
 export const mapFake = {
@@ -18,6 +18,7 @@ export function ClusteredMap({
   ref,
   pins,
   onPinPress,
+  pinName,
   deviceLocation,
   style,
   testID,
@@ -35,7 +36,7 @@ export function ClusteredMap({
         <Pressable
           key={pin.key}
           accessibilityRole="button"
-          accessibilityLabel={pin.label}
+          accessibilityLabel={pinName ? pinName(pin) : pin.label}
           onPress={() => onPinPress(pin.key)}
         />
       ))}

@@ -5,6 +5,7 @@ export type {
   ClusteredMapProps,
   LatLng,
   MapPin,
+  PinName,
   MarkerImage,
   Region,
   StaticPinMapProps,

@@ -13,9 +13,12 @@ export type MapPin = {
   key: string;
   coordinate: LatLng;
   image: MarkerImage;
-  /** Spoken label, e.g. "Job 17" or "Job 17, new". */
+  /** Spoken label, e.g. "Job 17" or "Job 17, new"; the start of the marker's whole name. */
   label: string;
 };
+
+/** A drawn marker's whole spoken name, worked out only for the markers drawn. */
+export type PinName = (pin: MapPin) => string;
 
 /** What the app may ask of the clustered map. */
 export type ClusteredMapHandle = {
@@ -26,6 +29,8 @@ export type ClusteredMapProps = {
   initialRegion: Region;
   pins: readonly MapPin[];
   onPinPress(key: string): void;
+  /** Names each drawn marker; without it a marker is named by its label. */
+  pinName?: PinName;
   /** The device's position, drawn as a "you are here" dot that takes no press. */
   deviceLocation?: LatLng;
   style?: StyleProp<ViewStyle>;

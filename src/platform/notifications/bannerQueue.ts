@@ -23,6 +23,11 @@ export const bannerQueue = {
     banners = banners.filter((banner) => banner.id !== id);
     publish();
   },
+  /** Every banner goes, with nothing handed to the tap handlers. */
+  clear() {
+    banners = [];
+    publish();
+  },
   /** A press on a banner: it goes, and its data is handed to the tap handlers. */
   tap(id: number) {
     const banner = banners.find((shown) => shown.id === id);

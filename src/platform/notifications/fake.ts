@@ -12,6 +12,8 @@ export const notifierFake = {
   shown: [] as LocalNotification[],
   /** The data of the notification whose tap started the app. */
   launchTap: null as NotificationData | null,
+  /** How often every notification was taken away. */
+  dismissals: 0,
   /** A tap on a shown notification. */
   tap: (notification: LocalNotification) =>
     tapHandlers.forEach((handler) => handler(notification.data ?? {})),
@@ -19,6 +21,7 @@ export const notifierFake = {
     notifierFake.channels.clear();
     notifierFake.shown = [];
     notifierFake.launchTap = null;
+    notifierFake.dismissals = 0;
     tapHandlers = [];
   },
 };
@@ -38,4 +41,7 @@ export const Notifier = {
     };
   },
   tappedAtLaunch: async () => notifierFake.launchTap,
+  dismissAll: () => {
+    notifierFake.dismissals += 1;
+  },
 } satisfies LocalNotifications;

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { debugLog } from '../log';
 import type { LocalNotifications, NotificationData } from './types';
 
 // Marks the notifications we post ourselves. On iOS the push library also hands each
@@ -77,4 +78,9 @@ export const Notifier = {
     return () => subscription.remove();
   },
   tappedAtLaunch: async () => ourTap(Notifications.getLastNotificationResponse()),
+  // The system's tray too: a shared phone's next user cannot open the last one's jobs.
+  dismissAll: () =>
+    void Notifications.dismissAllNotificationsAsync().catch((error: unknown) =>
+      debugLog('notifications not dismissed', error instanceof Error ? error.name : 'error'),
+    ),
 } satisfies LocalNotifications;

@@ -14,4 +14,5 @@ export const Notifier = {
   onTap: (handler) => bannerQueue.onTap(handler),
   // A page is never started by a banner.
   tappedAtLaunch: async (): Promise<NotificationData | null> => null,
+  dismissAll: () => bannerQueue.clear(),
 } satisfies LocalNotifications;

@@ -29,4 +29,6 @@ export type LocalNotifications = {
   onTap(handler: (data: NotificationData) => void): () => void;
   /** The data of this app's notification whose tap started the app, or null. */
   tappedAtLaunch(): Promise<NotificationData | null>;
+  /** Takes every notification of the app away (a sign-out): none of them can be tapped any more. */
+  dismissAll(): void;
 };

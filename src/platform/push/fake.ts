@@ -29,6 +29,7 @@ export const pushFake = {
 };
 
 export const Push = {
+  tokenPerSession: false,
   onBackgroundMessage: () => undefined,
   requestPermission: async () => pushFake.permission,
   getToken: async () => pushFake.token,
@@ -52,6 +53,7 @@ export const Push = {
   },
   deleteToken: async () => {
     pushFake.receiving = false;
+    if (Push.tokenPerSession) pushFake.token = `web-${pushFake.deletedTokens + 1}`;
     pushFake.deletedTokens += 1;
   },
   onNotificationOpened: (opener) => {

@@ -86,6 +86,7 @@ const firstOpening = (message: RemoteMessage) => {
 };
 
 export const Push = {
+  tokenPerSession: false,
   onBackgroundMessage: (handler) => {
     const service = messaging();
     if (service) setBackgroundMessageHandler(service, (message) => handler(messageOf(message)));

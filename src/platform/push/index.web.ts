@@ -4,8 +4,9 @@ import { LocalStorage } from '../storage';
 import type { PushMessage, PushMessaging } from './types';
 
 // The web build has no Firebase: foreground messages come over server-sent events
-// from the configured stream, and the "device token" is a random id of this browser, kept
-// with the app's other keys so that a sign-out takes it too.
+// from the configured stream, and the "device token" is a random id made for each session,
+// kept with the app's other keys so that a remembered session reopens its stream and a
+// sign-out takes it too.
 const TOKEN_KEY = 'webPushId';
 // Where earlier builds kept it, outside the app's keys.
 const EARLIER_TOKEN_KEY = 'tovi.webPushId';
@@ -66,6 +67,9 @@ function closeStream(): void {
 }
 
 export const Push = {
+  // A session never signed out (a closed tab without "Remember Me") leaves its id with the back
+  // end: the next session must never send it again.
+  tokenPerSession: true,
   // The page runs only while it shows: there is no background work.
   onBackgroundMessage: (_handler) => undefined,
   requestPermission: async () => (settings.pushStreamUrl ? 'authorized' : 'denied'),

@@ -8,6 +8,11 @@ export type PushMessage = {
 
 export type PushMessaging = {
   /**
+   * Whether each session gets a token of its own (the web's push id, made by the app) rather
+   * than the device's one (a phone's, which the push service gives and a sign-out gives back).
+   */
+  tokenPerSession: boolean;
+  /**
    * The work for a message that arrives while no screen shows (Android starts the JavaScript for
    * it without an Activity); set before the root view is registered.
    */

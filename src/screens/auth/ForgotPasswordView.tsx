@@ -3,7 +3,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { styles } from './ForgotPasswordScreen.styles';
 import { BackableFormScreen } from './BackableFormScreen';
-import { AppButton, AppInputText, AppText, TYPOGRAPHY, touchHeight } from '@/ui';
+import { AppButton, AppInputText, AppText, TYPOGRAPHY, touchHeight, useFormChain } from '@/ui';
 
 // The link takes a touch over the least touch height; its text keeps its place.
 const LINK_TOUCH = touchHeight(TYPOGRAPHY.RegularSize * 1.5);
@@ -28,6 +28,7 @@ export function ForgotPasswordView({
   onLoginPress,
 }: ForgotPasswordViewProps) {
   const { height } = useWindowDimensions();
+  const link = useFormChain(1, onSendCodePress, isLoading);
   return (
     <BackableFormScreen style={styles.screen} testID="forgot.screen">
       <View style={[styles.block, { height: height / 1.4 }]}>
@@ -46,6 +47,7 @@ export function ForgotPasswordView({
             value={inputs.email}
             onChangeText={(email) => setInputs((current) => ({ ...current, email }))}
             error={inputsError.email}
+            {...link(0)}
           />
           <AppButton
             testID="forgot.send.button"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, scale, verticalScale } from '@/ui';
+import { AppColors, scale, verticalScale } from '@/ui/theme';
 
 // login_logo is 340 x 200.
 const LOGO_ASPECT_RATIO = 340 / 200;

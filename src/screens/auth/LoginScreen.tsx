@@ -5,7 +5,7 @@ import { EMPTY_LOGIN_FORM, loginFormErrors, type LoginInputs } from './loginVali
 import { LoginView } from './LoginView';
 import { refusalMessage, showRequestRefusal } from './formFeedback';
 import { useMounted, useSubmit } from '@/hooks';
-import { signIn } from '@/api/resources';
+import { signIn } from '@/api/resources/account';
 import { NAVIGATION } from '@/navigation/routes';
 import { preloadLaterScreens } from '@/navigation/service';
 import type { AuthScreenProps } from '@/navigation/types';

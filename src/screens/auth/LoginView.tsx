@@ -5,16 +5,14 @@ import { styles } from './LoginScreen.styles';
 import type { LoginInputs } from './loginValidation';
 import { Images } from '@/assets/images';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import {
-  AppButton,
-  AppInputText,
-  AppText,
-  RadioButton,
-  SafeAreaWrapper,
-  ErrorFocusScope,
-  TYPOGRAPHY,
-  touchHeight,
-} from '@/ui';
+import { AppButton } from '@/ui/AppButton';
+import { AppInputText } from '@/ui/AppInputText';
+import { AppText } from '@/ui/AppText';
+import { RadioButton } from '@/ui/RadioButton';
+import { SafeAreaWrapper } from '@/ui/SafeAreaWrapper';
+import { ErrorFocusScope } from '@/ui/fieldError';
+import { TYPOGRAPHY, touchHeight } from '@/ui/theme';
+import { useFormChain } from '@/ui/formChain';
 
 // The link takes a touch over the least touch height; its text keeps its place.
 const LINK_TOUCH = touchHeight(TYPOGRAPHY.RegularSize * 1.5);
@@ -43,6 +41,7 @@ export function LoginView({
   onForgotPress,
   onSignUpPress,
 }: LoginViewProps) {
+  const link = useFormChain(2, onLoginPress, isLoading);
   return (
     <SafeAreaWrapper style={styles.page} testID="login">
       <ErrorFocusScope>
@@ -57,6 +56,7 @@ export function LoginView({
             value={inputs.email}
             onChangeText={(email) => setInputs((current) => ({ ...current, email }))}
             error={inputsError.email}
+            {...link(0)}
           />
           <AppInputText
             testID="login.password.input"
@@ -65,6 +65,7 @@ export function LoginView({
             value={inputs.password}
             onChangeText={(password) => setInputs((current) => ({ ...current, password }))}
             error={inputsError.password}
+            {...link(1)}
           />
           <View style={styles.optionsRow}>
             <RadioButton

@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { BackableFormScreen } from './BackableFormScreen';
 import { styles } from './NewPasswordScreen.styles';
-import { AppButton, AppInputText, AppText } from '@/ui';
+import { AppButton, AppInputText, AppText, useFormChain } from '@/ui';
 
 export type NewPasswordForm = { newPass: string; conPass: string };
 
@@ -21,6 +21,7 @@ export function NewPasswordView({
   isLoading,
   onResetPress,
 }: NewPasswordViewProps) {
+  const link = useFormChain(2, onResetPress, isLoading);
   return (
     <BackableFormScreen style={styles.screen} testID="newPassword.screen">
       <AppText type="Bold" size="XBig" style={styles.title}>
@@ -37,6 +38,7 @@ export function NewPasswordView({
         value={inputs.newPass}
         onChangeText={(newPass) => setInputs((current) => ({ ...current, newPass }))}
         error={inputsError.newPass}
+        {...link(0)}
       />
       <AppInputText
         testID="newPassword.confirm.input"
@@ -46,6 +48,7 @@ export function NewPasswordView({
         value={inputs.conPass}
         onChangeText={(conPass) => setInputs((current) => ({ ...current, conPass }))}
         error={inputsError.conPass}
+        {...link(1)}
       />
       <AppButton
         testID="newPassword.reset.button"

@@ -1,6 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import { styles } from './SignUpScreen.styles';
 import { PHONE_LENGTH, type Discipline, type SignUpInputs } from './signUpValidation';
@@ -12,9 +11,12 @@ import {
   AppInputText,
   AppText,
   BackNavButton,
+  DropDownField,
   ErrorFocusScope,
   FieldError,
+  LEAST_TOUCH,
   SafeAreaWrapper,
+  useFormChain,
 } from '@/ui';
 
 export type SignUpViewProps = {
@@ -48,6 +50,8 @@ export function SignUpView({
   setItems,
   err,
 }: SignUpViewProps) {
+  // First name, last name, e-mail, phone, the discipline, the ZIP code.
+  const link = useFormChain(6, onSignUpPress, isLoading);
   const field = (name: TextField) => ({
     testID: `signUp.${name}.input`,
     value: inputs[name],
@@ -68,43 +72,47 @@ export function SignUpView({
             <AppText style={styles.title}>Continue as Guest User</AppText>
           </View>
           <Image source={Images.login_logo} resizeMode="contain" style={styles.logo} />
-          <AppInputText placeholder="First Name" {...field('firstName')} />
-          <AppInputText placeholder="Last Name" {...field('lastName')} />
+          <AppInputText placeholder="First Name" {...field('firstName')} {...link(0)} />
+          <AppInputText placeholder="Last Name" {...field('lastName')} {...link(1)} />
           <AppInputText
             placeholder="Email Address"
             keyboardType="email-address"
             textContentType="emailAddress"
             {...field('email')}
+            {...link(2)}
           />
           <AppInputText
             placeholder="Phone Number"
             keyboardType="number-pad"
             maxLength={PHONE_LENGTH}
             {...field('phoneNumber')}
+            {...link(3)}
           />
           <View style={styles.picker}>
-            <DropDownPicker
+            <DropDownField
               testID="signUp.discipline"
-              placeholder="Job Discipline"
+              label="Job Discipline"
               open={open}
               value={value}
               items={items}
               setOpen={setOpen}
               setValue={setValue}
               setItems={setItems}
-              listMode="SCROLLVIEW"
-              dropDownDirection="BOTTOM"
-              scrollViewProps={{ nestedScrollEnabled: true }}
-              disableBorderRadius={false}
-              style={[styles.pickerField, open && styles.pickerFieldOpen]}
-              placeholderStyle={styles.pickerText}
+              itemHeight={LEAST_TOUCH}
+              fieldStyle={[styles.pickerField, open && styles.pickerFieldOpen]}
               textStyle={styles.pickerText}
-              dropDownContainerStyle={styles.pickerList}
-              listItemContainerStyle={styles.pickerItem}
+              listStyle={styles.pickerList}
+              itemStyle={styles.pickerItem}
+              entryRef={link(4).entryRef}
             />
             <FieldError message={err} label="Job Discipline" style={styles.pickerError} />
           </View>
-          <AppInputText placeholder="Zip Code" keyboardType="number-pad" {...field('zipCode')} />
+          <AppInputText
+            placeholder="Zip Code"
+            keyboardType="number-pad"
+            {...field('zipCode')}
+            {...link(5)}
+          />
           <AppButton
             testID="signUp.submit"
             label="Submit"

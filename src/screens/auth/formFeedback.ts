@@ -1,7 +1,7 @@
 import type { Failed, Refused } from '@/api/outcomes';
 import { OFFLINE_MESSAGE } from '@/connection/connection';
 import { showAlert } from '@/platform/alert';
-import { verticalScale } from '@/ui';
+import { verticalScale } from '@/ui/theme';
 
 export const FIELD_REQUIRED = 'This field is required';
 export const PASSWORD_MISMATCH = 'Password does not match';

@@ -1,5 +1,5 @@
 import { FIELD_REQUIRED, isBlank } from './formFeedback';
-import { ValidateEmail } from '@/ui';
+import { ValidateEmail } from '@/ui/ValidateEmail';
 
 export type LoginInputs = { email: string; password: string };
 

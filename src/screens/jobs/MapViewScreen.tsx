@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useJobsList, useSearchCentre } from './list/useJobsList';
+import { useJobsPageTitle } from './list/useJobsPageTitle';
 import { jobPinsOf } from './mapView/jobPins';
+import { pinNamesOf } from './mapView/pinNames';
 import { mapRegion, regionAround } from './mapView/mapRules';
 import { useLatest, useMounted } from '@/hooks';
 import { showLocateTrouble } from './mapView/locateNotices';
@@ -65,7 +67,9 @@ export function MapViewScreen() {
     refine.jobs,
     searchCentre,
   );
+  useJobsPageTitle(viewMode);
   const { pins, jobsByKey } = jobPinsOf(drawnJobs);
+  const pinName = useMemo(() => pinNamesOf(jobsByKey, searchCentre), [jobsByKey, searchCentre]);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
   function moveMapTo(position: LatLng, zipText: string) {
@@ -152,6 +156,7 @@ export function MapViewScreen() {
       rows={rows}
       searchCentre={searchCentre}
       pins={pins}
+      pinName={pinName}
       mapRegion={mapRegion}
       mapRef={mapRef}
       currentLocation={currentLocation}

@@ -17,6 +17,7 @@ import {
   type ClusteredMapHandle,
   type LatLng,
   type MapPin,
+  type PinName,
   type Region,
 } from '@/platform/map';
 import { AppHeader } from '@/screens/header';
@@ -33,6 +34,7 @@ export type MapViewViewProps = {
   /** Where distances are measured from, once known. */
   searchCentre: LatLng | undefined;
   pins: readonly MapPin[];
+  pinName: PinName;
   mapRegion: Region;
   mapRef: RefObject<ClusteredMapHandle | null>;
   currentLocation: LatLng | undefined;
@@ -67,6 +69,7 @@ export function MapViewView({
   rows,
   searchCentre,
   pins,
+  pinName,
   mapRegion,
   mapRef,
   currentLocation,
@@ -134,6 +137,7 @@ export function MapViewView({
             testID="mapView.map"
             initialRegion={mapRegion}
             pins={pins}
+            pinName={pinName}
             onPinPress={onMarkerPress}
             deviceLocation={currentLocation}
           />

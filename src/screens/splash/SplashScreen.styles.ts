@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, verticalScale } from '@/ui';
+import { AppColors, verticalScale } from '@/ui/theme';
 
 // splash_logo is 280 x 112.
 const LOGO_ASPECT_RATIO = 280 / 112;

@@ -4,7 +4,9 @@ import { Image, ImageBackground, View } from 'react-native';
 
 import { styles } from './SplashScreen.styles';
 import { Images } from '@/assets/images';
-import { AppButton, AppText, screenSize } from '@/ui';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { screenSize } from '@/ui/theme';
 
 const LOGO_BOX_SHARE = 0.7;
 

@@ -46,14 +46,14 @@ describe('the request client, connected at start-up', () => {
     expect(resetRoot).toHaveBeenCalledWith('Auth Stack');
   });
 
-  test('each refused request starts its own reset', async () => {
+  test('refusals of one session sign out and reset once: the later ones are an ended session’s', async () => {
     fetchMock.mockResolvedValue(answer(401));
     await Promise.all([
       apiRequest({ endpoint: ApiEndpoint.GetJobs, method: 'POST' }),
       apiRequest({ endpoint: 'api/v1/job_discipline', method: 'GET' }),
     ]);
     jest.advanceTimersByTime(100);
-    expect(resetRoot).toHaveBeenCalledTimes(2);
+    expect(resetRoot).toHaveBeenCalledTimes(1);
   });
 
   test('a refusal on the Login screen is left to that screen', async () => {

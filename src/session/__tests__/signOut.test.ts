@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ACTIONTYPE } from '@/store/actionTypes';
 import { deepLinkData, isuserFirstTime, showModal, updateToken } from '@/store/actions';
 import { signedIn as signInAccepted, tokenRefused } from '../events';
+import { sessionLedger } from '../ledger';
 import { signOut, signOutSettled } from '../signOut';
 import { createAppStore, type AppStore } from '@/store/store';
 import { Push } from '@/platform/push';
@@ -167,12 +168,14 @@ describe('a refused token', () => {
   beforeEach(() => fetchMock.mockResolvedValue({ status: 200, text: async () => '{}' }));
 
   test.each([
-    ['the token the store holds', 'session-1', true],
-    ['an earlier session’s token', 'session-0', false],
-    ['no token (a guest)', null, false],
-  ])('refusing %s signs out: %s', (_label, sent, signsOut) => {
+    ['the token the store holds', 'session-1', 0, true],
+    ['an earlier session’s token', 'session-0', 0, false],
+    ['no token', null, 0, false],
+    ['the token, sent before this session began', 'session-1', -1, false],
+  ])('refusing %s signs out: %s', (_label, sent, sessionsAgo, signsOut) => {
     signedIn('session-1');
-    store.dispatch(tokenRefused(sent));
+    const sentInSession = sessionLedger.mark() + sessionsAgo;
+    store.dispatch(tokenRefused({ sentToken: sent, sentInSession }));
     expect(store.getState().token).toBe(signsOut ? null : 'session-1');
     expect(LocalStorage.get('token')).toBe(signsOut ? undefined : 'session-1');
   });
@@ -180,7 +183,7 @@ describe('a refused token', () => {
   test('a password reset’s token refused signs nobody out: the device keeps its keys', () => {
     LocalStorage.set('FCMToken', 'device-token');
     void store.dispatch(updateToken('reset-token'));
-    store.dispatch(tokenRefused('reset-token'));
+    store.dispatch(tokenRefused({ sentToken: 'reset-token', sentInSession: sessionLedger.mark() }));
     expect(store.getState().token).toBe('reset-token');
     expect(storedValues()).toEqual({ FCMToken: 'device-token' });
     expect(fetchMock).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputKeyPressEventData,
+  type TextInputProps,
   type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
@@ -20,6 +21,20 @@ import {
   type BoxSelection,
 } from './codeBoxEdit';
 import { useTimers } from '@/hooks';
+import { ownFocusRing } from '../inputPlatform';
+import { FOCUS_RING_COLOR, FOCUS_RING_WIDTH } from '../theme/focusRing';
+
+/**
+ * A code from the e-mail is offered by the keyboard (iOS), the SMS retriever's autofill
+ * (Android) or the browser. The keypad shows digits; anything typed or pasted is taken as before.
+ */
+const ONE_TIME_CODE = {
+  inputMode: 'numeric',
+  keyboardType: 'number-pad',
+  textContentType: 'oneTimeCode',
+  autoComplete: Platform.select({ android: 'sms-otp', default: 'one-time-code' }),
+  importantForAutofill: 'yes',
+} as const satisfies Partial<TextInputProps>;
 
 /**
  * A box's selection, with the character it was measured against. `exact` when read from the field
@@ -180,12 +195,11 @@ export function CodeBoxes({
           onKeyPress={(event) => onKeyPress(index, event)}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
-          keyboardType="phone-pad"
-          autoComplete="off"
-          importantForAutofill="no"
+          {...ONE_TIME_CODE}
+          {...ownFocusRing}
           autoCorrect={false}
           selectTextOnFocus
-          style={[styles.box, boxStyle, focused === index && focusedBoxStyle]}
+          style={[styles.box, boxStyle, focused === index && [focusedBoxStyle, styles.focusRing]]}
         />
       ))}
     </View>
@@ -196,7 +210,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     textAlign: 'center',
-    // The box's own border marks the focus; Chromium draws its focus ring whatever the outline width.
+    // The box's border and ring mark the focus; Chromium draws its own whatever the outline width.
     ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } as const }),
   },
+  // Outside the box's own border, which the screen colours.
+  focusRing: { boxShadow: `0 0 0 ${FOCUS_RING_WIDTH}px ${FOCUS_RING_COLOR}` },
 });

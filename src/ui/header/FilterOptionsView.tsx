@@ -4,6 +4,7 @@ import { styles } from './FilterOptions.styles';
 import { AppButton } from '../AppButton';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
+import { checkableProps } from '../checkable';
 import { BottomSheet, SheetFrame, sheetScrollStyle } from '../bottomSheet';
 import { AppColors } from '../theme';
 
@@ -34,10 +35,12 @@ function FilterOptions({ names, selectedItems, onToggle, onApply }: FilterSheetP
             <View>
               <Pressable
                 testID={`filter.option.${index}`}
-                accessibilityRole="checkbox"
+                {...checkableProps({
+                  role: 'checkbox',
+                  checked: ticked,
+                  onToggle: () => onToggle(name),
+                })}
                 accessibilityLabel={name}
-                aria-checked={ticked}
-                onPress={() => onToggle(name)}
                 style={styles.row}
               >
                 <AppText style={styles.rowName}>{name}</AppText>

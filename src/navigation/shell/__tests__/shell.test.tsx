@@ -13,7 +13,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { LocalStorage } from '@/platform/storage/fake';
 import { createAppStore, type AppStore } from '@/store/store';
 import { AppColors, verticalScale } from '@/ui';
-import { MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
+import { DrawerLogout, MapView, MapViewActive, MyProfile, MyProfileActive } from '@/ui/icons';
 
 // Each test starts from a store of its own, never the app's.
 let store: AppStore;
@@ -178,6 +178,21 @@ describe('tab bar', () => {
       'Map View',
     ]);
     expect(within(screen.getByTestId('tabBar.logout')).getByText('Logout')).toBeTruthy();
+  });
+
+  test('tabs and the button are named by their labels; screen readers pass their pictures by', async () => {
+    await showApp({ guest: true });
+    const icons = [
+      ...screen.UNSAFE_queryAllByType(MapViewActive),
+      ...screen.UNSAFE_queryAllByType(DrawerLogout),
+    ];
+    expect(icons).toHaveLength(2);
+    for (const icon of icons)
+      expect(icon.parent!.props).toMatchObject({
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
   });
 
   test('tapping the selected tab reloads nothing and navigates nowhere', async () => {

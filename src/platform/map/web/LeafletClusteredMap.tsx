@@ -38,6 +38,7 @@ export default function LeafletClusteredMap({
   initialRegion,
   pins,
   onPinPress,
+  pinName,
   deviceLocation,
   handleRef,
 }: Props) {
@@ -95,6 +96,9 @@ export default function LeafletClusteredMap({
 
   const items = useClusters(pins, viewport);
   // In the commit that brought them: a passive effect may run only after the next frame.
+  useLayoutEffect(() => {
+    layer.current?.setPinName(pinName);
+  }, [pinName]);
   useLayoutEffect(() => {
     layer.current?.update(items);
   }, [items]);

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
 import type { MapItem } from '../clustering/clusterIndex';
+import type { PinName } from '../types';
 import { recordMarkersPainted } from '../clustering/stats';
 import { assetUri } from './assetUri';
 import { clusterIcon, pinIcon } from './markerLook';
@@ -26,6 +27,8 @@ export class MarkerLayer {
     this.onPress(entry.item);
   };
 
+  private pinName: PinName = (pin) => pin.label;
+
   constructor(
     private readonly map: L.Map,
     private readonly onPress: (item: MapItem) => void,
@@ -45,6 +48,9 @@ export class MarkerLayer {
         this.entries.set(item.key, { marker: this.create(item), item, look });
         continue;
       }
+      // A newer answer's job under the same key may read differently.
+      const renamed =
+        item.kind === 'pin' && entry.item.kind === 'pin' && entry.item.pin !== item.pin;
       entry.item = item;
       const position = entry.marker.getLatLng();
       if (position.lat !== item.coordinate.latitude || position.lng !== item.coordinate.longitude)
@@ -53,7 +59,7 @@ export class MarkerLayer {
         entry.look = look;
         entry.marker.setIcon(this.iconOf(item));
         this.describe(entry.marker, item);
-      }
+      } else if (renamed) this.describe(entry.marker, item);
     }
     for (const [key, entry] of this.entries) {
       if (seen.has(key)) continue;
@@ -61,6 +67,15 @@ export class MarkerLayer {
       this.entries.delete(key);
     }
     if (this.entries.size > 0) recordMarkersPainted();
+  }
+
+  /** A new way of naming markers (the distances' centre moved): the drawn ones are renamed. */
+  setPinName(pinName: PinName | undefined) {
+    const next = pinName ?? ((pin) => pin.label);
+    if (next === this.pinName) return;
+    this.pinName = next;
+    for (const entry of this.entries.values())
+      if (entry.item.kind === 'pin') this.describe(entry.marker, entry.item);
   }
 
   remove() {
@@ -92,7 +107,10 @@ export class MarkerLayer {
   private describe(marker: L.Marker, item: MapItem) {
     const element = marker.getElement();
     if (!element) return;
-    element.setAttribute('aria-label', item.kind === 'cluster' ? item.label : item.pin.label);
+    element.setAttribute(
+      'aria-label',
+      item.kind === 'cluster' ? item.label : this.pinName(item.pin),
+    );
     element.dataset.mapKey = item.key;
   }
 }

@@ -106,3 +106,10 @@ export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 
 export const pinButtons = () =>
   screen.queryAllByRole('button').filter((b) => /^Job /.test(b.props.accessibilityLabel ?? ''));
+
+/** The start of each marker's name, "Job 17" or "Job 18, new", by which it is found. */
+export const pinLabels = () =>
+  pinButtons().map((b) => String(b.props.accessibilityLabel).replace(/:.*$/, ''));
+
+/** A marker by the start of its name. */
+export const pinNamed = (start: string) => screen.getByLabelText(new RegExp(`^${start}(:|$)`));

@@ -5,7 +5,7 @@ import {
   freshMapViewStore,
   jobSearches,
   ok,
-  pinButtons,
+  pinLabels,
   renderMapView,
   request,
   wait,
@@ -32,8 +32,6 @@ afterEach(() => {
 
 const typeZip = (text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId('header.search.input'), text));
-
-const pinLabels = () => pinButtons().map((b) => b.props.accessibilityLabel);
 
 /** Holds each jobs answer and each ZIP position until the test sends it, by search text. */
 function holdAnswers() {

@@ -6,6 +6,7 @@ import {
   freshMapViewStore,
   ok,
   pinButtons,
+  pinLabels,
   renderMapView,
   wait,
 } from '../__fixtures__/mapViewHarness';
@@ -90,9 +91,9 @@ describe('the Map / List switch', () => {
     answerRequests({ [ApiEndpoint.GetJobs]: async () => ok([NEAR_DEVICE]) });
     await act(async () => fireEvent.press(screen.getByTestId('mapView.reload')));
     await wait(0);
-    expect(rowLabels()).toEqual(['Job 4, 11 miles']);
+    expect(rowLabels()).toEqual(['Job 4: 11 miles']);
     await choose('Map');
-    expect(pinButtons().map((pin) => pin.props.accessibilityLabel)).toEqual(['Job 4']);
+    expect(pinLabels()).toEqual(['Job 4']);
   });
 
   test('the list reads the same answer as the map: no second jobs request', async () => {
@@ -115,10 +116,10 @@ describe('the list', () => {
     await showLoaded();
     await choose('List');
     expect(rowLabels()).toEqual([
-      'Job 3, new, less than 0.1 miles, Speech Therapy, 2x30 per week, English',
-      'Job 1, 10 miles, Interested',
-      'Job 4, 11 miles',
-      'Job 2, distance unknown',
+      'Job 3, new: Speech Therapy 2x30 per week English, 1 Main St, less than 0.1 miles',
+      'Job 1: Far, 10 miles, Interested',
+      'Job 4: 11 miles',
+      'Job 2: Nowhere',
     ]);
     const first = within(screen.getByTestId('jobsList.row.3'));
     expect(first.getByText('Speech Therapy 2x30 per week English')).toBeTruthy();
@@ -139,10 +140,10 @@ describe('the list', () => {
     // Recycled rows keep their place in the tree: the order is the list's data.
     const data = screen.UNSAFE_getByType(FlashList).props.data as JobRow[];
     expect(data.map((row) => rowTexts(row).label)).toEqual([
-      'Job 4, less than 0.1 miles',
-      'Job 3, new, 11 miles, Speech Therapy, 2x30 per week, English',
-      'Job 1, 21 miles, Interested',
-      'Job 2, distance unknown',
+      'Job 4: less than 0.1 miles',
+      'Job 3, new: Speech Therapy 2x30 per week English, 1 Main St, 11 miles',
+      'Job 1: Far, 21 miles, Interested',
+      'Job 2: Nowhere',
     ]);
     await choose('Map');
   });

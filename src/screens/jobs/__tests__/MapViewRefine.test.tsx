@@ -7,7 +7,7 @@ import {
   freshMapViewStore,
   jobSearches,
   ok,
-  pinButtons,
+  pinLabels,
   renderMapView,
   request,
   wait,
@@ -46,7 +46,6 @@ afterEach(() => {
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
-const pinLabels = () => pinButtons().map((b) => b.props.accessibilityLabel);
 const choice = (role: 'checkbox' | 'radio', name: string) => screen.getByRole(role, { name });
 const summary = () => screen.queryByTestId('refine.summary');
 

@@ -7,6 +7,8 @@ import {
   jobSearches,
   ok,
   pinButtons,
+  pinLabels,
+  pinNamed,
   renderMapView,
   request,
   spans,
@@ -67,7 +69,7 @@ describe('the reload after focus and after the ZIP text changes', () => {
       },
     ]);
     expect(store.getState().filter_list).toEqual([{ id: 1, name: 'Speech Therapy' }]);
-    expect(pinButtons().map((b) => b.props.accessibilityLabel)).toEqual(['Job 17', 'Job 18, new']);
+    expect(pinLabels()).toEqual(['Job 17', 'Job 18, new']);
   });
 
   test.each<{
@@ -205,7 +207,7 @@ describe('the jobs answer', () => {
     });
     renderMapView(store);
     await wait(100);
-    expect(pinButtons().map((b) => b.props.accessibilityLabel)).toEqual(['Job 6']);
+    expect(pinLabels()).toEqual(['Job 6']);
   });
 
   test.each([
@@ -288,7 +290,7 @@ describe('the jobs answer', () => {
 describe('the sheet', () => {
   test('a marker press hands the job to the sheet titled "EI Jobs" and tells the store', async () => {
     await showLoaded();
-    fireEvent.press(screen.getByLabelText('Job 18, new'));
+    fireEvent.press(pinNamed('Job 18, new'));
     expect(shownSheet.props).toMatchObject({
       title: 'EI Jobs',
       isVisible: true,
@@ -302,7 +304,7 @@ describe('the sheet', () => {
   test('closing fetches the jobs again, clears the deep link, and opens the next sheet expanded', async () => {
     await showLoaded();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Job 17'));
+      fireEvent.press(pinNamed('Job 17'));
     });
     await act(async () => shownSheet.props!.onClose());
     expect(shownSheet.props).toMatchObject({ isVisible: false, isCollapsed: false });

@@ -2,7 +2,7 @@ import { distanceText, haversineMiles, spokenDistance } from '@/domain/jobs/dist
 import { keptLast } from '@/lib/keptLast';
 import type { LatLng } from '@/platform/map';
 import { jobPosition, markerImageFor, textOf, type Job } from '@/domain/jobs/job';
-import { jobLabel, jobTitleLine, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
+import { jobSpokenName, jobTitleLine, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
 import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
 
 /** One job of the list with its distance from the centre, undefined when either is unknown. */
@@ -25,14 +25,6 @@ export type JobRowTexts = {
 
 export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
   const badge = statusBadge(job);
-  const spoken = [
-    jobLabel(key, job),
-    spokenDistance(miles),
-    textOf(job.job_discipline),
-    textOf(job.mandate),
-    textOf(job.language_of_service),
-    badge ?? '',
-  ];
   return {
     image: markerImageFor(job),
     titleLine: jobTitleLine(job),
@@ -43,7 +35,8 @@ export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
       .filter((part) => part.trim() !== '')
       .join(' · '),
     discipline: textOf(job.job_discipline),
-    label: spoken.filter((part) => part.trim() !== '').join(', '),
+    // As the marker says it, with the status; an unknown distance is left unsaid.
+    label: jobSpokenName(key, job, miles === undefined ? undefined : spokenDistance(miles), badge),
   };
 }
 

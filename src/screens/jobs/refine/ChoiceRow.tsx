@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, AppIcon, AppText, scale, verticalScale } from '@/ui';
+import { AppColors, AppIcon, AppText, checkableProps, scale, verticalScale } from '@/ui';
 
 export type ChoiceRowProps = {
   kind: 'checkbox' | 'radio';
@@ -32,13 +32,8 @@ export function ChoiceRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={kind}
+      {...checkableProps({ role: kind, checked, disabled, onToggle: onPress })}
       accessibilityLabel={`${label}, ${jobsCount(count)}`}
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      aria-checked={checked}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <AppIcon

@@ -16,6 +16,7 @@ import {
   ProfileInputText,
   ProfilePicker,
   SafeAreaWrapper,
+  useFormChain,
   verticalScale,
 } from '@/ui';
 
@@ -38,7 +39,7 @@ type Field = {
   disabled?: boolean;
 };
 
-const FIELDS: Field[] = [
+const FIELDS: readonly Field[] = [
   { key: 'full_name', label: 'Full Name' },
   { key: 'profession', label: 'Profession' },
   { key: 'phone_number', label: 'Phone Number' },
@@ -48,6 +49,15 @@ const FIELDS: Field[] = [
   { key: 'change_password', label: 'Change Password', isPassword: true },
   { key: 'confirm_password', label: 'Confirm Password', isPassword: true },
 ];
+
+/**
+ * The text fields Enter moves through: the e-mail cannot be edited and the profession's
+ * picker is no text entry, so both are passed over.
+ */
+const chainedFields = (withPicker: boolean) =>
+  FIELDS.filter((field) => !field.disabled && !(withPicker && field.key === 'profession')).map(
+    (field) => field.key,
+  );
 
 export function EditProfileView({
   inputForm,
@@ -62,6 +72,8 @@ export function EditProfileView({
   // Submit rises with the keyboard: the focused field keeps its 20 of room above Submit.
   const [footerHeight, setFooterHeight] = useState(0);
   const name = typeof userData?.name === 'string' ? userData.name : '';
+  const chained = chainedFields(professions.length > 0);
+  const link = useFormChain(chained.length, onSubmitPress, isLoading);
 
   return (
     <SafeAreaWrapper style={styles.screen} testID="editProfile.screen">
@@ -104,6 +116,7 @@ export function EditProfileView({
                 isNewPassword={isPassword}
                 disabled={disabled}
                 error={key === 'email_address' ? undefined : inputErrors[key]}
+                {...(chained.includes(key) ? link(chained.indexOf(key)) : null)}
               />
             ),
           )}

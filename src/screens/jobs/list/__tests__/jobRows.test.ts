@@ -110,10 +110,10 @@ describe('rows, nearest first', () => {
       address: '5 Elm St 10001',
       badge: 'Scheduled',
       distance: '0.3 mi',
-      label: 'Job 1, new, 0.3 miles, Speech Therapy, 2x30 per week, Spanish, Scheduled',
+      label: 'Job 1, new: Speech Therapy 2x30 per week Spanish, 5 Elm St, 0.3 miles, Scheduled',
     });
     expect(interested).toMatchObject({ address: '10002', badge: 'Interested' });
-    expect(plain).toMatchObject({ badge: undefined, label: 'Job 3, 0.5 miles' });
+    expect(plain).toMatchObject({ badge: undefined, label: 'Job 3: 0.5 miles' });
     expect(scheduled!.image).not.toBe(plain!.image);
   });
 });

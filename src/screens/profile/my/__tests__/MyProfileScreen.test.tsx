@@ -278,6 +278,22 @@ describe('cards', () => {
     });
   });
 
+  test('a card is one button named by its job; screen readers pass its small map by', async () => {
+    answering([[job(1, { is_new_job: true })], [], []]);
+    await showProfile();
+    expect(
+      screen.getByRole('button', {
+        name: 'Job 1, new: Speech Therapy Weekly Spanish, 1 Main St, Date applied 2026-12-01',
+      }),
+    ).toBeTruthy();
+    const hidden = screen.UNSAFE_getByType(StaticPinMap).parent!;
+    expect(hidden.props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+  });
+
   test('a card opens the sheet titled by its pill; closing it reloads silently', async () => {
     answering([[job(1)], [job(2)], []]);
     await showProfile();
