@@ -6,7 +6,7 @@ import {
   markUnableToReach,
   type InterestOutcome,
   type ScheduleOutcome,
-} from '@/api/resources';
+} from '@/api/resources/marks';
 import { INTEREST_TAKEN_MESSAGE, REFUSAL_FALLBACK, SCHEDULE_TAKEN_MESSAGE } from './texts';
 import type { KeptMark, MarkKind, MarkResult } from './types';
 
