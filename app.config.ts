@@ -178,6 +178,13 @@ const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoC
     associatedDomains: iosLinkDomains(),
     // No background modes: push messages are handled only while the app is in the foreground.
     privacyManifests: PRIVACY_MANIFEST,
+    // The calendar library links EventKit's access requests, which a store upload wants a text
+    // for; the app itself only opens the system's event editor and asks for no access.
+    infoPlist: {
+      NSCalendarsUsageDescription: 'TOVI adds the sessions you schedule to your calendar.',
+      NSCalendarsWriteOnlyAccessUsageDescription:
+        'TOVI adds the sessions you schedule to your calendar.',
+    },
   },
   android: {
     package: ANDROID_PACKAGE,
@@ -189,11 +196,14 @@ const appConfig = (config: ConfigContext['config'], projectRoot?: string): ExpoC
       backgroundColor: '#00BDCF',
     },
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
-    // Added by libraries' defaults; the app draws over no other app and keeps no files.
+    // Added by libraries' defaults; the app draws over no other app and keeps no files, and it
+    // hands a session to the system's calendar editor without reading or writing calendars.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
     ],
   },
   web: {

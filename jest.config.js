@@ -16,6 +16,6 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|supercluster|kdbush|react-native-size-matters|react-native-dropdown-picker|react-native-collapsible|sanitize-html|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|supercluster|kdbush|react-native-size-matters|react-native-dropdown-picker|react-native-collapsible|sanitize-html|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|nanoid))',
   ],
 };

@@ -180,7 +180,8 @@ grep -q 'if (airMapMarker.getCalloutView() != null) marker.showInfoWindow();' \
   || fail "react-native-maps is not patched: a marker press would open its info window"
 
 # The release manifest: what the app asks for and how it talks to the network.
-for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_BACKGROUND_LOCATION; do
+for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_BACKGROUND_LOCATION \
+  READ_CALENDAR WRITE_CALENDAR; do
   if grep "android.permission.$permission\"" "$manifest" | grep -vq 'tools:node="remove"'; then
     fail "the release manifest asks for $permission"
   fi
@@ -283,6 +284,6 @@ echo "native config: the preflight's rules per platform and profile; job links v
   "root view TOVI on both platforms; ic_notification, white on transparent, is the small notification icon and there is no large one;" \
   "the Maps key is in the manifest and the embedded map flag follows the manifest, not the build shell;" \
   "light on both platforms; R8 and resource shrinking in release with keep rules for every native library; the privacy manifest's required reasons;" \
-  "no overlay, storage or background location permission;" \
+  "no overlay, storage, background location or calendar permission;" \
   "no cleartext in release; the window resizes for the keyboard; location when in use only; no Face ID or motion texts; no arbitrary loads; no background modes;" \
   "updates from the project for runtime version $version, looked for at start and applied at the next; no source map upload without SENTRY_AUTH_TOKEN"

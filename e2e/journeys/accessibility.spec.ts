@@ -143,23 +143,28 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
     name: 'map refined to no job, with its notice',
     reach: async ({ page, account }) => {
       await keepSession(page, account);
-      // Two jobs of which none is both in Spanish and new.
-      const jobs = [
-        { id: 901, latitude: 40.75, longitude: -73.99, language_of_service: 'Spanish' },
-        {
-          id: 902,
-          latitude: 40.76,
-          longitude: -73.98,
-          language_of_service: 'Bengali',
-          is_new_job: 1,
-        },
-      ];
+      // A Spanish and a Bengali job; then a newer answer without the Spanish one.
+      const spanish = {
+        id: 901,
+        latitude: 40.75,
+        longitude: -73.99,
+        language_of_service: 'Spanish',
+      };
+      const bengali = {
+        id: 902,
+        latitude: 40.76,
+        longitude: -73.98,
+        language_of_service: 'Bengali',
+        is_new_job: 1,
+      };
+      let jobs = [spanish, bengali];
       await page.route('**/api/v1/jobs', (route) => route.fulfill({ json: jobs }));
       await toMap(page);
       await page.getByTestId('refine.open').click();
       await page.getByRole('checkbox', { name: 'Spanish, 1 job' }).click();
-      await page.getByRole('checkbox', { name: 'Only new jobs, 1 job' }).click();
-      await page.getByRole('button', { name: 'Show 0 jobs' }).click();
+      await page.getByRole('button', { name: 'Show 1 job' }).click();
+      jobs = [bengali];
+      await page.getByRole('button', { name: 'Reload jobs' }).click();
       await expect(page.getByTestId('refine.none')).toBeVisible();
     },
   },

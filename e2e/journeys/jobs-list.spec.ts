@@ -77,6 +77,56 @@ test.describe('jobs list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  for (const width of [390, 320]) {
+    test(`at ${width} px a row leads with frequency, language and distance, whole, then wraps`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const { jobs } = await openMapView(page);
+      await listTab(page).click();
+      await expect(rows(page).first()).toBeVisible();
+      const byId = new Map(
+        (jobs as (ListedJob & { mandate?: string; language_of_service?: string })[]).map((job) => [
+          String(job.id),
+          job,
+        ]),
+      );
+      const drawn = await rows(page).evaluateAll((elements) =>
+        elements
+          .filter((row) => row.getBoundingClientRect().bottom <= innerHeight)
+          .map((row) => {
+            const lead = row.querySelector('[data-testid="jobsList.lead"]')!;
+            const style = getComputedStyle(lead);
+            return {
+              id: row.getAttribute('data-testid')!.replace('jobsList.row.', ''),
+              lead: lead.textContent,
+              cut:
+                style.textOverflow === 'ellipsis' ||
+                lead.scrollWidth > lead.clientWidth + 1 ||
+                lead.scrollHeight > lead.clientHeight + 1,
+              // Every text of the row inside the row: it grew to hold them.
+              spills: Array.from(row.querySelectorAll('div')).some(
+                (text) =>
+                  text.getBoundingClientRect().bottom > row.getBoundingClientRect().bottom + 1,
+              ),
+            };
+          }),
+      );
+      expect(drawn.length).toBeGreaterThan(2);
+      for (const row of drawn) {
+        const job = byId.get(row.id)!;
+        const lead = [job.mandate, job.language_of_service]
+          .map((part) => (part ?? '').trim())
+          .filter((part) => part !== '')
+          .join(' · ');
+        expect(row.lead!.startsWith(lead)).toBe(true);
+        expect(row.lead).toMatch(/ mi$|—$/);
+        expect(row).toMatchObject({ cut: false, spills: false });
+      }
+      await stillShot(page, `jobs-list-rows-${width}`);
+    });
+  }
+
   test('a row opens its job in the sheet, which tells how far away it is', async ({ page }) => {
     await openMapView(page);
     await listTab(page).click();

@@ -67,12 +67,21 @@ const PAYLOADS: Payload[] = [
     },
   },
   {
-    name: 'a tel: link carrying a call-forwarding code',
+    name: 'a tel: link that is a call-forwarding code',
     content: `${HEADING}<p><a href="tel:*21*5551234%23">call us</a></p>`,
+    act: async (doc) => {
+      // No number before the code: nothing left to dial, so no link at all.
+      await expect(doc.getByText('call us')).toBeVisible();
+      await expect(doc.getByText('call us')).not.toHaveAttribute('href');
+    },
+  },
+  {
+    name: 'a tel: link with a dialler code after its number',
+    content: `${HEADING}<p><a href="tel:+1 (555) 010-0199*21%23">call us</a></p>`,
     act: async (doc) => {
       await expect(doc.getByRole('link', { name: 'call us' })).toHaveAttribute(
         'href',
-        'tel:215551234',
+        'tel:+15550100199',
       );
     },
   },

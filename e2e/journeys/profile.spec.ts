@@ -11,6 +11,41 @@ const cards = (page: Page) =>
     .evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
 const sheet = (page: Page) => page.getByTestId('jobSheet');
 
+type StatusTimes = { id: number } & Partial<
+  Record<
+    | 'interested_datetime'
+    | 'scheduled_datetime'
+    | 'not_a_good_fit_datetime'
+    | 'unable_to_reach_datetime',
+    string | null
+  >
+>;
+
+/** "Scheduled · Mon, Jan 4": the newest of the four marks and its day in New York. */
+function expectedStatus(job: StatusTimes): string {
+  const marks = [
+    ['Interested', job.interested_datetime],
+    ['Scheduled', job.scheduled_datetime],
+    ['Not a good fit', job.not_a_good_fit_datetime],
+    ['Unable to reach', job.unable_to_reach_datetime],
+  ] as const;
+  const dated = marks
+    .filter(([, at]) => typeof at === 'string' && !Number.isNaN(Date.parse(at)))
+    .map(([mark, at]) => ({ mark, at: new Date(at!) }));
+  const latest = dated.reduce((a, b) => (b.at >= a.at ? b : a));
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/New_York',
+      weekday: 'short',
+      month: 'short',
+      day: 'numeric',
+    })
+      .formatToParts(latest.at)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${latest.mark} · ${parts.weekday}, ${parts.month} ${parts.day}`;
+}
+
 async function showProfile(page: Page) {
   const account = await startSignedIn(page);
   await page.getByRole('tab', { name: 'My Profile' }).click();
@@ -49,6 +84,46 @@ test.describe('my profile', () => {
     await expect(sheet(page).getByRole('heading').first()).toHaveText('Session scheduled');
     await expect(sheet(page).getByTestId('jobSheet.card')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('in New York', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('each card says where the case stands: the latest mark and its local day', async ({
+      page,
+      consoleErrors,
+    }) => {
+      const lists = ['interested', 'scheduled', 'unable_to_reach'].map((name) =>
+        page.waitForResponse((res) => new URL(res.url()).pathname.includes(name)),
+      );
+      await showProfile(page);
+      const jobs = (await Promise.all(lists.map(async (list) => (await list).json())))
+        .map((answer: { data?: unknown }) => (Array.isArray(answer) ? answer : answer.data))
+        .flat() as StatusTimes[];
+      await expect
+        .poll(() => cards(page))
+        .toEqual(['myProfile.card.26', 'myProfile.card.31', 'myProfile.card.36']);
+      const seen = new Set<string>();
+      for (const [index, label] of [
+        'Interested',
+        'Session scheduled',
+        'Unable to reach',
+      ].entries()) {
+        await pill(page, label).click();
+        for (const job of jobs.filter((j) => !seen.has(String(j.id)))) {
+          const card = profile(page).getByTestId(`myProfile.card.${job.id}`);
+          if ((await card.count()) === 0) continue;
+          seen.add(String(job.id));
+          await expect(profile(page).getByTestId(`myProfile.cardStatus.${job.id}`)).toHaveText(
+            expectedStatus(job),
+          );
+          await expect(card.getByText(/^Date applied /)).toBeVisible();
+        }
+        if (index === 1) await stillShot(page, 'my-profile-status-lines');
+      }
+      expect(seen.size).toBe(3);
+      expect(consoleErrors).toEqual([]);
+    });
   });
 
   test('marking a job in the sheet moves it between lists after closing', async ({ page }) => {

@@ -59,7 +59,15 @@ test.describe('refine', () => {
 
     await page.getByRole('button', { name: 'Refine', exact: true }).click();
     await page.getByRole('checkbox', { name: `${language}, ${jobsText(ofLanguage)}` }).click();
-    await page.getByRole('radio', { name: `Within 3 miles, ${jobsText(near.length)}` }).click();
+    // With the language chosen, the distance counts that language's jobs only.
+    await expect(
+      page.getByRole('radio', { name: `Within 3 miles, ${jobsText(expected.length)}` }),
+    ).toBeVisible();
+    await page.getByRole('radio', { name: `Within 3 miles, ${jobsText(expected.length)}` }).click();
+    // And the language, beside the distance, counts its jobs within 3 miles.
+    await expect(
+      page.getByRole('checkbox', { name: `${language}, ${jobsText(expected.length)}` }),
+    ).toBeVisible();
     await expect(page.getByRole('radio', { name: /^Within 3 miles/ })).toHaveAttribute(
       'aria-checked',
       'true',

@@ -54,6 +54,24 @@ const SCREENS: { name: string; reach: (ctx: Ctx) => Promise<void> }[] = [
       }),
   },
   {
+    name: 'schedule dialog with a session date',
+    reach: (ctx) =>
+      therapistAt(ctx, async (page) => {
+        await toSheet(page, '26');
+        await page.getByRole('button', { name: 'Session Scheduled', exact: true }).click();
+        await page.getByLabel('Session date').fill('2027-01-12T15:30');
+        await expect(page.getByTestId('scheduleDialog.message')).toHaveValue(/^First session: /);
+      }),
+  },
+  {
+    name: 'my profile cards with their status lines',
+    reach: (ctx) =>
+      therapistAt(ctx, async (page) => {
+        await toMyProfile(page);
+        await expect(page.getByTestId(/^myProfile\.cardStatus\./).first()).toBeVisible();
+      }),
+  },
+  {
     name: 'unable-to-reach dialog',
     reach: (ctx) =>
       therapistAt(ctx, async (page) => {

@@ -116,6 +116,9 @@ export function copyBuildFor(name: BuildName, dest: string, origin: string): voi
     }
   };
   walk(BUILD_DIRS[name], dest);
-  // A build that never names its origin would quietly talk to the wrong stand-in.
-  if (rewritten === 0) throw new Error(`the ${name} web build names no ${oldHost} to rewrite`);
+  // A build that never names its origin would quietly talk to the wrong stand-in. A worker's
+  // stand-in may be handed the port the export was made on, once that one is free: then the
+  // copy needs no rewrite.
+  if (rewritten === 0 && newHost !== oldHost)
+    throw new Error(`the ${name} web build names no ${oldHost} to rewrite`);
 }

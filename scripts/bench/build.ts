@@ -13,8 +13,14 @@ import { addContentPolicy } from '../web-policy';
 export const REPO = path.resolve(__dirname, '..', '..');
 export const BENCH_TMP = path.join(REPO, '.tmp', 'bench');
 
-function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function expoExport(
+  cwd: string,
+  outDir: string,
+  env: Record<string, string>,
+  extra: string[] = [],
+) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra];
+  const result = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -28,8 +34,12 @@ function expoExport(cwd: string, outDir: string, env: Record<string, string>) {
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd} (exit ${result.status})`);
 }
 
-/** The app as it ships (no gallery, its service worker too), its settings pointing at the stand-in on `port`. */
-export async function exportApp(port: number): Promise<string> {
+/**
+ * The app as it ships (no gallery, its service worker too), its settings pointing at the stand-in
+ * on `port`; with `sourceMaps`, beside its source maps (for a profile that names the source's
+ * functions).
+ */
+export async function exportApp(port: number, { sourceMaps = false } = {}): Promise<string> {
   const outDir = path.join(BENCH_TMP, `web-${port}`);
   rmSync(outDir, { recursive: true, force: true });
   // The app as shipped without the journeys' extras: no gallery page, no crash reports (whose
@@ -39,7 +49,7 @@ export async function exportApp(port: number): Promise<string> {
     EXPO_PUBLIC_SENTRY_DSN: _dsn,
     ...env
   } = appEnv(`http://127.0.0.1:${port}`);
-  expoExport(REPO, outDir, env);
+  expoExport(REPO, outDir, env, sourceMaps ? ['--source-maps', 'external'] : []);
   addContentPolicy(outDir, { ...process.env, ...env });
   await makeWebApp(outDir, { ...process.env, ...env });
   return outDir;
@@ -100,7 +110,7 @@ export function initialJs(webDir: string): { bytes: number; gzip: number; files:
 }
 
 /** The baseline pages, served by the stand-in beside the app under /bench/. */
-export async function buildBaselines(webDir: string): Promise<void> {
+export async function buildBaselines(webDir: string, { sourceMaps = false } = {}): Promise<void> {
   const dir = path.join(webDir, 'bench');
   mkdirSync(dir, { recursive: true });
   await build({
@@ -110,6 +120,7 @@ export async function buildBaselines(webDir: string): Promise<void> {
     format: 'iife',
     outfile: path.join(dir, 'baseline.js'),
     loader: { '.png': 'dataurl' },
+    sourcemap: sourceMaps,
     logLevel: 'error',
   });
   copyFileSync(

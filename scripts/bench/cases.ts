@@ -30,7 +30,7 @@ const mapStats = (page: Page) =>
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-async function paintFigures(page: Page) {
+export async function paintFigures(page: Page) {
   await page.waitForFunction(() => {
     const p = (window as unknown as { __probes: Probes }).__probes;
     return p.firstMarkersPaintedAt !== null && p.jobsAnswerAt !== null;
@@ -68,17 +68,43 @@ async function panAndZoom(
   };
 }
 
-/** Every jobs answer a page asks for is the full list, fetched by the benchmark and handed on. */
-export async function feedAllJobs(page: Page, held: Promise<void>) {
+/**
+ * The jobs answer's records: `full` as the back end sends them, or `lean`, only what the Map
+ * View reads of a list item (as a lean back end would send), so that parsing the answer, which
+ * every page pays alike, no longer hides each page's own work.
+ */
+export type RecordShape = 'full' | 'lean';
+export const RECORD_SHAPES: readonly RecordShape[] = ['full', 'lean'];
+
+const LEAN_FIELDS = ['id', 'latitude', 'longitude', 'is_new_job'] as const;
+
+/** The same jobs, each with only the lean fields. */
+export function leanAnswer(body: string): string {
+  const lean = (jobs: Record<string, unknown>[]) =>
+    jobs.map((job) => Object.fromEntries(LEAN_FIELDS.map((field) => [field, job[field]])));
+  const answer = JSON.parse(body) as
+    Record<string, unknown>[] | { data: Record<string, unknown>[] };
+  return JSON.stringify(
+    Array.isArray(answer) ? lean(answer) : { ...answer, data: lean(answer.data) },
+  );
+}
+
+/**
+ * Every jobs answer a page asks for is the full list, fetched by the benchmark and handed on in
+ * the shape asked for.
+ */
+export async function feedAllJobs(page: Page, held: Promise<void>, shape: RecordShape = 'full') {
   const counts = { answers: 0 };
   await page.route('**/api/v1/jobs', async (route: Route) => {
     if (route.request().method() !== 'POST') return route.fallback();
     const response = await route.fetch({
       postData: JSON.stringify({ job_discipline: [], search: '' }),
     });
+    const body = shape === 'lean' ? leanAnswer(await response.text()) : undefined;
     if (counts.answers === 0) await held;
     counts.answers += 1;
-    await route.fulfill({ response });
+    if (body === undefined) await route.fulfill({ response });
+    else await route.fulfill({ status: response.status(), contentType: 'application/json', body });
   });
   return counts;
 }
@@ -121,29 +147,45 @@ async function pressToSheet(page: Page): Promise<number> {
   });
 }
 
-/** The app's Map View, signed in: paint, index work, pan and zoom, and a press to the sheet. */
-export async function appMapRun(
-  browser: Browser,
-  standIn: StandIn,
-): Promise<MapRun & { mapBox: { width: number; height: number } }> {
+/**
+ * The app's Map View, signed in, flown to the ZIP code with the jobs answer held back: `release`
+ * lets it through.
+ */
+export async function heldMapView(browser: Browser, standIn: StandIn, shape: RecordShape) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await addProbes(page);
   await page.addInitScript((token) => localStorage.setItem('tovi:token', token), standIn.token);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  const counts = await feedAllJobs(page, held);
+  const counts = await feedAllJobs(page, held, shape);
   const geocoded = page.waitForResponse((r) => r.url().includes('/maps/api/geocode/json'));
   await page.goto(standIn.url);
   await geocoded;
   // The answer waits until the map has flown to the ZIP code (2 s by design), so the figure
   // is the work from the answer to the painted clusters, not the flight.
   await page.waitForTimeout(2400);
+  return { context, page, counts, release };
+}
+
+/** The app's Map View, signed in: paint, index work, pan and zoom, and a press to the sheet. */
+export async function appMapRun(
+  browser: Browser,
+  standIn: StandIn,
+  shape: RecordShape = 'full',
+): Promise<MapRun & { mapBox: { width: number; height: number } }> {
+  const { context, page, counts, release } = await heldMapView(browser, standIn, shape);
   const buildsBefore = (await mapStats(page)).indexBuilds;
   release();
   const paint = await paintFigures(page);
   const { lastIndexBuildMs: indexBuildMs } = await mapStats(page);
   const box = (await page.locator('.leaflet-container').boundingBox())!;
+  const mapBox = { width: box.width, height: box.height };
+  // Lean records are for the first paint only: the sheet would show jobs without their texts.
+  if (shape === 'lean') {
+    await context.close();
+    return { ...paint, longTasks: NaN, longestFrameMs: NaN, indexBuildMs, mapBox };
+  }
   const motion = await panAndZoom(page, box);
   const sheetMs = await pressToSheet(page);
   const stats = await mapStats(page);
@@ -155,7 +197,7 @@ export async function appMapRun(
     indexBuildsPerList: (stats.indexBuilds - buildsBefore) / counts.answers,
     indexBuildMs,
     viewportQueryMs: median(stats.recentQueryMs),
-    mapBox: { width: box.width, height: box.height },
+    mapBox,
   };
 }
 
@@ -165,12 +207,13 @@ export async function baselineRun(
   standIn: StandIn,
   kind: 'plain' | 'markercluster' | 'supercluster',
   mapBox: { width: number; height: number },
+  shape: RecordShape = 'full',
 ): Promise<MapRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await addProbes(page);
   // The same way in as the app's answer, so both pay the same for it.
-  await feedAllJobs(page, Promise.resolve());
+  await feedAllJobs(page, Promise.resolve(), shape);
   const query = new URLSearchParams({
     kind,
     lat: String(standIn.zip.lat),
@@ -191,6 +234,10 @@ export async function baselineRun(
       performance.getEntriesByName('baseline-parsed')[0]!.startTime -
       (window as unknown as { __probes: Probes }).__probes.jobsAnswerAt!,
   );
+  if (shape === 'lean') {
+    await context.close();
+    return { ...paint, longTasks: NaN, longestFrameMs: NaN, parsedMs };
+  }
   const box = (await page.locator('#map').boundingBox())!;
   const motion = await panAndZoom(page, box);
   await context.close();

@@ -2,7 +2,8 @@
  * The performance benchmark: builds the web export and a blank Expo app, starts the stand-in
  * with 10,000 and with 100 jobs, and drives headless Chromium through interleaved runs of each
  * case (the map, the baselines, the jobs list, refining it, a cold load, loads on a mobile
- * profile). Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
+ * profile). The map and its baselines paint the answer twice: with full job records and with
+ * lean ones. Prints a table of medians and ratios and writes it as JSON. Asserts nothing.
  *
  *   npm run bench [-- runs]
  *   BENCH_CASES=mobile npm run bench    (only the loads on the mobile profile; or memory)
@@ -24,11 +25,12 @@ import {
   appMapRun,
   baselineRun,
   coldStartRun,
+  RECORD_SHAPES,
   VIEWPORT,
   type ColdStart,
-  type MapRun,
 } from './cases';
 import { appListRun, type ListRun } from './listCases';
+import { appPaintMs, BASELINES, mapRows, noShapeRuns, type MapRuns } from './mapRows';
 import { median, printTable, type Row } from './report';
 import { appRefineRun, refineRows, type RefineRun } from './refineCases';
 import { startStandIn } from './standIn';
@@ -41,7 +43,6 @@ import { keptHeapRows, keptHeapRun, type KeptHeapRun } from './keptHeapCase';
 import { validateEmailTable } from './validateEmail';
 
 const RUNS = Math.max(7, Number(process.argv[2] ?? 7));
-const BASELINES = ['plain', 'markercluster', 'supercluster'] as const;
 const ONLY = process.env.BENCH_CASES;
 const ONLY_KEPT = ONLY === 'kept';
 const ONLY_MOBILE = ONLY === 'mobile' || ONLY === 'memory' || ONLY_KEPT;
@@ -67,13 +68,7 @@ async function main() {
     ONLY === 'mobile' || ONLY_MAP || ONLY_KEPT
       ? undefined
       : await chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--jitless'] });
-  const runs: Record<string, MapRun[]> = {
-    app: [],
-    app100: [],
-    plain: [],
-    markercluster: [],
-    supercluster: [],
-  };
+  const runs: MapRuns = { full: noShapeRuns(), lean: noShapeRuns(), app100: [] };
   const coldStarts: ColdStart[] = [];
   const lists: ListRun[] = [];
   const refines: RefineRun[] = [];
@@ -85,6 +80,8 @@ async function main() {
     const { mapBox } = ONLY_MOBILE ? { mapBox: VIEWPORT } : await appMapRun(browser, large);
     if (!ONLY_MOBILE) {
       for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox);
+      await appMapRun(browser, large, 'lean');
+      for (const kind of BASELINES) await baselineRun(browser, large, kind, mapBox, 'lean');
       await appMapRun(browser, small);
       await appListRun(browser, large);
       if (!ONLY_MAP) await appRefineRun(browser, large);
@@ -96,10 +93,12 @@ async function main() {
     for (let round = 1; round <= (ONLY === 'memory' || ONLY_KEPT ? 0 : RUNS); round += 1) {
       console.log(`[bench] round ${round} of ${RUNS}`);
       if (!ONLY_MOBILE) {
-        runs.app!.push(await appMapRun(browser, large));
-        for (const kind of BASELINES)
-          runs[kind]!.push(await baselineRun(browser, large, kind, mapBox));
-        runs.app100!.push(await appMapRun(browser, small));
+        for (const shape of RECORD_SHAPES) {
+          runs[shape].app.push(await appMapRun(browser, large, shape));
+          for (const kind of BASELINES)
+            runs[shape][kind].push(await baselineRun(browser, large, kind, mapBox, shape));
+        }
+        runs.app100.push(await appMapRun(browser, small));
         lists.push(await appListRun(browser, large));
         if (ONLY_MAP) continue;
         coldStarts.push(await coldStartRun(browser, large.url));
@@ -134,8 +133,6 @@ async function main() {
   const beforeSignIn = jsSize(webLarge, [
     ...new Set(coldStarts.flatMap((start) => start.scriptsBefore)),
   ]);
-  const m = (key: string, figure: keyof MapRun) =>
-    median(runs[key]!.map((run) => run[figure] as number));
   const ve = validateEmailTable();
   const l = (figure: Exclude<keyof ListRun, 'flingRowsReached'>) =>
     median(lists.map((run) => run[figure]));
@@ -143,92 +140,12 @@ async function main() {
     ...mobileRows(mobile),
     ...memoryRows(memory),
     ...keptHeapRows(kept),
-    { what: 'clustered paint, app, 10,000 jobs', value: m('app', 'paintMs'), unit: 'ms' },
-    {
-      what: 'clustered paint, bare supercluster + Leaflet',
-      value: m('supercluster', 'paintMs'),
-      unit: 'ms',
-    },
-    {
-      what: '  of which the answer read and parsed (bare page)',
-      value: m('supercluster', 'parsedMs'),
-      unit: 'ms',
-    },
-    {
-      what: 'clustered paint, leaflet.markercluster',
-      value: m('markercluster', 'paintMs'),
-      unit: 'ms',
-    },
-    { what: 'paint, plain Leaflet markers', value: m('plain', 'paintMs'), unit: 'ms' },
-    {
-      what: '  markercluster / app',
-      value: m('markercluster', 'paintMs') / m('app', 'paintMs'),
-      unit: '×',
-      target: '≥ 2.5',
-    },
-    // The most any page that parses the answer and clusters it with supercluster can reach.
-    {
-      what: '    markercluster / bare supercluster',
-      value: m('markercluster', 'paintMs') / m('supercluster', 'paintMs'),
-      unit: '×',
-    },
-    {
-      what: '  plain markers / app',
-      value: m('plain', 'paintMs') / m('app', 'paintMs'),
-      unit: '×',
-      target: '≥ 8',
-    },
-    {
-      what: '  app / bare supercluster',
-      value: m('app', 'paintMs') / m('supercluster', 'paintMs'),
-      unit: '×',
-      target: '≤ 1.2',
-    },
-    ...(['app', 'supercluster', 'markercluster', 'plain'] as const).map((key) => ({
-      what: `marker and cluster elements, ${key}`,
-      value: m(key, 'elements'),
-      unit: 'count',
-    })),
-    {
-      what: 'index builds per job list, app',
-      value: m('app', 'indexBuildsPerList'),
-      unit: '',
-      target: '1',
-    },
-    { what: 'index build for the painted list, app', value: m('app', 'indexBuildMs'), unit: 'ms' },
-    {
-      what: 'viewport query, median',
-      value: m('app', 'viewportQueryMs'),
-      unit: 'ms',
-      target: '< 2',
-    },
-    ...(['app', 'supercluster', 'markercluster', 'plain'] as const).flatMap((key) => [
-      {
-        what: `pan and zoom long tasks, ${key}`,
-        value: m(key, 'longTasks'),
-        unit: 'count',
-        ...(key === 'app' ? { target: '0' } : {}),
-      },
-      { what: `pan and zoom longest frame, ${key}`, value: m(key, 'longestFrameMs'), unit: 'ms' },
-    ]),
-    {
-      what: 'sheet, press to painted, 10,000 jobs',
-      value: m('app', 'sheetMs'),
-      unit: 'ms',
-      target: '≤ 100',
-    },
-    { what: 'sheet, press to painted, 100 jobs', value: m('app100', 'sheetMs'), unit: 'ms' },
-    {
-      what: '  10,000 / 100',
-      value: m('app', 'sheetMs') / m('app100', 'sheetMs'),
-      unit: '×',
-      target: '≤ 1.2',
-    },
+    ...mapRows(runs),
     {
       what: 'list, answer to first rows painted, 10,000 jobs',
       value: l('firstRowsMs'),
       unit: 'ms',
-      target: `≤ ${Math.round(m('app', 'paintMs'))} (the clustered paint)`,
+      target: `≤ ${Math.round(appPaintMs(runs))} (the clustered paint)`,
     },
     {
       what: 'switch Map → List, press to rows painted',

@@ -11,6 +11,7 @@ export const settingsResult = resolveSettings(
     mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL,
+    webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
     sentryEnvironment: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
   },
@@ -27,6 +28,7 @@ export const settings: AppSettings = settingsResult.ok
       mapTileUrl: '',
       requestTimeoutMs: 1000,
       pushStreamUrl: null,
+      webAppUrl: null,
       sentryDsn: null,
       sentryEnvironment: null,
     };

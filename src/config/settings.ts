@@ -14,6 +14,8 @@ export type AppSettings = {
   requestTimeoutMs: number;
   /** Web only: server-sent events stream of push messages; none means no web push. */
   pushStreamUrl: string | null;
+  /** Android and iOS: where the web app is served, for a shared job's link when Branch gives none. */
+  webAppUrl: string | null;
   /** Where crash and error reports go; none means nothing is reported. */
   sentryDsn: string | null;
   /** The environment reports name; none: the update channel, else the build type's. */
@@ -27,6 +29,7 @@ export type RawSettings = {
   mapTileUrl?: string;
   requestTimeoutMs?: string;
   pushStreamUrl?: string;
+  webAppUrl?: string;
   sentryDsn?: string;
   sentryEnvironment?: string;
 };
@@ -83,6 +86,7 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
   const geocodingApiKey = pick(raw.geocodingApiKey, defaults.geocodingApiKey);
   const mapTileUrl = pick(raw.mapTileUrl, defaults.mapTileUrl);
   const pushStreamUrl = pick(raw.pushStreamUrl, undefined);
+  const webAppUrl = pick(raw.webAppUrl, undefined);
   const sentryDsn = pick(raw.sentryDsn, undefined);
   const sentryEnvironment = pick(raw.sentryEnvironment, undefined);
   const timeoutText = pick(raw.requestTimeoutMs, String(DEFAULT_REQUEST_TIMEOUT_MS));
@@ -94,6 +98,7 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
   const addresses: [string, string | undefined][] = [
     ['EXPO_PUBLIC_MAP_TILE_URL', mapTileUrl],
     ['EXPO_PUBLIC_PUSH_STREAM_URL', pushStreamUrl],
+    ['EXPO_PUBLIC_WEB_APP_URL', webAppUrl],
   ];
   addresses.forEach(([name, value]) => {
     const problem = value ? addressProblem(name, value, production) : undefined;
@@ -120,6 +125,7 @@ export function resolveSettings(raw: RawSettings, production: boolean): Settings
       mapTileUrl: mapTileUrl!,
       requestTimeoutMs,
       pushStreamUrl: pushStreamUrl ?? null,
+      webAppUrl: webAppUrl ?? null,
       sentryDsn: sentryDsn ?? null,
       sentryEnvironment: sentryEnvironment ?? null,
     },

@@ -37,7 +37,12 @@ export function AppButton({
       aria-busy={isLoading}
       disabled={inactive}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       {isLoading ? (
         <ActivityIndicator
@@ -66,4 +71,6 @@ const styles = StyleSheet.create({
     ...Shadow,
   },
   pressed: { opacity: 0.7 },
+  // Dimmed, as a choice that would lead nowhere.
+  disabled: { opacity: 0.45 },
 });

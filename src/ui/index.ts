@@ -22,6 +22,7 @@ export {
   type AppTextType,
 } from './AppText';
 export { AvatarPlaceHolderText } from './AvatarPlaceHolderText';
+export { TextSpan, type TextSpanProps } from './TextSpan';
 export { LARGE_TEXT_SCALE, REFLOW_WIDTH, useLargeText } from './largeText';
 export { DropDownField, type DropDownFieldProps } from './dropDown/DropDownField';
 export { ErrorFocusScope, FieldError, type FieldErrorProps } from './fieldError';

@@ -8,6 +8,7 @@ const production: AppSettings = {
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   requestTimeoutMs: 20000,
   pushStreamUrl: null,
+  webAppUrl: null,
   sentryDsn: null,
   sentryEnvironment: null,
 };

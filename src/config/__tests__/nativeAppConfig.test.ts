@@ -108,6 +108,17 @@ test.each(['0', '-3', '1.5', 'abc', ''])('a build number of "%s" stops the build
   expect(() => configWith({ BUILD_NUMBER: text })).toThrow(/BUILD_NUMBER must be a whole number/);
 });
 
+test('a session goes to the system calendar editor: no calendar permission on Android', () => {
+  const config = configWith({});
+  expect(config.android?.blockedPermissions).toEqual(
+    expect.arrayContaining([
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+    ]),
+  );
+  expect(config.android?.permissions).not.toContain('READ_CALENDAR');
+});
+
 describe('job links open the app', () => {
   test.each([
     ['no link domain', {}, []],

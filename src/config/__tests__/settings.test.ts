@@ -80,6 +80,8 @@ describe('resolveSettings', () => {
       true,
     ],
     ['a push stream that is not a URL', { pushStreamUrl: 'stream' }, false, false],
+    ['the web app over https, production', { webAppUrl: 'https://app.tovi.test/' }, true, true],
+    ['the web app over http, production', { webAppUrl: 'http://app.tovi.test/' }, true, false],
     [
       'a crash report DSN, production',
       { sentryDsn: 'https://0a1b2c@o1.ingest.example.io/42' },

@@ -32,28 +32,32 @@ function offsetMinutes(zone: string): number {
 }
 
 /**
- * The local day of a date-time as the number YYYYMMDD, read by our own rule so every
- * engine agrees: a calendar date is its own day, a date-time without an offset is local.
+ * A date-time read by our own rule so every engine agrees: a calendar date is local midnight of
+ * its own day, a date-time without an offset is local. Undefined when it cannot be read.
  */
-function localDayKey(text: string): number {
+export function readDateTime(text: string): Date | undefined {
   const match = ISO_8601.exec(text.trim());
-  if (!match) return UNREADABLE_DAY;
+  if (!match) return undefined;
   const [year, month, day] = [match[1], match[2], match[3]].map(Number);
   const calendar = new Date(Date.UTC(year, month - 1, day));
-  if (calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return UNREADABLE_DAY;
-  if (match[4] === undefined) return dayKey(year, month, day);
+  if (calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return undefined;
+  if (match[4] === undefined) return new Date(year, month - 1, day);
 
   const [hour, minute, second] = [match[4], match[5], match[6] ?? '0'].map(Number);
-  if (hour > 24 || minute > 59 || second > 60) return UNREADABLE_DAY;
+  if (hour > 24 || minute > 59 || second > 60) return undefined;
   const millis = Math.round(Number(`0.${match[7] ?? '0'}`) * 1000);
   const zone = match[8];
-  const time =
-    zone === undefined
-      ? new Date(year, month - 1, day, hour, minute, second, millis)
-      : new Date(
-          Date.UTC(year, month - 1, day, hour, minute, second, millis) -
-            offsetMinutes(zone) * 60000,
-        );
+  return zone === undefined
+    ? new Date(year, month - 1, day, hour, minute, second, millis)
+    : new Date(
+        Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes(zone) * 60000,
+      );
+}
+
+/** The local day of a date-time as the number YYYYMMDD. */
+function localDayKey(text: string): number {
+  const time = readDateTime(text);
+  if (!time) return UNREADABLE_DAY;
   return dayKey(time.getFullYear(), time.getMonth() + 1, time.getDate());
 }
 

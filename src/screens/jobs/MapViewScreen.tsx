@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useJobsList, useSearchCentre } from './list/useJobsList';
 import { useJobsPageTitle } from './list/useJobsPageTitle';
-import { jobPinsOf } from './mapView/jobPins';
+import { jobOfPin, jobPinsOf } from './mapView/jobPins';
 import { pinNamesOf } from './mapView/pinNames';
 import { mapRegion, regionAround } from './mapView/mapRules';
 import { useLatest, useMounted } from '@/hooks';
@@ -68,8 +68,8 @@ export function MapViewScreen() {
     searchCentre,
   );
   useJobsPageTitle(viewMode);
-  const { pins, jobsByKey } = jobPinsOf(drawnJobs);
-  const pinName = useMemo(() => pinNamesOf(jobsByKey, searchCentre), [jobsByKey, searchCentre]);
+  const { pins, jobOf } = jobPinsOf(drawnJobs);
+  const pinName = useMemo(() => pinNamesOf(jobOfPin, searchCentre), [searchCentre]);
   const moveMap = useMapMoves(mapRef, viewMode === 'map');
 
   function moveMapTo(position: LatLng, zipText: string) {
@@ -130,6 +130,14 @@ export function MapViewScreen() {
     else if (access === 'failed') showLocateTrouble('notFound');
   };
 
+  // Stable, so the sheet and the buttons are not drawn again for a new answer.
+  const actions = useRef({ closeJobSheet, onLocatePress });
+  useLayoutEffect(() => {
+    actions.current = { closeJobSheet, onLocatePress };
+  });
+  const onClose = useCallback(() => actions.current.closeJobSheet(), []);
+  const onNavigationPress = useCallback(() => void actions.current.onLocatePress(), []);
+
   const openJob = useCallback(
     (job: Job | undefined) => {
       if (!job) return;
@@ -139,10 +147,7 @@ export function MapViewScreen() {
     },
     [dispatch],
   );
-  const onMarkerPress = useCallback(
-    (key: string) => openJob(jobsByKey.get(key)),
-    [openJob, jobsByKey],
-  );
+  const onMarkerPress = useCallback((key: string) => openJob(jobOf(key)), [openJob, jobOf]);
   // The list may show a newer answer than the map under it: a row opens its own job.
   const onRowPress = useCallback(
     (key: string) => openJob(rows.find((row) => row.key === key)?.job),
@@ -169,11 +174,11 @@ export function MapViewScreen() {
       onArrowPress={setIsCollapsed}
       isLogCollapsed={isLogCollapsed}
       onLogArrowPress={setIsLogCollapsed}
-      onClose={() => closeJobSheet()}
+      onClose={onClose}
       onMarkerPress={onMarkerPress}
       onRowPress={onRowPress}
       isNavigationLoading={isNavigationLoading}
-      onNavigationPress={() => void onLocatePress()}
+      onNavigationPress={onNavigationPress}
       isRefreshLoading={jobSearch.isRefreshLoading}
       onRefreshPress={reloadWithSpinner}
       jobsLoadedAt={jobSearch.loadedAt}

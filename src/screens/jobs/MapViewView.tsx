@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { JobRow } from './list/jobRows';
@@ -22,6 +22,22 @@ import {
 } from '@/platform/map';
 import { AppHeader } from '@/screens/header';
 import { AppColors, SegmentedControl, NeedsConnection } from '@/ui';
+
+// A jobs answer changes the map, the spinner and the banner: the rest of the screen is drawn
+// again only when its own props change, so the answer's commit stays with the first clusters.
+const Header = memo(AppHeader);
+const Refine = memo(RefineButton);
+const Refined = memo(RefinedLine);
+const ModeSwitch = memo(SegmentedControl) as typeof SegmentedControl;
+const MapButton = memo(RoundMapButton);
+const LOCATE_ICON = { type: 'MaterialCommunityIcons', name: 'navigation-variant' };
+const RELOAD_ICON = { type: 'Ionicons', name: 'reload-outline' };
+
+// A hidden sheet draws nothing: it is drawn again only when it shows or goes.
+const whileHidden = (before: { isVisible: boolean }, after: { isVisible: boolean }) =>
+  !before.isVisible && !after.isVisible;
+const DetailsSheet = memo(JobDetailsSheet, whileHidden);
+const RefineChoices = memo(RefineSheet, whileHidden);
 
 /** The job handed to the sheet: a listed job, or a linked job's id alone. */
 export type SelectedJob = Job | { id: string | number } | undefined;
@@ -100,7 +116,7 @@ export function MapViewView({
   const showsProgress = isSearching || (!isList && jobsStatus === 'loading');
   return (
     <View style={styles.screen} testID="mapView">
-      <AppHeader
+      <Header
         label="Map View"
         showFilter={false}
         showicon
@@ -111,7 +127,7 @@ export function MapViewView({
       />
       <View style={styles.modeRow}>
         <View style={styles.modeSwitch}>
-          <SegmentedControl
+          <ModeSwitch
             options={VIEW_MODES}
             value={viewMode}
             onChange={onViewModeChange}
@@ -119,9 +135,9 @@ export function MapViewView({
             testID="mapView.mode"
           />
         </View>
-        <RefineButton isOn={refine.summary !== undefined} onPress={refine.onOpen} />
+        <Refine isOn={refine.summary !== undefined} onPress={refine.onOpen} />
       </View>
-      <RefinedLine summary={refine.summary} onClear={refine.onClear} />
+      <Refined summary={refine.summary} onClear={refine.onClear} />
       <ConnectionBanner loadedAt={jobsLoadedAt} />
       <View style={styles.mapArea}>
         {/* The map stays mounted under the list, so it keeps its place and its moves. */}
@@ -169,27 +185,33 @@ export function MapViewView({
             <ActivityIndicator size="small" color={AppColors.Secondary} />
           </View>
         ) : null}
-        {refine.leavesNone ? <NoRefinedJobs onClear={refine.onClear} /> : null}
+        {refine.leavesNone ? (
+          <NoRefinedJobs
+            choices={refine.choices}
+            onRemove={refine.onApply}
+            onClear={refine.onClear}
+          />
+        ) : null}
         <View style={styles.buttons}>
-          <RoundMapButton
+          <MapButton
             label="Show my location"
             testID="mapView.locate"
-            icon={{ type: 'MaterialCommunityIcons', name: 'navigation-variant' }}
+            icon={LOCATE_ICON}
             busy={isNavigationLoading}
             disabled={isNavigationLoading}
             onPress={onNavigationPress}
           />
-          <RoundMapButton
+          <MapButton
             label="Reload jobs"
             testID="mapView.reload"
-            icon={{ type: 'Ionicons', name: 'reload-outline' }}
+            icon={RELOAD_ICON}
             accent
             busy={isRefreshLoading}
             onPress={onRefreshPress}
           />
         </View>
       </View>
-      <JobDetailsSheet
+      <DetailsSheet
         title="EI Jobs"
         data={selectedPinData}
         distanceFrom={searchCentre}
@@ -200,7 +222,7 @@ export function MapViewView({
         onLogArrowPress={onLogArrowPress}
         onClose={onClose}
       />
-      <RefineSheet {...refine.sheet} />
+      <RefineChoices {...refine.sheet} />
     </View>
   );
 }

@@ -50,6 +50,8 @@ export const ICON_FONT_TABLE = {
     libraryFile: 'MaterialCommunityIcons.ttf',
     subsetName: 'MaterialCommunityIcons',
     glyphs: {
+      'calendar-clock': 983280,
+      'calendar-plus': 983283,
       'checkbox-blank-circle-outline': 983344,
       'checkbox-blank-outline': 983345,
       'checkbox-marked': 983346,
@@ -58,6 +60,7 @@ export const ICON_FONT_TABLE = {
       'navigation-variant': 989424,
       'radiobox-blank': 984125,
       'radiobox-marked': 984126,
+      'share-variant': 984215,
       'tune-variant': 988482,
     },
   },

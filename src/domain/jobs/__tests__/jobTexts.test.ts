@@ -51,7 +51,7 @@ describe('marker names', () => {
     image: 1,
     label: 'Job 17, new',
   };
-  const jobs = new Map([['17', COURT_ST]]);
+  const jobs = (of: { key: string }) => (of.key === '17' ? COURT_ST : undefined);
 
   test('add the distance from the search centre, as the row says it', () => {
     const centre = { latitude: 40.69 + 0.4 / 69.093, longitude: -73.99 };
@@ -64,6 +64,6 @@ describe('marker names', () => {
     expect(pinNamesOf(jobs, undefined)(pin)).toBe(
       'Job 17, new: Speech Therapy 2x30 English, 17 Court St',
     );
-    expect(pinNamesOf(new Map(), undefined)(pin)).toBe('Job 17, new');
+    expect(pinNamesOf(() => undefined, undefined)(pin)).toBe('Job 17, new');
   });
 });

@@ -30,21 +30,20 @@ export type MapItem =
     }
   | { kind: 'pin'; key: string; pin: MapPin; coordinate: LatLng };
 
-const isUsable = (pin: MapPin) =>
-  Number.isFinite(pin.coordinate.latitude) && Number.isFinite(pin.coordinate.longitude);
-
 export function buildClusterIndex(pins: readonly MapPin[]): ClusterIndex {
   const started = now();
   const tree = new Supercluster<PointProps>({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
   const points: GeoJSON.Feature<GeoJSON.Point, PointProps>[] = [];
-  pins.forEach((pin, index) => {
-    if (!isUsable(pin)) return;
+  // A plain loop reading each position once: it runs over every pin on the first paint's path.
+  for (let index = 0; index < pins.length; index += 1) {
+    const { latitude, longitude } = pins[index].coordinate;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
     points.push({
       type: 'Feature',
       properties: { index },
-      geometry: { type: 'Point', coordinates: [pin.coordinate.longitude, pin.coordinate.latitude] },
+      geometry: { type: 'Point', coordinates: [longitude, latitude] },
     });
-  });
+  }
   tree.load(points);
   recordIndexBuild(now() - started);
   return { pins, tree };

@@ -122,7 +122,10 @@ describe('the list', () => {
       'Job 2: Nowhere',
     ]);
     const first = within(screen.getByTestId('jobsList.row.3'));
-    expect(first.getByText('Speech Therapy 2x30 per week English')).toBeTruthy();
+    expect(first.getByTestId('jobsList.lead')).toHaveTextContent(
+      '2x30 per week · English · < 0.1 mi',
+    );
+    expect(first.getByText('Speech Therapy')).toBeTruthy();
     expect(first.getByText('1 Main St 10001')).toBeTruthy();
     expect(first.getByText('< 0.1 mi')).toBeTruthy();
     expect(within(screen.getByTestId('jobsList.row.2')).getByText('—')).toBeTruthy();

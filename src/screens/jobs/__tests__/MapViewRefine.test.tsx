@@ -66,8 +66,9 @@ describe('refining the answer in hand', () => {
   test('language and distance narrow the markers and the list, with no request; one press clears', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await showLoaded();
-    await refine(['checkbox', 'Spanish, 3 jobs'], ['radio', 'Within 1 mile, 2 jobs']);
-    expect(choice('checkbox', 'Spanish, 3 jobs').props.accessibilityState).toMatchObject({
+    // Each count answers "what would this show, beside the other choices": Spanish within a mile.
+    await refine(['checkbox', 'Spanish, 3 jobs'], ['radio', 'Within 1 mile, 1 job']);
+    expect(choice('checkbox', 'Spanish, 1 job').props.accessibilityState).toMatchObject({
       checked: true,
     });
     await press(screen.getByRole('button', { name: 'Show 1 job' }));
@@ -89,14 +90,14 @@ describe('refining the answer in hand', () => {
 
   test('the choices carry their counts; "Clear" empties the draft and closing drops it', async () => {
     await showLoaded();
-    await refine(['checkbox', 'Bengali, 1 job'], ['checkbox', '2x30, 3 jobs']);
-    expect(screen.getByRole('checkbox', { name: 'Only new jobs, 1 job' })).toBeTruthy();
+    await refine(['checkbox', 'Bengali, 1 job'], ['checkbox', '2x30, 1 job']);
+    expect(screen.getByRole('checkbox', { name: 'Only new jobs, 0 jobs' })).toBeTruthy();
     expect(
       screen.getByRole('checkbox', {
-        name: 'Hide jobs I marked not a good fit or unable to reach, 4 jobs',
+        name: 'Hide jobs I marked not a good fit or unable to reach, 1 job',
       }),
     ).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Any distance, 4 jobs' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Any distance, 1 job' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Show 1 job' })).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Clear' }));
     expect(choice('checkbox', 'Bengali, 1 job').props.accessibilityState.checked).toBe(false);
@@ -125,9 +126,10 @@ describe('refining the answer in hand', () => {
     await press(screen.getByTestId('refine.open'));
     expect(choice('checkbox', 'Spanish, 2 jobs')).toBeTruthy();
     expect(choice('checkbox', 'Bengali, 1 job')).toBeTruthy();
-    expect(choice('checkbox', '1x30, 1 job')).toBeTruthy();
+    // The new mandate is a Bengali job's: with Spanish chosen it would show none.
+    expect(choice('checkbox', '1x30, 0 jobs')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Within 1 mile, 1 job' })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Any distance, 3 jobs' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Any distance, 2 jobs' })).toBeTruthy();
   });
 
   test.each([
@@ -146,15 +148,49 @@ describe('refining the answer in hand', () => {
     expect(summary()).toBeNull();
   });
 
-  test('a refinement that leaves no job: its own notice, whose "Clear" shows them all again', async () => {
+  test('a choice that would show none is not offered: "Show 0 jobs" takes no press', async () => {
     await showLoaded();
-    await refine(['checkbox', 'Bengali, 1 job'], ['checkbox', 'Only new jobs, 1 job']);
-    await press(screen.getByRole('button', { name: 'Show 0 jobs' }));
-    expect(screen.getByText('No jobs match your refinement')).toBeTruthy();
+    await refine(['checkbox', 'Bengali, 1 job'], ['checkbox', 'Only new jobs, 0 jobs']);
+    const apply = screen.getByRole('button', { name: 'Show 0 jobs' });
+    expect(apply.props.accessibilityState).toMatchObject({ disabled: true });
+    await press(apply);
+    expect(screen.getByTestId('refine.sheet')).toBeTruthy();
+    expect(summary()).toBeNull();
+  });
+
+  test('a newer answer that the refinement leaves empty: each choice can go on its own, or all', async () => {
+    await showLoaded();
+    await refine(['checkbox', 'Bengali, 1 job'], ['radio', 'Within 1 mile, 1 job']);
+    await press(screen.getByRole('button', { name: 'Show 1 job' }));
+    answerRequests({ [ApiEndpoint.GetJobs]: async () => ok(JOBS.filter((job) => job.id !== 19)) });
+    await press(screen.getByTestId('mapView.reload'));
+    await wait(100);
+    const notice = () => within(screen.getByTestId('refine.none'));
+    expect(notice().getByText('No jobs match your refinement')).toBeTruthy();
     expect(pinLabels()).toEqual([]);
-    await press(within(screen.getByTestId('refine.none')).getByRole('button', { name: 'Clear' }));
+    expect(notice().getByRole('button', { name: "Remove 'Bengali'" })).toBeTruthy();
+
+    await press(notice().getByRole('button', { name: "Remove 'Within 1 mile'" }));
+    // Bengali alone still leaves none: the notice stays, now with its one choice.
+    expect(notice().queryByRole('button', { name: "Remove 'Within 1 mile'" })).toBeNull();
+    await press(notice().getByRole('button', { name: "Remove 'Bengali'" }));
     expect(screen.queryByTestId('refine.none')).toBeNull();
-    expect(pinLabels()).toHaveLength(3);
+    expect(summary()).toBeNull();
+    expect(pinLabels()).toHaveLength(2);
+  });
+
+  test('"Clear all" takes every choice back at once', async () => {
+    await showLoaded();
+    await refine(['checkbox', 'Bengali, 1 job'], ['checkbox', '2x30, 1 job']);
+    await press(screen.getByRole('button', { name: 'Show 1 job' }));
+    answerRequests({ [ApiEndpoint.GetJobs]: async () => ok(JOBS.filter((job) => job.id !== 19)) });
+    await press(screen.getByTestId('mapView.reload'));
+    await wait(100);
+    await press(
+      within(screen.getByTestId('refine.none')).getByRole('button', { name: 'Clear all' }),
+    );
+    expect(screen.queryByTestId('refine.none')).toBeNull();
+    expect(pinLabels()).toHaveLength(2);
   });
 
   test("an empty ZIP answer shows the ZIP notice, not the refinement's", async () => {

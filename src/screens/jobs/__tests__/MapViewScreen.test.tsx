@@ -311,7 +311,15 @@ describe('the sheet', () => {
     expect(jobSearches()).toEqual(['']);
     expect(store.getState()).toMatchObject({ showModal: false, deepLinkData: {} });
     act(() => shownSheet.props!.onLogArrowPress(false));
-    expect(shownSheet.props?.isLogCollapsed).toBe(false);
+    // A hidden sheet is not drawn again: the next one shows with both choices.
+    await act(async () => {
+      fireEvent.press(pinNamed('Job 17'));
+    });
+    expect(shownSheet.props).toMatchObject({
+      isVisible: true,
+      isCollapsed: false,
+      isLogCollapsed: false,
+    });
   });
 
   test('a deep link opens the sheet on the linked id; its withdrawal closes it', async () => {

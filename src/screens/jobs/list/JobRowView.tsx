@@ -1,108 +1,66 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { rowTexts, type JobRow, type JobRowTexts } from './jobRows';
+import { rowTexts, type JobRow } from './jobRows';
+import { AppColors, AppText, TextSpan, scale, verticalScale } from '@/ui';
 import { MarkNoticeLine } from '../MarkNoticeLine';
-import { AppColors, AppText, scale, useLargeText, verticalScale } from '@/ui';
 
-/** Every row is this tall with the usual text sizes; with large text it grows to its texts. */
+/** The least height of a row; it grows to its texts, which wrap rather than get cut. */
 export const ROW_HEIGHT = verticalScale(78);
 const PIN_SIZE = scale(26);
 const ROUND_BUTTONS_WIDTH = scale(10) + scale(55) + scale(10);
 
 type Props = { row: JobRow; onPress: (key: string) => void };
 
-/** One job: its marker colour, distance, title line, address and badge, as one element. */
+/**
+ * One job as one element: what tells rows apart first (mandate, language, distance), then what
+ * they mostly share (the discipline), then the address and the badge.
+ */
 export const JobRowView = memo(function JobRowView({ row: listed, onPress }: Props) {
   const row = useMemo(() => rowTexts(listed), [listed]);
-  const largeText = useLargeText();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.label}
       testID={`jobsList.row.${listed.key}`}
       onPress={() => onPress(listed.key)}
-      style={({ pressed }) => [
-        styles.row,
-        largeText ? styles.largeRow : styles.fixedRow,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {largeText ? (
-        <LargeTextRow row={row} jobKey={listed.key} />
-      ) : (
-        <>
-          <View style={styles.lead}>
-            <Image source={row.image} style={styles.pin} resizeMode="contain" />
-            <AppText
-              type="SemiBold"
-              size="Smallest"
-              numberOfLines={1}
-              style={styles.distance}
-              testID="jobsList.distance"
-            >
-              {row.distance}
+      <Image source={row.image} style={styles.pin} resizeMode="contain" />
+      <View style={styles.texts}>
+        <AppText type="SemiBold" testID="jobsList.lead">
+          {row.distinct !== '' ? `${row.distinct} · ` : ''}
+          <TextSpan color={AppColors.Secondary} testID="jobsList.distance">
+            {row.distance}
+          </TextSpan>
+        </AppText>
+        {row.discipline !== '' ? <AppText size="Smallest">{row.discipline}</AppText> : null}
+        <View style={styles.addressLine}>
+          {row.address !== '' ? (
+            <AppText size="Smallest" style={styles.address}>
+              {row.address}
             </AppText>
-          </View>
-          <View style={styles.texts}>
-            <AppText type="SemiBold" numberOfLines={1}>
-              {row.titleLine}
-            </AppText>
-            <AddressLine row={row} />
-            <MarkNoticeLine jobId={listed.key} testID="jobsList.markNotice" />
-          </View>
-        </>
-      )}
+          ) : null}
+          {row.badge ? (
+            <View style={styles.badge}>
+              <AppText type="Medium" size="XSmall" color="onSecondary">
+                {row.badge}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <MarkNoticeLine jobId={listed.key} testID="jobsList.markNotice" />
+      </View>
     </Pressable>
   );
 });
-
-function AddressLine({ row }: { row: JobRowTexts }) {
-  return (
-    <View style={styles.addressLine}>
-      <AppText size="Smallest" numberOfLines={1} style={styles.address}>
-        {row.address}
-      </AppText>
-      {row.badge ? (
-        <View style={styles.badge}>
-          <AppText type="Medium" size="XSmall" color="onSecondary">
-            {row.badge}
-          </AppText>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/**
- * Large text: the row grows to its wrapped texts, and what tells rows apart (distance, mandate,
- * language) comes before what they share (the discipline).
- */
-function LargeTextRow({ row, jobKey: key }: { row: JobRowTexts; jobKey: string }) {
-  return (
-    <View style={styles.texts}>
-      <View style={styles.largeLead}>
-        <Image source={row.image} style={styles.pin} resizeMode="contain" />
-        <AppText type="SemiBold" style={styles.distance} testID="jobsList.distance">
-          {row.distance}
-        </AppText>
-      </View>
-      {row.distinct !== '' ? <AppText type="SemiBold">{row.distinct}</AppText> : null}
-      <AddressLine row={row} />
-      {row.discipline !== '' ? (
-        <AppText size="Smallest" style={styles.address}>
-          {row.discipline}
-        </AppText>
-      ) : null}
-      <MarkNoticeLine jobId={key} testID="jobsList.markNotice" />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: ROW_HEIGHT,
+    paddingVertical: verticalScale(8),
     paddingLeft: scale(12),
     // The right side stays clear of the round buttons that float over the list.
     paddingRight: ROUND_BUTTONS_WIDTH,
@@ -111,16 +69,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.Border,
   },
-  // Grows with its texts; the right side stays clear of the round buttons all the same.
-  fixedRow: { height: ROW_HEIGHT },
-  largeRow: { minHeight: ROW_HEIGHT, paddingVertical: verticalScale(10) },
-  largeLead: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   pressed: { backgroundColor: AppColors.Disabled },
-  lead: { width: scale(54), alignItems: 'center', gap: verticalScale(2) },
   pin: { width: PIN_SIZE, height: PIN_SIZE },
-  distance: { color: AppColors.Secondary },
   texts: { flex: 1, minWidth: 0, gap: verticalScale(2) },
-  addressLine: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  addressLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale(8) },
   address: { flexShrink: 1, color: `${AppColors.Text}70` },
   badge: {
     backgroundColor: AppColors.Secondary,

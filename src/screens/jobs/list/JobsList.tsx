@@ -86,7 +86,7 @@ export const JobsList = memo(function JobsList({
   useEffect(() => {
     if (!hasRows) return;
     markFirstRows();
-    return whenIdle(() => setFirstScreenOnly(false));
+    return whenIdle(() => setFirstScreenOnly(false), { afterPaint: true });
   }, [hasRows]);
   return (
     <View style={styles.list} testID="jobsList">

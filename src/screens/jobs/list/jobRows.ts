@@ -2,7 +2,7 @@ import { distanceText, haversineMiles, spokenDistance } from '@/domain/jobs/dist
 import { keptLast } from '@/lib/keptLast';
 import type { LatLng } from '@/platform/map';
 import { jobPosition, markerImageFor, textOf, type Job } from '@/domain/jobs/job';
-import { jobSpokenName, jobTitleLine, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
+import { jobSpokenName, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
 import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
 
 /** One job of the list with its distance from the centre, undefined when either is unknown. */
@@ -11,11 +11,10 @@ export type JobRow = { key: string; job: Job; miles: number | undefined };
 /** What a row draws and says; worked out only for the rows drawn. */
 export type JobRowTexts = {
   image: ReturnType<typeof markerImageFor>;
-  titleLine: string;
   address: string;
   badge: 'Interested' | 'Scheduled' | undefined;
   distance: string;
-  /** With large text, what tells rows apart comes first: mandate and language. */
+  /** What tells rows apart, first: mandate and language. */
   distinct: string;
   /** And then what they mostly share: the discipline. */
   discipline: string;
@@ -27,7 +26,6 @@ export function rowTexts({ key, job, miles }: JobRow): JobRowTexts {
   const badge = statusBadge(job);
   return {
     image: markerImageFor(job),
-    titleLine: jobTitleLine(job),
     address: streetAndZip(job).trim(),
     badge,
     distance: distanceText(miles),

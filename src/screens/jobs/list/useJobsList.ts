@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { lastRowsKept, type JobRow } from './jobRows';
-import { useJobsViewMode } from './viewMode';
+import { useJobsViewMode, type JobsViewMode } from './viewMode';
+import { useLatest } from '@/hooks';
 import { whenIdle } from '@/lib/whenIdle';
 import type { LatLng } from '@/platform/map';
 
@@ -43,18 +44,29 @@ export function useJobsList(
   shown: readonly unknown[],
   searchCentre: LatLng | undefined,
 ) {
-  const [viewMode, setViewMode] = useJobsViewMode();
+  const [viewMode, chooseViewMode] = useJobsViewMode();
   const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  const [drawnJobs, setDrawnJobs] = useState(shown);
-  if (!listShown && drawnJobs !== shown) setDrawnJobs(shown);
+  // What the map drew when the list was chosen, held under the list. Taken at the choice, not
+  // by a state change in each render: an answer draws the map in one pass.
+  const [heldUnderList, setHeldUnderList] = useState(shown);
+  const drawn = useLatest(shown);
+  const setViewMode = useCallback(
+    (mode: JobsViewMode) => {
+      if (mode === 'list' && !listShown) setHeldUnderList(drawn.current);
+      chooseViewMode(mode);
+    },
+    [chooseViewMode, drawn, listShown],
+  );
+  const drawnJobs = listShown ? heldUnderList : shown;
   const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
   const rows = useMemo(
     () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),
     [listShown, sorted, answer, shown],
   );
   useEffect(() => {
-    if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre));
+    // After the answer's first paint: an idle moment before that frame must not take it.
+    if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre), { afterPaint: true });
   }, [listShown, answer, searchCentre, sortedRows]);
   return { viewMode, setViewMode, rows, drawnJobs };
 }

@@ -1,25 +1,81 @@
 import { jobPosition, markerImageFor, type Job } from '@/domain/jobs/job';
 import { jobLabel } from '@/domain/jobs/jobTexts';
-import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
 import type { MapPin } from '@/platform/map';
 
-export type JobPins = { pins: MapPin[]; jobsByKey: Map<string, Job> };
+/**
+ * A job's marker. The first paint reads only the positions of every pin: the key, the picture
+ * and the spoken label are made when a marker is drawn, so a pin costs its job and position.
+ */
+class JobPin implements MapPin {
+  constructor(
+    readonly job: Job,
+    readonly coordinate: { latitude: number; longitude: number },
+  ) {}
+
+  get key(): string {
+    return String(this.job.id);
+  }
+
+  get image() {
+    return markerImageFor(this.job);
+  }
+
+  get label(): string {
+    return jobLabel(this.key, this.job);
+  }
+}
 
 /**
- * The markers of a jobs list, and every job with an id by its key (the list opens jobs the map
- * cannot place). Items that are not jobs, jobs without an id or a usable position, and repeats
- * of an id already drawn are left off the map.
+ * Says whether a usable id comes for the first time, as its key (`jobKey`) would: the number 7
+ * and the text "7" are one id. Numbers are kept as numbers, so the common all-numbers answer
+ * makes no texts on the first paint's path.
+ */
+function firstSightOfIds() {
+  const numbers = new Set<number>();
+  const texts = new Set<string>();
+  return (id: unknown): boolean => {
+    if (typeof id === 'number') {
+      if (numbers.has(id) || (texts.size > 0 && texts.has(String(id)))) return false;
+      numbers.add(id);
+      return true;
+    }
+    if (typeof id !== 'string' || id === '' || texts.has(id)) return false;
+    if (numbers.size > 0 && numbers.has(Number(id)) && String(Number(id)) === id) return false;
+    texts.add(id);
+    return true;
+  };
+}
+
+/** The job a marker of `jobPins` stands for; none for a pin of another kind. */
+export const jobOfPin = (pin: MapPin): Job | undefined =>
+  pin instanceof JobPin ? pin.job : undefined;
+
+export type JobPins = {
+  pins: readonly MapPin[];
+  /** The job of a drawn marker's key; the look-up is built at the first press. */
+  jobOf(key: string): Job | undefined;
+};
+
+/**
+ * The markers of a jobs list. Items that are not jobs, jobs without an id or a usable position,
+ * and repeats of an id already met are left off the map.
  */
 export function jobPins(jobs: readonly unknown[]): JobPins {
-  const pins: MapPin[] = [];
-  const jobsByKey = new Map<string, Job>();
-  forEachUniqueJob(jobs, (job, key) => {
-    jobsByKey.set(key, job);
+  const pins: JobPin[] = [];
+  const isFirst = firstSightOfIds();
+  for (const item of jobs) {
+    if (!item || typeof item !== 'object') continue;
+    const job = item as Job;
+    if (!isFirst(job.id)) continue;
     const coordinate = jobPosition(job);
-    if (coordinate)
-      pins.push({ key, coordinate, image: markerImageFor(job), label: jobLabel(key, job) });
-  });
-  return { pins, jobsByKey };
+    if (coordinate) pins.push(new JobPin(job, coordinate));
+  }
+  let byKey: Map<string, Job> | undefined;
+  const jobOf = (key: string) => {
+    byKey ??= new Map(pins.map((pin) => [pin.key, pin.job]));
+    return byKey.get(key);
+  };
+  return { pins, jobOf };
 }
 
 const pinsByList = new WeakMap<readonly unknown[], JobPins>();

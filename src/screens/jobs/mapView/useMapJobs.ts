@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestFilterList, requestJobs } from './mapRequests';
 import { isBlank, RELOAD_DELAY_MS, startsReload } from './mapRules';
@@ -166,10 +166,13 @@ export function useMapJobs({ isFocused, moveMapTo, onRefused }: Options) {
   });
 
   /** The ZIP text as typed: a search it starts shows its progress until its answer. */
-  const typeZipCode = (text: string) => {
-    setCurrentZipCode(text);
-    if (text !== currentZipCode && startsReload(text)) setIsSearching(true);
-  };
+  const typeZipCode = useCallback(
+    (text: string) => {
+      setCurrentZipCode(text);
+      if (text !== currentZipCode && startsReload(text)) setIsSearching(true);
+    },
+    [currentZipCode],
+  );
 
   return {
     currentZipCode,

@@ -11,6 +11,8 @@ import {
   touchHeight,
   verticalScale,
 } from '@/ui';
+import type { RefinementChoice } from './choices';
+import type { Refinement } from './refinement';
 
 /** "12 of 340" while a refinement narrows the answer. */
 export type RefinedSummary = { shown: number; total: number };
@@ -82,15 +84,39 @@ export function RefinedLine({ summary, onClear }: { summary?: RefinedSummary; on
   );
 }
 
-/** Over the map and the list when the refinement leaves no job of the answer. */
-export function NoRefinedJobs({ onClear }: { onClear(): void }) {
+/**
+ * Over the map and the list when the refinement leaves no job of the answer: each choice can go
+ * on its own, or all of them.
+ */
+export function NoRefinedJobs({
+  choices,
+  onRemove,
+  onClear,
+}: {
+  choices: readonly RefinementChoice[];
+  onRemove(without: Refinement): void;
+  onClear(): void;
+}) {
   return (
     <View style={styles.noneCard} testID="refine.none" role="status">
       <AppText type="SemiBold" style={styles.noneText}>
         No jobs match your refinement
       </AppText>
+      <View style={styles.removes}>
+        {choices.map((choice) => (
+          <Pressable
+            key={choice.label}
+            testID={`refine.none.remove.${choice.label}`}
+            accessibilityRole="button"
+            onPress={() => onRemove(choice.without)}
+            style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+          >
+            <AppText type="Medium" size="Smallest">{`Remove '${choice.label}'`}</AppText>
+          </Pressable>
+        ))}
+      </View>
       <AppButton
-        label="Clear"
+        label={choices.length > 1 ? 'Clear all' : 'Clear'}
         onPress={onClear}
         style={styles.noneButton}
         testID="refine.none.clear"
@@ -145,5 +171,19 @@ const styles = StyleSheet.create({
     ...Shadow,
   },
   noneText: { textAlign: 'center', marginBottom: verticalScale(12) },
+  removes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: scale(8),
+    marginBottom: verticalScale(12),
+  },
+  remove: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: scale(12),
+    borderRadius: 16,
+    backgroundColor: `${AppColors.Secondary}30`,
+  },
   noneButton: { width: 'auto', alignSelf: 'stretch' },
 });

@@ -2,15 +2,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ChoiceRow } from './ChoiceRow';
-import type { AnswerFacets, DistanceCounts, Facet } from './narrowing';
-import {
-  DISTANCE_CHOICES,
-  NO_REFINEMENT,
-  toggled,
-  type DistanceChoice,
-  type Refinement,
-} from './refinement';
+import { distanceLabel, HIDE_MARKED_LABEL, ONLY_NEW_LABEL } from './choices';
+import { DISTANCE_CHOICES, NO_REFINEMENT, toggled, type Refinement } from './refinement';
 import { styles } from './RefineSheet.styles';
+import type { Facet, FacetCounts } from '@/domain/jobs/facets';
 import { AppButton, AppText } from '@/ui';
 import { BottomSheet, sheetScrollStyle } from '@/ui/bottomSheet';
 
@@ -18,18 +13,11 @@ export type RefineSheetProps = {
   isVisible: boolean;
   /** The choice applied now: the sheet starts from it each time it opens. */
   refinement: Refinement;
-  /** What the answer holds, counted when first asked for. */
-  facets(): AnswerFacets;
-  /** Undefined while there is no search centre. */
-  distances(): DistanceCounts | undefined;
-  /** How many jobs a choice would show. */
-  countFor(refinement: Refinement): number;
+  /** What each option would show beside the other groups' choices, and what the choice shows. */
+  countsFor(refinement: Refinement): FacetCounts;
   onApply(refinement: Refinement): void;
   onClose(): void;
 };
-
-export const distanceLabel = (miles: DistanceChoice) =>
-  miles === null ? 'Any distance' : `Within ${miles} ${miles === 1 ? 'mile' : 'miles'}`;
 
 /** Facets of the answer, plus the chosen values it no longer holds, so they can be unticked. */
 function withChosen(facets: readonly Facet[], chosen: readonly string[]): Facet[] {
@@ -49,11 +37,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function SheetBody(props: RefineSheetProps) {
-  const { refinement, countFor, onApply } = props;
-  const facets = props.facets();
-  const distances = props.distances();
+  const { refinement, countsFor, onApply } = props;
   const [draft, setDraft] = useState(refinement);
-  const count = useMemo(() => countFor(draft), [countFor, draft]);
+  const counts = useMemo(() => countsFor(draft), [countsFor, draft]);
+  const { distances, shown } = counts;
   const change = (part: Partial<Refinement>) => setDraft((before) => ({ ...before, ...part }));
   const facetRows = (name: 'languages' | 'mandates', list: Facet[]) =>
     list.length === 0 ? (
@@ -75,10 +62,10 @@ function SheetBody(props: RefineSheetProps) {
     <>
       <ScrollView style={sheetScrollStyle} showsVerticalScrollIndicator={false}>
         <Section title="Language">
-          {facetRows('languages', withChosen(facets.languages, draft.languages))}
+          {facetRows('languages', withChosen(counts.languages, draft.languages))}
         </Section>
         <Section title="Frequency">
-          {facetRows('mandates', withChosen(facets.mandates, draft.mandates))}
+          {facetRows('mandates', withChosen(counts.mandates, draft.mandates))}
         </Section>
         <Section title="Distance">
           {distances ? null : (
@@ -92,7 +79,7 @@ function SheetBody(props: RefineSheetProps) {
                 key={String(miles)}
                 kind="radio"
                 label={distanceLabel(miles)}
-                count={miles === null ? facets.total : (distances?.[miles] ?? 0)}
+                count={miles === null ? counts.anyDistance : (distances?.[miles] ?? 0)}
                 checked={(distances ? draft.withinMiles : null) === miles}
                 disabled={miles !== null && !distances}
                 onPress={() => change({ withinMiles: miles })}
@@ -104,16 +91,16 @@ function SheetBody(props: RefineSheetProps) {
         <Section title="Show">
           <ChoiceRow
             kind="checkbox"
-            label="Only new jobs"
-            count={facets.newJobs}
+            label={ONLY_NEW_LABEL}
+            count={counts.newJobs}
             checked={draft.onlyNew}
             onPress={() => change({ onlyNew: !draft.onlyNew })}
             testID="refine.onlyNew"
           />
           <ChoiceRow
             kind="checkbox"
-            label="Hide jobs I marked not a good fit or unable to reach"
-            count={facets.unmarked}
+            label={HIDE_MARKED_LABEL}
+            count={counts.unmarked}
             checked={draft.hideMarked}
             onPress={() => change({ hideMarked: !draft.hideMarked })}
             testID="refine.hideMarked"
@@ -130,8 +117,10 @@ function SheetBody(props: RefineSheetProps) {
         >
           <AppText type="SemiBold">Clear</AppText>
         </Pressable>
+        {/* A choice that shows nothing is not offered: one of its options has to go first. */}
         <AppButton
-          label={`Show ${count} ${count === 1 ? 'job' : 'jobs'}`}
+          label={`Show ${shown} ${shown === 1 ? 'job' : 'jobs'}`}
+          disabled={shown === 0}
           onPress={() => onApply(draft)}
           style={styles.apply}
           testID="refine.apply"

@@ -1,30 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { answerFacets, distanceCounts, type AnswerFacets, type DistanceCounts } from './narrowing';
+import { facetTable, type FacetTable } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
 import { keptLast } from '@/lib/keptLast';
 import { whenIdle } from '@/lib/whenIdle';
 
 /**
- * What the answer holds to refine by, counted when something shows it or once the page is idle
- * after the answer (or a new centre): never on the way to the map's first paint, yet ready for
- * the sheet.
+ * The answer read for counting, when something shows it or once the page is idle after the
+ * answer (or a new centre): never on the way to the map's first paint, yet ready for the sheet.
  */
 export function useAnswerCounts(jobs: readonly unknown[], centre: LatLng | undefined) {
-  const [facetsOf] = useState(() => keptLast(answerFacets));
-  const [distancesOf] = useState(() => keptLast(distanceCounts));
+  const [tableOf] = useState(() => keptLast(facetTable));
   useEffect(
     () =>
-      whenIdle(() => {
-        facetsOf(jobs);
-        distancesOf(jobs, centre);
-      }),
-    [jobs, centre, facetsOf, distancesOf],
+      whenIdle(
+        () => void tableOf(jobs, centre),
+        // An idle moment can come before the frame that paints the answer: not that one.
+        { afterPaint: true },
+      ),
+    [jobs, centre, tableOf],
   );
-  const facets = useCallback((): AnswerFacets => facetsOf(jobs), [facetsOf, jobs]);
-  const distances = useCallback(
-    (): DistanceCounts | undefined => distancesOf(jobs, centre),
-    [distancesOf, jobs, centre],
-  );
-  return { facets, distances };
+  return useCallback((): FacetTable => tableOf(jobs, centre), [tableOf, jobs, centre]);
 }

@@ -6,6 +6,7 @@ import { KnownJobCard } from './KnownJobCard';
 import type { StatusButton } from './statusActions';
 import type { NotSavedButton } from './useStatusMarks';
 import { StatusButtons } from './StatusButtons';
+import { ShareJobButton } from './ShareJobButton';
 import { StatusLogCard } from './StatusLogCard';
 import type { LatLng } from '@/platform/map';
 import { isSet, type Job } from '@/domain/jobs/job';
@@ -64,6 +65,7 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
           onInterestPress={props.onInterestPress}
           onStatusPress={props.onStatusPress}
         />
+        <ShareJobButton job={props.known} />
       </View>
     );
   }
@@ -92,6 +94,7 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
         onInterestPress={props.onInterestPress}
         onStatusPress={props.onStatusPress}
       />
+      <ShareJobButton job={props.job} />
     </View>
   );
 }

@@ -22,5 +22,6 @@ export const styles = StyleSheet.create({
   noMap: { backgroundColor: AppColors.Border },
   body: { padding: scale(10) },
   street: { color: `${AppColors.Text}70` },
+  status: { color: AppColors.Secondary, marginTop: verticalScale(4) },
   date: { alignSelf: 'flex-end', marginTop: verticalScale(4) },
 });

@@ -23,23 +23,25 @@ const rowStyle = () =>
 afterEach(() => setFontScale(1));
 
 describe('a list row', () => {
-  test('with the usual text size: one fixed height, long texts cut to a line', () => {
-    render(<JobRowView row={ROW!} onPress={() => undefined} />);
-    expect(rowStyle().height).toBe(ROW_HEIGHT);
-    expect(cutTexts().length).toBeGreaterThan(0);
-  });
-
-  test('at font scale 2: nothing cut, the row grows, and what tells rows apart comes first', () => {
-    setFontScale(2);
-    render(<JobRowView row={ROW!} onPress={() => undefined} />);
-    expect(cutTexts()).toEqual([]);
-    expect(rowStyle().height).toBeUndefined();
-    expect(rowStyle().minHeight).toBe(ROW_HEIGHT);
-    const texts = drawnTexts();
-    const at = (text: string) => texts.findIndex((t) => t.includes(text));
-    expect(at('mi')).toBeLessThan(at('3x60 per week'));
-    expect(at('Haitian Creole')).toBeLessThan(at('Occupational Therapy'));
-    expect(at('1200 Grand Concourse')).toBeLessThan(at('Occupational Therapy'));
-    expect(screen.getByText('Interested')).toBeTruthy();
-  });
+  test.each([
+    ['the usual text size', 1],
+    ['font scale 2', 2],
+  ])(
+    'at %s: nothing cut, the row grows from its least height, what tells rows apart first',
+    (_, fontScale) => {
+      setFontScale(fontScale);
+      render(<JobRowView row={ROW!} onPress={() => undefined} />);
+      expect(cutTexts()).toEqual([]);
+      expect(rowStyle().height).toBeUndefined();
+      expect(rowStyle().minHeight).toBe(ROW_HEIGHT);
+      expect(screen.getByTestId('jobsList.lead')).toHaveTextContent(
+        '3x60 per week, home and daycare · Haitian Creole · 0.7 mi',
+      );
+      const texts = drawnTexts();
+      const at = (text: string) => texts.findIndex((t) => t.includes(text));
+      expect(at('Haitian Creole')).toBeLessThan(at('Occupational Therapy'));
+      expect(at('Occupational Therapy')).toBeLessThan(at('1200 Grand Concourse'));
+      expect(screen.getByText('Interested')).toBeTruthy();
+    },
+  );
 });

@@ -19,6 +19,12 @@ const handedToList = () => screen.UNSAFE_getByType(FlashList).props.data as read
 
 const noop = () => undefined;
 
+// The next frame, then the idle moment after it.
+const afterFrameAndIdle = async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  await act(() => jest.runOnlyPendingTimersAsync());
+};
+
 afterEach(() => jest.useRealTimers());
 
 test('the nearest screenful is drawn first, and every row follows once the page is idle', async () => {
@@ -32,7 +38,7 @@ test('the nearest screenful is drawn first, and every row follows once the page 
   expect(first).toEqual(ROWS.slice(0, first.length));
   expect(screen.getByTestId('jobsList.row.1')).toBeTruthy();
 
-  await act(() => jest.runOnlyPendingTimersAsync());
+  await afterFrameAndIdle();
   expect(handedToList()).toEqual(ROWS);
 });
 
@@ -45,7 +51,7 @@ test('an empty answer says so, and its rows come in whole when they arrive', asy
   view.rerender(
     <JobsList rows={ROWS} onRowPress={noop} bottomInset={0} status="answered" onTryAgain={noop} />,
   );
-  await act(() => jest.runOnlyPendingTimersAsync());
+  await afterFrameAndIdle();
   expect(handedToList()).toEqual(ROWS);
 });
 

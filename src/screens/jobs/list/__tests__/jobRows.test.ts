@@ -87,7 +87,7 @@ describe('rows, nearest first', () => {
     ]);
   });
 
-  test('a row draws the title line, the address, the badge and the marker of its job', () => {
+  test('a row draws what tells it apart, the discipline, the address, the badge and the marker', () => {
     const [scheduled, interested, plain] = jobRows(
       [
         at(1, 0.3, {
@@ -106,14 +106,15 @@ describe('rows, nearest first', () => {
       CENTRE,
     ).map(rowTexts);
     expect(scheduled).toMatchObject({
-      titleLine: 'Speech Therapy 2x30 per week Spanish',
+      distinct: '2x30 per week · Spanish',
+      discipline: 'Speech Therapy',
       address: '5 Elm St 10001',
       badge: 'Scheduled',
       distance: '0.3 mi',
       label: 'Job 1, new: Speech Therapy 2x30 per week Spanish, 5 Elm St, 0.3 miles, Scheduled',
     });
     expect(interested).toMatchObject({ address: '10002', badge: 'Interested' });
-    expect(plain).toMatchObject({ badge: undefined, label: 'Job 3: 0.5 miles' });
+    expect(plain).toMatchObject({ badge: undefined, distinct: '', label: 'Job 3: 0.5 miles' });
     expect(scheduled!.image).not.toBe(plain!.image);
   });
 });

@@ -1,5 +1,6 @@
-import { answerFacets, distanceCounts, keptCount, refineJobs } from '../narrowing';
+import { refineJobs } from '../narrowing';
 import { NO_REFINEMENT, type Refinement } from '../refinement';
+import { facetCounts, facetTable } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
 
 // Around 10001: 0.01° of latitude is about 0.69 miles.
@@ -144,21 +145,27 @@ describe('refineJobs: answers × choices', () => {
     },
   ])('$name', ({ answer, choice, centre, kept }) => {
     const refined = refineJobs(answer, choice, centre);
-    const total = answerFacets(answer).total;
+    const table = facetTable(answer, centre);
+    // The sheet's "Show N jobs" counts what the choice then shows.
+    const shown = facetCounts(table, choice).shown;
     if (kept === AS_IT_CAME) {
       expect(refined).toBe(answer);
-      expect(keptCount(answer, choice, centre, total)).toBe(total);
+      expect(shown).toBe(table.total);
     } else {
       expect(ids(refined)).toEqual(kept);
-      expect(keptCount(answer, choice, centre, total)).toBe(kept.length);
+      expect(shown).toBe(kept.length);
     }
   });
 });
 
 describe('what an answer holds', () => {
   test('languages and mandates with their counts, blank ones left out; new and unmarked jobs', () => {
-    expect(answerFacets(ANSWER)).toEqual({
-      total: 7,
+    const table = facetTable(ANSWER, undefined);
+    expect(table.total).toBe(7);
+    expect(facetCounts(table, NO_REFINEMENT)).toEqual({
+      shown: 7,
+      anyDistance: 7,
+      distances: undefined,
       languages: [
         { value: 'Bengali', count: 1 },
         { value: 'Russian', count: 2 },
@@ -178,6 +185,6 @@ describe('what an answer holds', () => {
     { name: 'with a centre', centre: CENTRE, counts: { 1: 1, 3: 2, 5: 3, 10: 4 } },
     { name: 'without a centre', centre: undefined, counts: undefined },
   ])('jobs within each distance, $name', ({ centre, counts }) => {
-    expect(distanceCounts(ANSWER, centre)).toEqual(counts);
+    expect(facetCounts(facetTable(ANSWER, centre), NO_REFINEMENT).distances).toEqual(counts);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './MessageDialog.styles';
@@ -15,6 +15,8 @@ export type MessageDialogViewProps = {
   isVisible: boolean;
   message: string;
   onChangeMessage: (text: string) => void;
+  /** Drawn above the message field (the schedule's session date). */
+  aboveMessage?: ReactNode;
   /** Shown under the field; the empty text shows nothing. */
   error?: string;
   isLoading: boolean;
@@ -31,6 +33,7 @@ export function MessageDialogView({
   isVisible,
   message,
   onChangeMessage,
+  aboveMessage,
   error,
   isLoading,
   onSubmitPress,
@@ -69,6 +72,7 @@ export function MessageDialogView({
         style={sheetScrollStyle}
         contentContainerStyle={styles.scrollContent}
       >
+        {aboveMessage}
         <MessageInput
           testID={`${testID}.message`}
           placeholder="Add a message"

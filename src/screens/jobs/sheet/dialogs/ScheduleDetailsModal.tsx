@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
+import { confirmScheduled } from './sessionCalendar';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted, useSubmit } from '@/hooks';
 import { showIfOffline, showJobMessage } from '../statusActions';
@@ -14,11 +15,19 @@ import {
   SCHEDULE_TAKEN_MESSAGE,
   useReturnedNote,
 } from '@/session/marks';
+import { firstSessionLine, sessionWhen, withSessionLine } from '@/domain/jobs/sessionDate';
+import { ClockStyle } from '@/platform/clockStyle';
+// Imported on its own: the kit's index is on the first load, the dialog is not.
+import { DateTimeField } from '@/ui/dateTimeField/DateTimeField';
 
 export { SCHEDULE_TAKEN_MESSAGE } from '@/session/marks';
 export const REQUIRED_MESSAGE = 'This field is required';
 
-/** Records a scheduled session with a required message; the text outlives closing the dialog. */
+/**
+ * Records a scheduled session with a required message and, optionally, the first session's date,
+ * which goes as the message's first line (the back end takes only the text). The text and the
+ * date outlive closing the dialog.
+ */
 export function ScheduleDetailsModal({
   data,
   isVisible,
@@ -27,6 +36,8 @@ export function ScheduleDetailsModal({
   onSubmit,
 }: StatusDialogProps) {
   const [message, setMessage] = useState('');
+  const [sessionDate, setSessionDate] = useState<Date>();
+  const uses24Hour = ClockStyle.uses24HourClock();
   const [error, setError] = useState('');
   const submit = useSubmit();
   const mounted = useMounted();
@@ -40,6 +51,13 @@ export function ScheduleDetailsModal({
     if (error !== '') setError('');
   };
 
+  const onChangeDate = (date: Date | undefined) => {
+    setSessionDate(date);
+    const next = withSessionLine(message, date ? firstSessionLine(date, uses24Hour) : undefined);
+    setMessage(next);
+    if (error === REQUIRED_MESSAGE && next.trim() !== '') setError('');
+  };
+
   const onButtonPress = () => {
     if (submit.isRunning() || jobId === undefined || !data) return;
     if (message.trim() === '') {
@@ -49,6 +67,7 @@ export function ScheduleDetailsModal({
     setError('');
     if (keepIfOffline(data, jobId, 'schedule', message)) {
       setMessage('');
+      setSessionDate(undefined);
       onKept();
       return;
     }
@@ -57,7 +76,9 @@ export function ScheduleDetailsModal({
       if (!mounted.current) return;
       if (outcome.kind === 'ok') {
         setMessage('');
+        setSessionDate(undefined);
         latestSubmit.current();
+        if (sessionDate && data) confirmScheduled(data, sessionDate, uses24Hour);
       } else if (outcome.kind === 'taken') {
         showJobMessage(SCHEDULE_TAKEN_MESSAGE);
       } else if (isAmbiguous(outcome)) {
@@ -78,6 +99,17 @@ export function ScheduleDetailsModal({
       isVisible={isVisible}
       message={message}
       onChangeMessage={onChangeMessage}
+      aboveMessage={
+        <DateTimeField
+          testID="scheduleDialog.date"
+          label="Session date"
+          placeholder="Add the first session (optional)"
+          value={sessionDate}
+          valueText={sessionDate ? sessionWhen(sessionDate, uses24Hour) : ''}
+          uses24Hour={uses24Hour}
+          onChange={onChangeDate}
+        />
+      }
       error={error}
       isLoading={submit.isBusy}
       onSubmitPress={onButtonPress}

@@ -247,6 +247,33 @@ describe('back in the foreground', () => {
 });
 
 describe('cards', () => {
+  test('each card says where the case stands: the latest mark and its local day, else the mark alone', async () => {
+    const noon = (day: number) => new Date(2027, 0, day, 12).toISOString();
+    answering([
+      [
+        job(1, { interested_datetime: noon(2) }),
+        job(2, { interested_datetime: noon(2), scheduled_datetime: noon(4) }),
+        job(3, { interested_datetime: noon(2), unable_to_reach_datetime: noon(3) }),
+        job(4, { interested_datetime: noon(2), not_a_good_fit_datetime: 'not a date' }),
+        job(5),
+      ],
+      [],
+      [],
+    ]);
+    await showProfile();
+    const status = (id: number) => screen.queryByTestId(`myProfile.cardStatus.${id}`);
+    expect(status(1)).toHaveTextContent('Interested · Sat, Jan 2');
+    expect(status(2)).toHaveTextContent('Scheduled · Mon, Jan 4');
+    expect(status(3)).toHaveTextContent('Unable to reach · Sun, Jan 3');
+    // An unreadable date counts as older than the readable one.
+    expect(status(4)).toHaveTextContent('Interested · Sat, Jan 2');
+    expect(status(5)).toBeNull();
+    // The card's own lines stay.
+    expect(
+      within(screen.getByTestId('myProfile.card.2')).getByText('Date applied 2026-12-01'),
+    ).toBeTruthy();
+  });
+
   test('title line as received, street, date, the marker image rule; entries that are no job are left out', async () => {
     answering([
       [
