@@ -51,6 +51,8 @@ export type Branch = {
 };
 
 export const SOMETHING_WRONG = 'Something went wrong!';
+export const NO_JOBS_FOR_DISCIPLINE =
+  'There are no jobs available for your job discipline. Please check back later';
 export const OFFLINE = "You're offline. Try again when you have a connection.";
 
 /** No answer while the browser is offline: the alert says so, then the branch as before. */
@@ -84,8 +86,10 @@ export async function expectBranch(
   const alert = page.getByTestId('alert');
   if (branch.alert) {
     await expect(alert).toBeVisible({ timeout: within });
-    await expect(alert.getByTestId('alert.title')).toHaveText(branch.alert.title);
-    // An alert with an empty text draws no text at all.
+    // An alert with an empty title or text draws none.
+    if (branch.alert.title)
+      await expect(alert.getByTestId('alert.title')).toHaveText(branch.alert.title);
+    else await expect(alert.getByTestId('alert.title')).toHaveCount(0);
     if (branch.alert.message)
       await expect(alert.getByTestId('alert.message')).toHaveText(branch.alert.message);
     else await expect(alert.getByTestId('alert.message')).toHaveCount(0);

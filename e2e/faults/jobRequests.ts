@@ -145,6 +145,15 @@ const sheetAsItWas = (button: string): Branch => ({
   stored: 'unchanged',
 });
 
+export const NOT_SAVED = "Not saved: TOVI didn't answer. Try again";
+
+/** No answer, or a 5xx: it may have arrived, so the sheet says so under its button. */
+const notSaved = (button: string): Branch => ({
+  screen: 'jobSheet',
+  texts: [button, NOT_SAVED],
+  stored: 'unchanged',
+});
+
 /** An accepted interest without a text of its own: the alert "Message" with a plain confirmation. */
 const acceptedWithoutText = (button: string): Branch => ({
   ...sheetAsItWas(button),
@@ -176,6 +185,12 @@ const dialogAsItWas = (screen: 'scheduleDialog' | 'unableDialog', typed: string)
   check: async (page) => {
     await expect(page.getByTestId(`${screen}.message`)).toHaveValue(typed);
   },
+});
+
+/** No answer, or a 5xx: the dialog keeps the note and says it may not have been saved. */
+const dialogNotSaved = (screen: 'scheduleDialog' | 'unableDialog', typed: string): Branch => ({
+  ...dialogAsItWas(screen, typed),
+  texts: [NOT_SAVED],
 });
 
 /** Any 200 closes the dialog: only the status counts. */
@@ -351,8 +366,9 @@ export const JOB_REQUESTS: RequestKind[] = [
       await toSheet(page, NEW_JOB);
     },
     act: ({ page }) => page.getByTestId('jobSheet.interest').click(),
-    otherwise: sheetAsItWas('Mark As Interested'),
-    whenOffline: offlineAlert(sheetAsItWas('Mark As Interested')),
+    otherwise: notSaved('Mark As Interested'),
+    // A mark made while the browser knows it is offline is kept, not sent (kept-marks journeys).
+    offline: false,
     // Any 200 is an acceptance, even one whose text does not parse.
     malformed: acceptedWithoutText('Mark As Interested'),
     unauthorized: signedOut,
@@ -367,7 +383,7 @@ export const JOB_REQUESTS: RequestKind[] = [
       await toSheet(page, NEW_JOB);
     },
     act: ({ page }) => page.getByTestId('jobSheet.interest').click(),
-    otherwise: sheetAsItWas('Join The Team'),
+    otherwise: notSaved('Join The Team'),
     whenOffline: offlineAlert(sheetAsItWas('Join The Team')),
     // Any 200 is an acceptance, even one whose text does not parse.
     malformed: acceptedWithoutText('Join The Team'),
@@ -385,8 +401,8 @@ export const JOB_REQUESTS: RequestKind[] = [
       await page.getByTestId('scheduleDialog.message').fill(SCHEDULE_NOTE);
     },
     act: ({ page }) => page.getByTestId('scheduleDialog.submit').click(),
-    otherwise: dialogAsItWas('scheduleDialog', SCHEDULE_NOTE),
-    whenOffline: offlineAlert(dialogAsItWas('scheduleDialog', SCHEDULE_NOTE)),
+    otherwise: dialogNotSaved('scheduleDialog', SCHEDULE_NOTE),
+    offline: false,
     malformed: dialogClosed('scheduleDialog'),
     unauthorized: signedOut,
     shapes: markShapes('scheduleDialog'),
@@ -402,8 +418,8 @@ export const JOB_REQUESTS: RequestKind[] = [
       await page.getByTestId('unableDialog.message').fill(UNABLE_NOTE);
     },
     act: ({ page }) => page.getByTestId('unableDialog.submit').click(),
-    otherwise: dialogAsItWas('unableDialog', UNABLE_NOTE),
-    whenOffline: offlineAlert(dialogAsItWas('unableDialog', UNABLE_NOTE)),
+    otherwise: dialogNotSaved('unableDialog', UNABLE_NOTE),
+    offline: false,
     malformed: dialogClosed('unableDialog'),
     unauthorized: signedOut,
     shapes: markShapes('unableDialog'),
@@ -419,8 +435,10 @@ export const JOB_REQUESTS: RequestKind[] = [
     },
     act: ({ page }) =>
       page.getByTestId('alert').getByRole('button', { name: 'Yes', exact: true }).click(),
-    otherwise: sheetAsItWas('Not a Good Fit'),
-    whenOffline: offlineAlert(sheetAsItWas('Not a Good Fit')),
+    otherwise: notSaved('Not a Good Fit'),
+    // Any 200 is an acceptance: the sheet reloads, its buttons as before.
+    malformed: sheetAsItWas('Not a Good Fit'),
+    offline: false,
     unauthorized: signedOut,
     shapes: [
       { name: 'a list for the record', body: () => [], branch: sheetAsItWas('Not a Good Fit') },

@@ -7,7 +7,7 @@ import {
   typeCode,
   type Ctx,
 } from '../support/reach';
-import { errorAlert, type Branch } from './branches';
+import { NO_JOBS_FOR_DISCIPLINE, errorAlert, type Branch } from './branches';
 import { storeBeforeStart } from '../support/storage';
 
 export type { Ctx };
@@ -279,7 +279,11 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
       {
         name: 'numbers and lists where texts belong',
         body: () => ({ name: ['x'], zip_code: 10001, job_discipline: 5, mobile_phone: null }),
-        branch: keptSession,
+        // A number is taken as its text: the map asks for discipline "5", which has no jobs.
+        branch: {
+          ...keptSession,
+          alert: { title: '', message: NO_JOBS_FOR_DISCIPLINE },
+        },
       },
     ],
   },

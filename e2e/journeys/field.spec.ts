@@ -83,7 +83,7 @@ test.describe('a start while the back end is in trouble', () => {
 });
 
 test.describe('a dead zone on the road', () => {
-  test('the jobs stay with the banner, a job opened before opens from memory, a mark says offline, and online again reloads', async ({
+  test('the jobs stay with the banner, a job opened before opens from memory, a mark is kept, and online again sends it and reloads', async ({
     page,
     context,
   }) => {
@@ -120,10 +120,9 @@ test.describe('a dead zone on the road', () => {
         marks.push(request.url());
     });
     await page.getByTestId('jobSheet.interest').click();
-    await expect(page.getByTestId('alert.message')).toHaveText(
-      "You're offline. Try again when you have a connection.",
+    await expect(page.getByTestId('jobSheet.markNotice')).toHaveText(
+      'Waiting for signal · will send',
     );
-    await page.getByTestId('alert').getByRole('button').click();
     expect(marks).toEqual([]);
     await page.getByTestId('jobSheet.close').click();
     await expect(page.getByTestId('jobSheet')).toBeHidden();
@@ -131,6 +130,12 @@ test.describe('a dead zone on the road', () => {
     const reloaded = page.waitForRequest(isJobsRequest);
     await context.setOffline(false);
     await reloaded;
+    // The kept mark went once the connection was back, and its result names the job.
+    await expect(page.getByTestId('alert.message')).toContainText('Speech Therapy');
+    await page.getByTestId('alert').getByRole('button').click();
+    expect(marks.filter((url) => url.includes('/job_status/'))).toEqual([
+      expect.stringMatching(`/api/v1/job_status/${NEW_JOB}/interested$`),
+    ]);
     await expect(banner(page)).toHaveCount(0);
     await expect(page.getByTestId('mapView.reload.spinner')).toHaveCount(0);
     await someJobShown(page);

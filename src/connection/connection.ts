@@ -69,21 +69,24 @@ export function useConnectionProblem(): ConnectionProblem {
 export const OUTAGE_MS = 5000;
 
 /** Calls `onBack` each time a problem ends: the device came online or the back end came back. */
+export function onConnectionBack(onBack: () => void): () => void {
+  let last = currentProblem();
+  return subscribe(() => {
+    const next = currentProblem();
+    const cameOnline = last === 'offline' && next !== 'offline';
+    const backEndBack =
+      last === 'unreachable' &&
+      next === undefined &&
+      Date.now() - backEndHealth.troubleSince() >= OUTAGE_MS;
+    last = next;
+    if (cameOnline || backEndBack) onBack();
+  });
+}
+
+/** `onConnectionBack` for a screen, while it is shown. */
 export function useConnectionBack(onBack: () => void): void {
   const latest = useLatest(onBack);
-  useEffect(() => {
-    let last = currentProblem();
-    return subscribe(() => {
-      const next = currentProblem();
-      const cameOnline = last === 'offline' && next !== 'offline';
-      const backEndBack =
-        last === 'unreachable' &&
-        next === undefined &&
-        Date.now() - backEndHealth.troubleSince() >= OUTAGE_MS;
-      last = next;
-      if (cameOnline || backEndBack) latest.current();
-    });
-  }, [latest]);
+  useEffect(() => onConnectionBack(() => latest.current()), [latest]);
 }
 
 /** No answer while the device says it is offline: the one failure worth naming as such. */

@@ -34,5 +34,8 @@ export const appOpened = createAction('session/app opened');
 /** "Try again" on the splash screen, or the Map View's reload: check a pending session now. */
 export const recheckAsked = createAction('session/recheck asked');
 
+/** The device came back online, or the back end answers again after an outage. */
+export const connectionRegained = createAction('session/connection regained');
+
 /** Edit Profile's save was accepted: the record the back end answered with. */
 export const profileSaved = createAction<UserProfile>('session/profile saved');

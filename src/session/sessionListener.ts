@@ -2,6 +2,7 @@ import { createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 
 import {
   appOpened,
+  connectionRegained,
   guestRegistered,
   profileSaved,
   recheckAsked,
@@ -18,8 +19,12 @@ import { restoreSession } from './restore';
 import { applySignedInProfile, clearEarlierSession } from './signIn';
 import { sessionIsLive, signOut } from './signOut';
 import { onUnauthorized, readSessionFrom, readTokenFrom } from '@/api/client';
+import { keptMarks } from './marks';
+import { sendKeptMarks } from './marks/sendKeptMarks';
+import { onConnectionBack } from '@/connection/connection';
 import { NAVIGATION } from '@/navigation/routes';
 import { currentRouteName, resetRoot } from '@/navigation/service';
+import { askBeforeLeaving } from '@/platform/pageLifecycle';
 import { Push } from '@/platform/push';
 import { Tabs } from '@/platform/tabSync';
 import {
@@ -62,6 +67,8 @@ export function createSessionListener(): Middleware<object, RootState> {
       // A remembered session of someone else (another tab's, or one a late refusal left
       // behind) must not come back at the next start in place of this one.
       clearEarlierSession();
+      // Marks kept by an earlier session that never signed out are not this one's to send.
+      keptMarks.clear();
       dispatch(updateToken(token, keep));
       applySignedInProfile(dispatch, profile);
       Push.startReceiving();
@@ -87,14 +94,23 @@ export function createSessionListener(): Middleware<object, RootState> {
     actionCreator: guestRegistered,
     effect: ({ payload }, { dispatch }) => {
       if (!storeGuestUser(payload)) return;
+      keptMarks.clear();
       // A guest sends no token: a password reset's would be refused, and throw the guest out.
       dispatch(clearResetToken());
       resetRoot(NAVIGATION.App.AppScreens);
     },
   });
 
-  // Clearing every key takes the guest registration with it.
+  // Clearing every key takes the guest registration with it, and the marks not yet sent.
   startListening({ actionCreator: deleteToken, effect: forgetGuest });
+  startListening({ actionCreator: deleteToken, effect: () => keptMarks.clear() });
+
+  // Kept marks go when the connection returns, and when a session's record arrives (a start
+  // that restored it, with marks kept before the app was closed).
+  startListening({
+    predicate: (action) => connectionRegained.match(action) || updateUserData.match(action),
+    effect: (_action, { getState }) => void sendKeptMarks(getState),
+  });
 
   startListening({
     actionCreator: signOutConfirmed,
@@ -152,15 +168,26 @@ export function createSessionListener(): Middleware<object, RootState> {
   return listener.middleware;
 }
 
+let stopWatches: () => void = () => undefined;
+
 /**
  * Hands the request client what it reads from above: the store's token, the session each
  * request is sent in, and where a refused token goes (the `tokenRefused` listener above
- * decides what it means).
+ * decides what it means); and tells the session when the connection returns.
  */
 export function connectRequestClient(store: AppStore): void {
   readTokenFrom(() => store.getState().token);
   readSessionFrom(sessionLedger.mark);
   onUnauthorized((refusal) => store.dispatch(tokenRefused(refusal)));
+  // One store hears of it: a store connected later replaces the earlier one.
+  stopWatches();
+  const stopConnectionWatch = onConnectionBack(() => store.dispatch(connectionRegained()));
+  // The web keeps kept marks in memory only: leaving the page would lose them.
+  const stopAsking = askBeforeLeaving(() => keptMarks.unsentCount() > 0);
+  stopWatches = () => {
+    stopConnectionWatch();
+    stopAsking();
+  };
 }
 
 /** Sign-outs in the app's other tabs of this browser reach this store. */

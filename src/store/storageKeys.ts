@@ -6,4 +6,6 @@ export const StorageKey = {
   guestUserData: 'guestUserData',
   /** The Map View's refinement of a remembered session or a guest's. */
   jobRefinement: 'jobRefinement',
+  /** Status marks made without signal, waiting to be sent (native only). */
+  keptMarks: 'keptMarks',
 } as const;

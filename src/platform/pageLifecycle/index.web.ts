@@ -12,3 +12,15 @@ globalThis.addEventListener?.('pageshow', () => {
 export function isPageClosing(): boolean {
   return closing;
 }
+
+/** The browser's own "Leave site?" while `shouldAsk` says something would be lost. */
+export function askBeforeLeaving(shouldAsk: () => boolean): () => void {
+  const ask = (event: BeforeUnloadEvent) => {
+    if (!shouldAsk()) return;
+    event.preventDefault();
+    // Older browsers ask only when a text is set.
+    event.returnValue = '';
+  };
+  globalThis.addEventListener?.('beforeunload', ask);
+  return () => globalThis.removeEventListener?.('beforeunload', ask);
+}

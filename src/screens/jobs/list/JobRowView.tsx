@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rowTexts, type JobRow } from './jobRows';
 import { AppColors, AppText, TextSpan, scale, verticalScale } from '@/ui';
+import { MarkNoticeLine } from '../MarkNoticeLine';
 
 /** The least height of a row; it grows to its texts, which wrap rather than get cut. */
 export const ROW_HEIGHT = verticalScale(78);
@@ -48,6 +49,7 @@ export const JobRowView = memo(function JobRowView({ row: listed, onPress }: Pro
             </View>
           ) : null}
         </View>
+        <MarkNoticeLine jobId={listed.key} testID="jobsList.markNotice" />
       </View>
     </Pressable>
   );

@@ -4,12 +4,14 @@ import { JobCard } from './JobCard';
 import { jobCardTexts, knownJobTexts } from './jobCardTexts';
 import { KnownJobCard } from './KnownJobCard';
 import type { StatusButton } from './statusActions';
+import type { NotSavedButton } from './useStatusMarks';
 import { StatusButtons } from './StatusButtons';
 import { ShareJobButton } from './ShareJobButton';
 import { StatusLogCard } from './StatusLogCard';
 import type { LatLng } from '@/platform/map';
 import { isSet, type Job } from '@/domain/jobs/job';
 import { type StatusLogEntry } from '@/domain/jobs/statusLog';
+import type { MarkNotice } from '@/session/marks';
 import { AppColors, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobDetailsPanelViewProps = {
@@ -27,6 +29,8 @@ export type JobDetailsPanelViewProps = {
   onLogArrowPress: (collapsed: boolean) => void;
   isInterestLoading: boolean;
   isNotGoodFitLoading: boolean;
+  markNotice?: MarkNotice;
+  notSaved?: NotSavedButton;
   onInterestPress: () => void;
   onStatusPress: (button: StatusButton) => void;
   onCallPress: () => void;
@@ -56,6 +60,8 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
           isGuest={props.isGuest}
           isInterestLoading={props.isInterestLoading}
           isNotGoodFitLoading={props.isNotGoodFitLoading}
+          markNotice={props.markNotice}
+          notSaved={props.notSaved}
           onInterestPress={props.onInterestPress}
           onStatusPress={props.onStatusPress}
         />
@@ -83,6 +89,8 @@ export function JobDetailsPanelView(props: JobDetailsPanelViewProps) {
         isGuest={props.isGuest}
         isInterestLoading={props.isInterestLoading}
         isNotGoodFitLoading={props.isNotGoodFitLoading}
+        markNotice={props.markNotice}
+        notSaved={props.notSaved}
         onInterestPress={props.onInterestPress}
         onStatusPress={props.onStatusPress}
       />

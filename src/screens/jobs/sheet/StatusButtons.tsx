@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { STATUS_BUTTON_LABELS, type StatusButton } from './statusActions';
-import { AppButton, verticalScale } from '@/ui';
+import type { NotSavedButton } from './useStatusMarks';
+import { NOT_SAVED_TEXT, NOTICE_TEXTS, type MarkNotice } from '@/session/marks';
+import { AppButton, AppColors, AppText, FieldError, verticalScale } from '@/ui';
 
 type Props = {
+  /** A kept mark of the job waits (no new mark until it is sent), or may not have arrived. */
+  markNotice?: MarkNotice;
+  /** The button whose request got no answer it could trust. */
+  notSaved?: NotSavedButton;
   isInterested: boolean;
   isGuest: boolean;
   isInterestLoading: boolean;
@@ -15,7 +21,28 @@ type Props = {
 const ORDER: StatusButton[] = ['schedule', 'notGoodFit', 'unableToReach'];
 
 /** Interest first; once interested, the three status marks. */
-export function StatusButtons({
+export function StatusButtons(props: Props) {
+  const { markNotice } = props;
+  return (
+    <>
+      {markNotice ? (
+        <AppText
+          type="SemiBold"
+          size="Smallest"
+          style={[styles.notice, markNotice === 'unconfirmed' && styles.unconfirmed]}
+          testID="jobSheet.markNotice"
+          accessibilityLiveRegion="polite"
+        >
+          {NOTICE_TEXTS[markNotice]}
+        </AppText>
+      ) : null}
+      {markNotice === 'waiting' ? null : <Buttons {...props} />}
+    </>
+  );
+}
+
+function Buttons({
+  notSaved,
   isInterested,
   isGuest,
   isInterestLoading,
@@ -26,6 +53,11 @@ export function StatusButtons({
   if (!isInterested) {
     return (
       <View style={styles.buttons}>
+        <FieldError
+          testID="jobSheet.notSaved"
+          message={notSaved === 'interest' ? NOT_SAVED_TEXT : ''}
+          style={styles.notSaved}
+        />
         <AppButton
           testID="jobSheet.interest"
           label={isGuest ? 'Join The Team' : 'Mark As Interested'}
@@ -38,14 +70,22 @@ export function StatusButtons({
   return (
     <View style={styles.buttons}>
       {ORDER.map((button) => (
-        <AppButton
-          key={button}
-          testID={`jobSheet.${button}`}
-          label={STATUS_BUTTON_LABELS[button]}
-          isLoading={button === 'notGoodFit' && isNotGoodFitLoading}
-          onPress={() => onStatusPress(button)}
-          style={styles.button}
-        />
+        <View key={button} style={styles.button}>
+          {/* Above its button, which the therapist has in view. */}
+          {button === 'notGoodFit' ? (
+            <FieldError
+              testID="jobSheet.notSaved"
+              message={notSaved === 'notGoodFit' ? NOT_SAVED_TEXT : ''}
+              style={styles.notSaved}
+            />
+          ) : null}
+          <AppButton
+            testID={`jobSheet.${button}`}
+            label={STATUS_BUTTON_LABELS[button]}
+            isLoading={button === 'notGoodFit' && isNotGoodFitLoading}
+            onPress={() => onStatusPress(button)}
+          />
+        </View>
       ))}
     </View>
   );
@@ -54,4 +94,7 @@ export function StatusButtons({
 const styles = StyleSheet.create({
   buttons: { marginTop: verticalScale(18), marginBottom: verticalScale(6) },
   button: { marginBottom: verticalScale(12) },
+  notSaved: { marginBottom: verticalScale(6), textAlign: 'center' },
+  notice: { marginTop: verticalScale(18), textAlign: 'center', color: AppColors.DialogAction },
+  unconfirmed: { color: AppColors.OffRed },
 });

@@ -18,8 +18,7 @@ const ALERT_TITLES: Record<StatusButton, string> = {
   unableToReach: 'Unable to reach',
 };
 
-// An answer without a message still says something: an empty alert reads as a fault.
-export const REFUSAL_FALLBACK = 'Something went wrong!';
+export { REFUSAL_FALLBACK } from '@/session/marks';
 export const ACCEPTED_FALLBACK = 'Done.';
 
 /** The answer's message when it holds more than white space, else the fallback. */

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   ACCEPTED_FALLBACK,
@@ -16,10 +16,13 @@ import type { Job } from '@/domain/jobs/job';
 import { currentGuest } from '@/session/guest';
 import { therapistRegistrationFound } from '@/session/events';
 import { sessionLedger } from '@/session/ledger';
+import { INTEREST_TAKEN_MESSAGE, isAmbiguous, keepIfOffline } from '@/session/marks';
 import { useAppDispatch } from '@/store/hooks';
 
-export const INTEREST_TAKEN_MESSAGE =
-  'Schedule is created by someone, so cannot mark as interested!';
+export { INTEREST_TAKEN_MESSAGE } from '@/session/marks';
+
+/** Which button's request went and got no answer it could trust. */
+export type NotSavedButton = 'interest' | 'notGoodFit';
 
 type Options = {
   job?: Job;
@@ -40,11 +43,16 @@ export function useStatusMarks(options: Options) {
   const notGoodFit = useSubmit();
   const runInterest = interest.run;
   const runNotGoodFit = notGoodFit.run;
+  const [notSaved, setNotSaved] = useState<NotSavedButton>();
 
   const markAsInterested = useCallback(() => {
     const guest = currentGuest();
-    const jobId = jobIdOf(latest.current.job?.id);
+    const { job } = latest.current;
+    const jobId = jobIdOf(job?.id);
     if (!guest && jobId === undefined) return;
+    setNotSaved(undefined);
+    // A guest's registration names no job: it is not a mark to keep.
+    if (!guest && job && keepIfOffline(job, jobId as string, 'interested')) return;
     void runInterest(async () => {
       const session = sessionLedger.mark();
       const outcome = await markInterested(guest ? { guest } : { jobId: jobId as string });
@@ -68,14 +76,18 @@ export function useStatusMarks(options: Options) {
           latest.current.closeDialogs();
           break;
         case 'failed':
-          showIfOffline(outcome);
+          if (guest && outcome.offline) showIfOffline(outcome);
+          else if (isAmbiguous(outcome) && sheetShown) setNotSaved('interest');
       }
     });
   }, [dispatch, latest, mounted, runInterest]);
 
   const markNotGoodFit = useCallback(() => {
-    const jobId = jobIdOf(latest.current.job?.id);
-    if (jobId === undefined) return;
+    const { job } = latest.current;
+    const jobId = jobIdOf(job?.id);
+    if (!job || jobId === undefined) return;
+    setNotSaved(undefined);
+    if (keepIfOffline(job, jobId, 'notGoodFit')) return;
     void runNotGoodFit(async () => {
       const outcome = await sendNotGoodFit(jobId);
       if (!mounted.current) return;
@@ -84,7 +96,7 @@ export function useStatusMarks(options: Options) {
         latest.current.onClose();
         latest.current.closeDialogs();
       }
-      showIfOffline(outcome);
+      if (isAmbiguous(outcome)) setNotSaved('notGoodFit');
     });
   }, [latest, mounted, runNotGoodFit]);
 
@@ -117,6 +129,7 @@ export function useStatusMarks(options: Options) {
   return {
     isInterestLoading: interest.isBusy,
     isNotGoodFitLoading: notGoodFit.isBusy,
+    notSaved,
     onInterestPress: markAsInterested,
     onStatusPress,
   };

@@ -5,6 +5,7 @@ import { CARD_MAP_REGION } from './profileLists';
 import { StaticPinMap } from '@/platform/map';
 import { jobPosition, markerImageFor, textOf, type Job } from '@/domain/jobs/job';
 import { jobLabel, jobSpokenName, jobTitleLine } from '@/domain/jobs/jobTexts';
+import { MarkNoticeLine } from '@/screens/jobs/MarkNoticeLine';
 import { AppText } from '@/ui';
 import { caseStatusLine } from '@/domain/jobs/caseStatus';
 
@@ -67,6 +68,7 @@ export function ProfileJobCard({ job, onPress }: Props) {
           <AppText type="SemiBold" size="Smallest" style={styles.date} numberOfLines={1}>
             {applied}
           </AppText>
+          <MarkNoticeLine jobId={id} testID={`myProfile.card.${id}.markNotice`} />
         </View>
       </View>
     </Pressable>

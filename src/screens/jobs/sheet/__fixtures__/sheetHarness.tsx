@@ -10,6 +10,7 @@ import { alertFake } from '@/platform/alert/fake';
 import type { LatLng } from '@/platform/map';
 import { LocalStorage } from '@/platform/storage/fake';
 import type { Job } from '@/domain/jobs/job';
+import { keptMarks } from '@/session/marks';
 import { StorageKey } from '@/store/storageKeys';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { GuestUser } from '@/store/types';
@@ -50,9 +51,10 @@ export function serveJob(job: Job) {
   backEnd.details = () => answer(200, job);
 }
 
-/** Before each case: nothing stored, no alert shown, and the back end answering afresh. */
+/** Before each case: nothing stored or kept, no alert shown, and the back end answering afresh. */
 export function resetSheetFakes() {
   LocalStorage.clear();
+  keptMarks.clear();
   alertFake.reset();
   installBackEnd();
 }

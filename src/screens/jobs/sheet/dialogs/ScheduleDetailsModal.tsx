@@ -8,48 +8,69 @@ import { useLatest, useMounted, useSubmit } from '@/hooks';
 import { showIfOffline, showJobMessage } from '../statusActions';
 import { jobIdOf } from '@/store/jobId';
 import { markSchedule } from '@/api/resources';
+import {
+  isAmbiguous,
+  keepIfOffline,
+  NOT_SAVED_TEXT,
+  SCHEDULE_TAKEN_MESSAGE,
+  useReturnedNote,
+} from '@/session/marks';
 import { firstSessionLine, sessionWhen, withSessionLine } from '@/domain/jobs/sessionDate';
 import { ClockStyle } from '@/platform/clockStyle';
 // Imported on its own: the kit's index is on the first load, the dialog is not.
 import { DateTimeField } from '@/ui/dateTimeField/DateTimeField';
 
+export { SCHEDULE_TAKEN_MESSAGE } from '@/session/marks';
 export const REQUIRED_MESSAGE = 'This field is required';
-export const SCHEDULE_TAKEN_MESSAGE = 'Schedule is created by someone!';
 
 /**
  * Records a scheduled session with a required message and, optionally, the first session's date,
  * which goes as the message's first line (the back end takes only the text). The text and the
  * date outlive closing the dialog.
  */
-export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
+export function ScheduleDetailsModal({
+  data,
+  isVisible,
+  onClose,
+  onKept,
+  onSubmit,
+}: StatusDialogProps) {
   const [message, setMessage] = useState('');
   const [sessionDate, setSessionDate] = useState<Date>();
   const uses24Hour = ClockStyle.uses24HourClock();
-  const [isRequiredError, setRequiredError] = useState(false);
+  const [error, setError] = useState('');
   const submit = useSubmit();
   const mounted = useMounted();
   const latestSubmit = useLatest(onSubmit);
+  const jobId = jobIdOf(data?.id);
+  // A kept mark refused or unanswered gives its note back here.
+  useReturnedNote(jobId, 'schedule', setMessage);
 
   const onChangeMessage = (text: string) => {
     setMessage(text);
-    if (isRequiredError) setRequiredError(false);
+    if (error !== '') setError('');
   };
 
   const onChangeDate = (date: Date | undefined) => {
     setSessionDate(date);
     const next = withSessionLine(message, date ? firstSessionLine(date, uses24Hour) : undefined);
     setMessage(next);
-    if (isRequiredError && next.trim() !== '') setRequiredError(false);
+    if (error === REQUIRED_MESSAGE && next.trim() !== '') setError('');
   };
 
   const onButtonPress = () => {
-    const jobId = jobIdOf(data?.id);
-    if (submit.isRunning() || jobId === undefined) return;
+    if (submit.isRunning() || jobId === undefined || !data) return;
     if (message.trim() === '') {
-      setRequiredError(true);
+      setError(REQUIRED_MESSAGE);
       return;
     }
-    setRequiredError(false);
+    setError('');
+    if (keepIfOffline(data, jobId, 'schedule', message)) {
+      setMessage('');
+      setSessionDate(undefined);
+      onKept();
+      return;
+    }
     void submit.run(async () => {
       const outcome = await markSchedule(jobId, message);
       if (!mounted.current) return;
@@ -60,6 +81,9 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
         if (sessionDate && data) confirmScheduled(data, sessionDate, uses24Hour);
       } else if (outcome.kind === 'taken') {
         showJobMessage(SCHEDULE_TAKEN_MESSAGE);
+      } else if (isAmbiguous(outcome)) {
+        // It may have arrived: the therapist decides whether to send it again.
+        setError(NOT_SAVED_TEXT);
       } else {
         // The dialog stays with its message for another try.
         showIfOffline(outcome);
@@ -86,7 +110,7 @@ export function ScheduleDetailsModal({ data, isVisible, onClose, onSubmit }: Sta
           onChange={onChangeDate}
         />
       }
-      error={isRequiredError ? REQUIRED_MESSAGE : ''}
+      error={error}
       isLoading={submit.isBusy}
       onSubmitPress={onButtonPress}
       onClose={onClose}

@@ -4,20 +4,34 @@ import { dialogJob } from './dialogJob';
 import { MessageDialogView } from './MessageDialogView';
 import type { StatusDialogProps } from './types';
 import { useLatest, useMounted, useSubmit } from '@/hooks';
-import { showIfOffline } from '../statusActions';
 import { jobIdOf } from '@/store/jobId';
 import { markUnableToReach } from '@/api/resources';
+import { isAmbiguous, keepIfOffline, NOT_SAVED_TEXT, useReturnedNote } from '@/session/marks';
 
 /** Reports the family unreachable; the message may be empty and is sent as typed. */
-export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: StatusDialogProps) {
+export function UnableToReachModal({
+  data,
+  isVisible,
+  onClose,
+  onKept,
+  onSubmit,
+}: StatusDialogProps) {
   const [message, setMessage] = useState('');
+  const [notSaved, setNotSaved] = useState(false);
   const submit = useSubmit();
   const mounted = useMounted();
   const latestSubmit = useLatest(onSubmit);
+  const jobId = jobIdOf(data?.id);
+  useReturnedNote(jobId, 'unableToReach', setMessage);
 
   const onButtonPress = () => {
-    const jobId = jobIdOf(data?.id);
-    if (jobId === undefined) return;
+    if (submit.isRunning() || jobId === undefined || !data) return;
+    setNotSaved(false);
+    if (keepIfOffline(data, jobId, 'unableToReach', message)) {
+      setMessage('');
+      onKept();
+      return;
+    }
     void submit.run(async () => {
       const outcome = await markUnableToReach(jobId, message);
       if (!mounted.current) return;
@@ -25,8 +39,8 @@ export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: Statu
         setMessage('');
         latestSubmit.current();
       } else {
-        // The dialog stays with its message for another try.
-        showIfOffline(outcome);
+        // The dialog stays with its message for another try; one that may have arrived says so.
+        setNotSaved(isAmbiguous(outcome));
       }
     });
   };
@@ -39,6 +53,7 @@ export function UnableToReachModal({ data, isVisible, onClose, onSubmit }: Statu
       isVisible={isVisible}
       message={message}
       onChangeMessage={setMessage}
+      error={notSaved ? NOT_SAVED_TEXT : ''}
       isLoading={submit.isBusy}
       onSubmitPress={onButtonPress}
       // The system back action closes it like the close button; the typed text stays.

@@ -5,6 +5,8 @@ export type StatusDialogProps = {
   data?: Job;
   isVisible: boolean;
   onClose: () => void;
+  /** Offline: the mark was kept to send later; the panel hides the dialog. */
+  onKept: () => void;
   /** The mark was accepted: the panel hides the dialog and reloads the job quietly. */
   onSubmit: () => void;
 };
