@@ -10,6 +10,7 @@ const samePlace = (a: LatLng | undefined, b: LatLng) =>
   a?.latitude === b.latitude && a.longitude === b.longitude;
 
 const NO_ROWS: readonly JobRow[] = [];
+const NO_JOBS: readonly unknown[] = [];
 
 /**
  * The search centre: where the map was last sent, a geocoded ZIP code or the device. The same
@@ -33,6 +34,28 @@ function rowsOf(sorted: readonly JobRow[], answer: readonly unknown[], shown: re
 }
 
 /**
+ * Map or list, and what the map drew when the list was chosen, held under the list. Taken at the
+ * choice, not by a state change in each render: an answer draws the map in one pass; let go when
+ * the map shows again. A hook apart from the rows: its callback outlives answers, and a closure
+ * keeps alive whatever the other closures of its function read (here, no answer).
+ */
+function useModeOverMap(shown: readonly unknown[]) {
+  const [viewMode, chooseViewMode] = useJobsViewMode();
+  const listShown = viewMode === 'list';
+  const [heldUnderList, setHeldUnderList] = useState(listShown ? shown : NO_JOBS);
+  const drawn = useLatest(shown);
+  const setViewMode = useCallback(
+    (mode: JobsViewMode) => {
+      if (mode === 'list' && !listShown) setHeldUnderList(drawn.current);
+      if (mode === 'map' && listShown) setHeldUnderList(NO_JOBS);
+      chooseViewMode(mode);
+    },
+    [chooseViewMode, drawn, listShown],
+  );
+  return { viewMode, setViewMode, drawnJobs: listShown ? heldUnderList : shown };
+}
+
+/**
  * The list beside the map: the chosen mode and the rows of the jobs shown (the answer, or what
  * a refinement keeps of it). The whole answer is sorted once per answer and centre, so a
  * refinement only picks rows. While the map shows they are sorted when the page is idle, so
@@ -44,21 +67,9 @@ export function useJobsList(
   shown: readonly unknown[],
   searchCentre: LatLng | undefined,
 ) {
-  const [viewMode, chooseViewMode] = useJobsViewMode();
+  const { viewMode, setViewMode, drawnJobs } = useModeOverMap(shown);
   const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  // What the map drew when the list was chosen, held under the list. Taken at the choice, not
-  // by a state change in each render: an answer draws the map in one pass.
-  const [heldUnderList, setHeldUnderList] = useState(shown);
-  const drawn = useLatest(shown);
-  const setViewMode = useCallback(
-    (mode: JobsViewMode) => {
-      if (mode === 'list' && !listShown) setHeldUnderList(drawn.current);
-      chooseViewMode(mode);
-    },
-    [chooseViewMode, drawn, listShown],
-  );
-  const drawnJobs = listShown ? heldUnderList : shown;
   const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
   const rows = useMemo(
     () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),

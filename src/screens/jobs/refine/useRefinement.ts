@@ -36,16 +36,13 @@ function useOwner(): RefinementOwner {
 const NO_CHOICES: readonly RefinementChoice[] = [];
 
 /**
- * The refinement of the answer in hand: what it holds (counted once per answer, when first
- * wanted), the jobs the choice keeps, and the choice itself, kept for the session. Narrows
- * without a new request.
+ * The choice in force, kept for the session, and whether its sheet is open. A hook apart from
+ * the answer: its callbacks outlive answers, and a closure keeps alive whatever the other
+ * closures of its function read.
  */
-export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefined) {
+function useRefinementChoice() {
   const owner = useOwner();
   const [refinement, setRefinement] = useState(() => readRefinement(owner));
-  const table = useAnswerCounts(jobs, centre);
-  const countsFor = useCallback((draft: Refinement) => facetCounts(table(), draft), [table]);
-  const refined = useMemo(() => refineJobs(jobs, refinement, centre), [jobs, refinement, centre]);
   const apply = useCallback(
     (next: Refinement) => {
       keepRefinement(next, owner);
@@ -57,6 +54,19 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const onOpen = useCallback(() => setIsSheetOpen(true), []);
   useGivesWayToLinkedJob(isSheetOpen, () => setIsSheetOpen(false));
+  return { refinement, apply, clear, isSheetOpen, setIsSheetOpen, onOpen };
+}
+
+/**
+ * The refinement of the answer in hand: what it holds (counted once per answer, when first
+ * wanted), the jobs the choice keeps, and the choice itself, kept for the session. Narrows
+ * without a new request.
+ */
+export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefined) {
+  const { refinement, apply, clear, isSheetOpen, setIsSheetOpen, onOpen } = useRefinementChoice();
+  const table = useAnswerCounts(jobs, centre);
+  const countsFor = useCallback((draft: Refinement) => facetCounts(table(), draft), [table]);
+  const refined = useMemo(() => refineJobs(jobs, refinement, centre), [jobs, refinement, centre]);
   const isOn = isRefined(applicable(refinement, centre));
   const total = isOn ? table().total : 0;
   const leavesNone = isOn && total > 0 && refined.length === 0;
