@@ -31,6 +31,8 @@ test.describe('the browser back button', () => {
 
     await tab(page, 'My Profile').click();
     await expect(page.getByTestId('myProfile.screen')).toBeVisible();
+    // The busy layer over the loading profile holds Back, as it holds the phone's back.
+    await expect(page.getByTestId('app.loader')).toHaveCount(0);
     await back(page);
     await expect(tab(page, 'Map View')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('myProfile.screen')).toHaveCount(0);
