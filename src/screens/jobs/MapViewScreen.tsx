@@ -150,7 +150,7 @@ export function MapViewScreen() {
   const onMarkerPress = useCallback((key: string) => openJob(jobOf(key)), [openJob, jobOf]);
   // The list may show a newer answer than the map under it: a row opens its own job.
   const onRowPress = useCallback(
-    (key: string) => openJob(rows.find((row) => row.key === key)?.job),
+    (key: string) => openJob(rows.all().find((row) => row.key === key)?.job),
     [openJob, rows],
   );
 

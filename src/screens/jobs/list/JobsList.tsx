@@ -3,14 +3,14 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstRows } from './firstRowsMark';
-import type { JobRow } from './jobRows';
+import type { JobRow, ListedRows } from './jobRows';
 import type { JobsStatus } from './viewMode';
 import { JobRowView, ROW_HEIGHT } from './JobRowView';
 import { whenIdle } from '@/lib/whenIdle';
 import { AppColors, AppText, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobsListProps = {
-  rows: readonly JobRow[];
+  rows: ListedRows;
   onRowPress: (key: string) => void;
   /** Room kept free under the last row, for the buttons drawn over the list. */
   bottomInset: number;
@@ -75,14 +75,15 @@ export const JobsList = memo(function JobsList({
     [status, onTryAgain],
   );
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
-  const hasRows = rows.length > 0;
   // The first screenful is drawn alone, as FlashList lays out every row it is given before it
-  // draws one; the other rows, and those drawn ahead beyond the edges, follow once idle.
+  // draws one, and the rows need no sorting for it; the other rows, and those drawn ahead
+  // beyond the edges, follow once idle.
   const [firstScreenOnly, setFirstScreenOnly] = useState(true);
   const data = useMemo(
-    () => (firstScreenOnly ? rows.slice(0, SCREENFUL) : rows),
+    () => (firstScreenOnly ? rows.first(SCREENFUL) : rows.all()),
     [rows, firstScreenOnly],
   );
+  const hasRows = data.length > 0;
   useEffect(() => {
     if (!hasRows) return;
     markFirstRows();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { lastRowsKept, type JobRow } from './jobRows';
+import { lastRowsKept, listedRows, nearestRows, type JobRow, type ListedRows } from './jobRows';
 import { useJobsViewMode, type JobsViewMode } from './viewMode';
 import { useLatest } from '@/hooks';
 import { whenIdle } from '@/lib/whenIdle';
@@ -9,7 +9,7 @@ import type { LatLng } from '@/platform/map';
 const samePlace = (a: LatLng | undefined, b: LatLng) =>
   a?.latitude === b.latitude && a.longitude === b.longitude;
 
-const NO_ROWS: readonly JobRow[] = [];
+const NO_ROWS: ListedRows = listedRows([]);
 const NO_JOBS: readonly unknown[] = [];
 
 /**
@@ -31,6 +31,30 @@ function rowsOf(sorted: readonly JobRow[], answer: readonly unknown[], shown: re
   if (shown === answer) return sorted;
   const kept = new Set(shown);
   return sorted.filter((row) => kept.has(row.job));
+}
+
+type SortedRows = ReturnType<typeof lastRowsKept>;
+
+/**
+ * The rows of the jobs shown, sorted when all are first wanted. Until then the first ones are
+ * picked from the jobs shown alone: a refinement keeps the answer's order, so they are the
+ * same rows.
+ */
+function rowsShown(
+  sortedRows: SortedRows,
+  answer: readonly unknown[],
+  shown: readonly unknown[],
+  centre: LatLng | undefined,
+): ListedRows {
+  let all: readonly JobRow[] | undefined;
+  const allRows = () => (all ??= rowsOf(sortedRows(answer, centre), answer, shown));
+  return {
+    first: (count) =>
+      all !== undefined || sortedRows.holds(answer, centre)
+        ? allRows().slice(0, count)
+        : nearestRows(shown, centre, count),
+    all: allRows,
+  };
 }
 
 /**
@@ -58,7 +82,7 @@ function useModeOverMap(shown: readonly unknown[]) {
 /**
  * The list beside the map: the chosen mode and the rows of the jobs shown (the answer, or what
  * a refinement keeps of it). The whole answer is sorted once per answer and centre, so a
- * refinement only picks rows. While the map shows they are sorted when the page is idle, so
+ * refinement only picks rows; the list's first screenful is picked without it. While the map shows they are sorted when the page is idle, so
  * Map → List finds them ready. The map under the list keeps the jobs it drew (no markers are
  * built for a hidden map) and takes newer ones only when it shows again: the rows come first.
  */
@@ -70,10 +94,9 @@ export function useJobsList(
   const { viewMode, setViewMode, drawnJobs } = useModeOverMap(shown);
   const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
   const rows = useMemo(
-    () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),
-    [listShown, sorted, answer, shown],
+    () => (listShown ? rowsShown(sortedRows, answer, shown, searchCentre) : NO_ROWS),
+    [listShown, sortedRows, answer, shown, searchCentre],
   );
   useEffect(() => {
     // After the answer's first paint: an idle moment before that frame must not take it.
