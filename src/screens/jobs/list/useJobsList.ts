@@ -82,9 +82,10 @@ function useModeOverMap(shown: readonly unknown[]) {
 /**
  * The list beside the map: the chosen mode and the rows of the jobs shown (the answer, or what
  * a refinement keeps of it). The whole answer is sorted once per answer and centre, so a
- * refinement only picks rows; the list's first screenful is picked without it. While the map shows they are sorted when the page is idle, so
- * Map → List finds them ready. The map under the list keeps the jobs it drew (no markers are
- * built for a hidden map) and takes newer ones only when it shows again: the rows come first.
+ * refinement only picks rows; the list's first screenful is picked without the sort. While the
+ * map shows they are sorted when the page is idle, so Map → List finds them ready. The map
+ * under the list keeps the jobs it drew (no markers are built for a hidden map) and takes newer
+ * ones only when it shows again: the rows come first.
  */
 export function useJobsList(
   answer: readonly unknown[],
