@@ -99,7 +99,12 @@ export const ACCOUNT_REQUESTS: RequestKind[] = [
           mobile_phone: 5550001111,
         }),
         // Without "Remember Me" the record stays in memory: only the new push id is stored.
-        branch: { screen: 'map', stored: { rewritten: ['FCMToken', 'webPushId'] } },
+        // The discipline 7 is taken as its text: the map asks for "7", which has no jobs.
+        branch: {
+          alert: { title: '', message: NO_JOBS_FOR_DISCIPLINE },
+          screen: 'map',
+          stored: { rewritten: ['FCMToken', 'webPushId'] },
+        },
       },
     ],
   },

@@ -1,6 +1,8 @@
 /**
  * The heap after 1, 5 and 20 ZIP searches, each answered with all 10,000 jobs (the searches
- * differ, so each answer is kept apart): what the kept answers cost the web app's memory.
+ * differ, so each answer is kept apart): what the kept answers cost the web app's memory. Run
+ * as the map opens, and again after a look at the list first (Map → List → Map), which is when
+ * a callback made while the first answer was in hand can outlive it.
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -31,11 +33,24 @@ async function searchZip(page: Page, zip: string) {
   await page.waitForTimeout(2500);
 }
 
-export async function keptHeapRun(browser: Browser, standIn: StandIn): Promise<KeptHeapRun> {
+/** The list shown with its rows, then the map again. */
+async function lookAtTheList(page: Page) {
+  await page.getByRole('tab', { name: 'List', exact: true }).click();
+  await page.locator('[data-testid^="jobsList.row."]').first().waitFor();
+  await page.getByRole('tab', { name: 'Map', exact: true }).click();
+  await page.waitForTimeout(2000);
+}
+
+export async function keptHeapRun(
+  browser: Browser,
+  standIn: StandIn,
+  { listFirst = false } = {},
+): Promise<KeptHeapRun> {
   const { context, page, cdp } = await signedInMap(browser, standIn, (page) =>
     geocodeEverywhere(page, standIn.zip),
   );
   try {
+    if (listFirst) await lookAtTheList(page);
     const one = await heapAfterGc(cdp);
     const after: number[] = [];
     let done = 1;
@@ -51,8 +66,10 @@ export async function keptHeapRun(browser: Browser, standIn: StandIn): Promise<K
 
 const MB = 1024 * 1024;
 
-export function keptHeapRows(runs: KeptHeapRun[]): Row[] {
+export function keptHeapRows(runs: KeptHeapRun[], afterList: KeptHeapRun[]): Row[] {
   if (runs.length === 0) return [];
+  const ratioAfterList = (key: 'five' | 'twenty') =>
+    median(afterList.map((run) => run[key] / run.one));
   const one = median(runs.map((run) => run.one));
   const ratio = (key: 'five' | 'twenty') => median(runs.map((run) => run[key] / run.one));
   return [
@@ -69,5 +86,12 @@ export function keptHeapRows(runs: KeptHeapRun[]): Row[] {
       unit: 'MB',
     },
     { what: '    20 / 1', value: ratio('twenty'), unit: '×', target: '≤ 1.5' },
+    {
+      what: 'after Map → List → Map first, 1 search',
+      value: median(afterList.map((run) => run.one)) / MB,
+      unit: 'MB',
+    },
+    { what: '    5 / 1', value: ratioAfterList('five'), unit: '×', target: '≤ 1.5' },
+    { what: '    20 / 1', value: ratioAfterList('twenty'), unit: '×', target: '≤ 1.5' },
   ];
 }

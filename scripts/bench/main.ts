@@ -75,6 +75,7 @@ async function main() {
   const mobile: MobileRuns = { app: [], blank: [], appRepeat: [] };
   const memory: MemoryRuns = { map: [], map100: [], bare: [], sheet: [], sheetJitless: [] };
   const kept: KeptHeapRun[] = [];
+  const keptAfterList: KeptHeapRun[] = [];
   try {
     // One unmeasured pass warms the stand-ins (their compressed files) and the browser.
     const { mapBox } = ONLY_MOBILE ? { mapBox: VIEWPORT } : await appMapRun(browser, large);
@@ -112,6 +113,7 @@ async function main() {
       for (let round = 1; round <= MEMORY_RUNS; round += 1) {
         console.log(`[bench] heap, round ${round} of ${MEMORY_RUNS}`);
         kept.push(await keptHeapRun(browser, large));
+        keptAfterList.push(await keptHeapRun(browser, large, { listFirst: true }));
         if (ONLY_KEPT) continue;
         memory.map.push(await mapHeapRun(browser, large));
         memory.map100.push(await mapHeapRun(browser, small));
@@ -139,7 +141,7 @@ async function main() {
   const rows: Row[] = [
     ...mobileRows(mobile),
     ...memoryRows(memory),
-    ...keptHeapRows(kept),
+    ...keptHeapRows(kept, keptAfterList),
     ...mapRows(runs),
     {
       what: 'list, answer to first rows painted, 10,000 jobs',
@@ -197,7 +199,7 @@ async function main() {
     ),
   ];
   console.log(`\nMedians of ${RUNS} interleaved runs (Chromium ${browser.version()}, 390×844):\n`);
-  printTable(ONLY_KEPT ? keptHeapRows(kept) : rows);
+  printTable(ONLY_KEPT ? keptHeapRows(kept, keptAfterList) : rows);
   mkdirSync(BENCH_TMP, { recursive: true });
   const out = path.join(BENCH_TMP, 'results.json');
   writeFileSync(
@@ -206,7 +208,7 @@ async function main() {
       {
         runs: RUNS,
         rows,
-        raw: { ...runs, coldStarts, lists, refines, mobile, memory, kept },
+        raw: { ...runs, coldStarts, lists, refines, mobile, memory, kept, keptAfterList },
         initialJs: { app: appJs, blank: blankJs, beforeSignIn },
       },
       null,

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { useJobsList, useSearchCentre } from './list/useJobsList';
 import { useJobsPageTitle } from './list/useJobsPageTitle';
 import { jobOfPin, jobPinsOf } from './mapView/jobPins';
 import { pinNamesOf } from './mapView/pinNames';
 import { mapRegion, regionAround } from './mapView/mapRules';
-import { useLatest, useMounted } from '@/hooks';
+import { useLatest, useMounted, useStableCallback } from '@/hooks';
 import { showLocateTrouble } from './mapView/locateNotices';
 import { useLocationAccess } from './mapView/useLocationAccess';
 import { useMapJobs } from './mapView/useMapJobs';
@@ -111,14 +111,10 @@ export function MapViewScreen() {
   };
 
   // Stable: the list is drawn again only when what it shows changes.
-  const reloads = useRef({ reloadAll: jobSearch.reloadAll, zipText: currentZipCode });
-  useLayoutEffect(() => {
-    reloads.current = { reloadAll: jobSearch.reloadAll, zipText: currentZipCode };
-  });
-  const reloadWithSpinner = useCallback(() => {
+  const reloadWithSpinner = useStableCallback(() => {
     dispatch(recheckAsked());
-    void reloads.current.reloadAll(true, reloads.current.zipText);
-  }, [dispatch]);
+    void jobSearch.reloadAll(true, currentZipCode);
+  });
 
   // Access given long before, or just now in the dialog: this press reads the position.
   // Otherwise the press says why not, but for a prompt the user has just said no to.
@@ -130,28 +126,20 @@ export function MapViewScreen() {
     else if (access === 'failed') showLocateTrouble('notFound');
   };
 
-  // Stable, so the sheet and the buttons are not drawn again for a new answer.
-  const actions = useRef({ closeJobSheet, onLocatePress });
-  useLayoutEffect(() => {
-    actions.current = { closeJobSheet, onLocatePress };
-  });
-  const onClose = useCallback(() => actions.current.closeJobSheet(), []);
-  const onNavigationPress = useCallback(() => void actions.current.onLocatePress(), []);
-
-  const openJob = useCallback(
-    (job: Job | undefined) => {
-      if (!job) return;
-      setSelectedPinData(job);
-      setIsVisible(true);
-      dispatch(showModal(true));
-    },
-    [dispatch],
-  );
-  const onMarkerPress = useCallback((key: string) => openJob(jobOf(key)), [openJob, jobOf]);
+  // Stable, so the sheet, the buttons, the markers and the rows are not drawn again for a new
+  // answer; each reads the latest render's state when called.
+  const onClose = useStableCallback(() => closeJobSheet());
+  const onNavigationPress = useStableCallback(() => void onLocatePress());
+  const openJob = (job: Job | undefined) => {
+    if (!job) return;
+    setSelectedPinData(job);
+    setIsVisible(true);
+    dispatch(showModal(true));
+  };
+  const onMarkerPress = useStableCallback((key: string) => openJob(jobOf(key)));
   // The list may show a newer answer than the map under it: a row opens its own job.
-  const onRowPress = useCallback(
-    (key: string) => openJob(rows.all().find((row) => row.key === key)?.job),
-    [openJob, rows],
+  const onRowPress = useStableCallback((key: string) =>
+    openJob(rows.all().find((row) => row.key === key)?.job),
   );
 
   return (

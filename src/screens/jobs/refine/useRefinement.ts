@@ -7,7 +7,7 @@ import type { RefinedSummary } from './RefineControls';
 import type { RefineSheetProps } from './RefineSheet';
 import { isRefined, NO_REFINEMENT, type Refinement } from './refinement';
 import { keepRefinement, readRefinement, type RefinementOwner } from './refinementStore';
-import { facetCounts } from '@/domain/jobs/facets';
+import { facetCounts, facetTable } from '@/domain/jobs/facets';
 import type { LatLng } from '@/platform/map';
 import { useGivesWayToLinkedJob } from '@/screens/header';
 import { useGuest } from '@/session/guest';
@@ -53,9 +53,22 @@ function useRefinementChoice() {
   const clear = useCallback(() => apply(NO_REFINEMENT), [apply]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const onOpen = useCallback(() => setIsSheetOpen(true), []);
-  useGivesWayToLinkedJob(isSheetOpen, () => setIsSheetOpen(false));
-  return { refinement, apply, clear, isSheetOpen, setIsSheetOpen, onOpen };
+  const onClose = useCallback(() => setIsSheetOpen(false), []);
+  const applyAndClose = useCallback(
+    (next: Refinement) => {
+      apply(next);
+      setIsSheetOpen(false);
+    },
+    [apply],
+  );
+  useGivesWayToLinkedJob(isSheetOpen, onClose);
+  return { refinement, apply, clear, isSheetOpen, onOpen, onClose, applyAndClose };
 }
+
+// The hidden sheet keeps the props it was last drawn with, and draws nothing from them: counts
+// of no job, so that it keeps no answer.
+const NO_JOBS_TABLE = facetTable([], undefined);
+const countsOfNoJob = (draft: Refinement) => facetCounts(NO_JOBS_TABLE, draft);
 
 /**
  * The refinement of the answer in hand: what it holds (counted once per answer, when first
@@ -63,7 +76,8 @@ function useRefinementChoice() {
  * without a new request.
  */
 export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefined) {
-  const { refinement, apply, clear, isSheetOpen, setIsSheetOpen, onOpen } = useRefinementChoice();
+  const { refinement, apply, clear, isSheetOpen, onOpen, onClose, applyAndClose } =
+    useRefinementChoice();
   const table = useAnswerCounts(jobs, centre);
   const countsFor = useCallback((draft: Refinement) => facetCounts(table(), draft), [table]);
   const refined = useMemo(() => refineJobs(jobs, refinement, centre), [jobs, refinement, centre]);
@@ -89,12 +103,9 @@ export function useRefinement(jobs: readonly unknown[], centre: LatLng | undefin
     sheet: {
       isVisible: isSheetOpen,
       refinement,
-      countsFor,
-      onApply: (next) => {
-        apply(next);
-        setIsSheetOpen(false);
-      },
-      onClose: () => setIsSheetOpen(false),
+      countsFor: isSheetOpen ? countsFor : countsOfNoJob,
+      onApply: applyAndClose,
+      onClose,
     },
   };
   return { jobs: refined, view };

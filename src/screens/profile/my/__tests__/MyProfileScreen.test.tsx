@@ -229,6 +229,10 @@ describe('back in the foreground', () => {
     away(ms, via);
     expect(sent).toEqual(reloads ? [...LISTS, ApiEndpoint.GetProfile] : []);
     expect(overlayShown()).toBe(false);
+    // A reload's answers land without the overlay, and the list stays as it was.
+    await act(async () => undefined);
+    expect(overlayShown()).toBe(false);
+    expect(cards()).toEqual(['myProfile.card.1']);
   });
 
   test('with a drawer route over the profile: nothing until it shows again', async () => {
