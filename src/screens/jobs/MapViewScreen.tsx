@@ -139,7 +139,7 @@ export function MapViewScreen() {
   const onMarkerPress = useStableCallback((key: string) => openJob(jobOf(key)));
   // The list may show a newer answer than the map under it: a row opens its own job.
   const onRowPress = useStableCallback((key: string) =>
-    openJob(rows.all().find((row) => row.key === key)?.job),
+    openJob(rows.find((row) => row.key === key)?.job),
   );
 
   return (

@@ -1,7 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { ListedRows } from './list/jobRows';
+import type { JobRow } from './list/jobRows';
 import { JobsList } from './list/JobsList';
 import { VIEW_MODES, type JobsStatus, type JobsViewMode } from './list/viewMode';
 import { LIST_BOTTOM_INSET, styles } from './MapViewScreen.styles';
@@ -46,7 +46,7 @@ export type MapViewViewProps = {
   viewMode: JobsViewMode;
   onViewModeChange(mode: JobsViewMode): void;
   /** The list's rows, nearest first; empty while the map is shown. */
-  rows: ListedRows;
+  rows: readonly JobRow[];
   /** Where distances are measured from, once known. */
   searchCentre: LatLng | undefined;
   pins: readonly MapPin[];

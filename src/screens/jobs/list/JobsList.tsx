@@ -1,16 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstRows } from './firstRowsMark';
-import type { JobRow, ListedRows } from './jobRows';
+import type { JobRow } from './jobRows';
 import type { JobsStatus } from './viewMode';
-import { JobRowView, ROW_HEIGHT } from './JobRowView';
+import { JobRowView, SCREENFUL } from './JobRowView';
 import { whenIdle } from '@/lib/whenIdle';
 import { AppColors, AppText, verticalScale, NeedsConnection } from '@/ui';
 
 export type JobsListProps = {
-  rows: ListedRows;
+  rows: readonly JobRow[];
   onRowPress: (key: string) => void;
   /** Room kept free under the last row, for the buttons drawn over the list. */
   bottomInset: number;
@@ -21,8 +21,6 @@ export type JobsListProps = {
 
 const keyOf = (row: JobRow) => row.key;
 
-/** Rows enough to fill the screen, whatever part of it the list takes. */
-const SCREENFUL = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
 // FlashList draws its first rows two at a time, laying the page out after each pair; a
 // screenful per round takes fewer rounds.
 const FIRST_DRAW = { initialDrawBatchSize: SCREENFUL };
@@ -75,15 +73,14 @@ export const JobsList = memo(function JobsList({
     [status, onTryAgain],
   );
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
+  const hasRows = rows.length > 0;
   // The first screenful is drawn alone, as FlashList lays out every row it is given before it
-  // draws one, and the rows need no sorting for it; the other rows, and those drawn ahead
-  // beyond the edges, follow once idle.
+  // draws one; the other rows, and those drawn ahead beyond the edges, follow once idle.
   const [firstScreenOnly, setFirstScreenOnly] = useState(true);
   const data = useMemo(
-    () => (firstScreenOnly ? rows.first(SCREENFUL) : rows.all()),
+    () => (firstScreenOnly ? rows.slice(0, SCREENFUL) : rows),
     [rows, firstScreenOnly],
   );
-  const hasRows = data.length > 0;
   useEffect(() => {
     if (!hasRows) return;
     markFirstRows();

@@ -90,18 +90,5 @@ export function nearestRows(
   }));
 }
 
-/** The rows of the jobs shown: the first ones alone, or all of them. */
-export type ListedRows = {
-  /** The first `count` of `all()`, worked out without sorting them all where it can. */
-  first(count: number): readonly JobRow[];
-  all(): readonly JobRow[];
-};
-
-/** Rows already in order. */
-export const listedRows = (rows: readonly JobRow[]): ListedRows => ({
-  first: (count) => rows.slice(0, count),
-  all: () => rows,
-});
-
 /** jobRows that keeps its last rows: asked again for the same answer and centre, it has them. */
 export const lastRowsKept = () => keptLast(jobRows);

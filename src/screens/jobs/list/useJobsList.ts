@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { lastRowsKept, listedRows, nearestRows, type JobRow, type ListedRows } from './jobRows';
+import { lastRowsKept, nearestRows, type JobRow } from './jobRows';
+import { SCREENFUL } from './JobRowView';
 import { useJobsViewMode, type JobsViewMode } from './viewMode';
 import { useLatest } from '@/hooks';
 import { whenIdle } from '@/lib/whenIdle';
@@ -9,7 +10,19 @@ import type { LatLng } from '@/platform/map';
 const samePlace = (a: LatLng | undefined, b: LatLng) =>
   a?.latitude === b.latitude && a.longitude === b.longitude;
 
-const NO_ROWS: ListedRows = listedRows([]);
+const NO_ROWS: readonly JobRow[] = [];
+
+/**
+ * Whether the list shows rows, noted after each commit; not state, so noting it draws nothing
+ * again.
+ */
+function rowsInView() {
+  let count = 0;
+  return {
+    note: (rows: readonly JobRow[]) => void (count = rows.length),
+    none: () => count === 0,
+  };
+}
 const NO_JOBS: readonly unknown[] = [];
 
 /**
@@ -31,30 +44,6 @@ function rowsOf(sorted: readonly JobRow[], answer: readonly unknown[], shown: re
   if (shown === answer) return sorted;
   const kept = new Set(shown);
   return sorted.filter((row) => kept.has(row.job));
-}
-
-type SortedRows = ReturnType<typeof lastRowsKept>;
-
-/**
- * The rows of the jobs shown, sorted when all are first wanted. Until then the first ones are
- * picked from the jobs shown alone: a refinement keeps the answer's order, so they are the
- * same rows.
- */
-function rowsShown(
-  sortedRows: SortedRows,
-  answer: readonly unknown[],
-  shown: readonly unknown[],
-  centre: LatLng | undefined,
-): ListedRows {
-  let all: readonly JobRow[] | undefined;
-  const allRows = () => (all ??= rowsOf(sortedRows(answer, centre), answer, shown));
-  return {
-    first: (count) =>
-      all !== undefined || sortedRows.holds(answer, centre)
-        ? allRows().slice(0, count)
-        : nearestRows(shown, centre, count),
-    all: allRows,
-  };
 }
 
 /**
@@ -95,10 +84,30 @@ export function useJobsList(
   const { viewMode, setViewMode, drawnJobs } = useModeOverMap(shown);
   const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  const rows = useMemo(
-    () => (listShown ? rowsShown(sortedRows, answer, shown, searchCentre) : NO_ROWS),
-    [listShown, sortedRows, answer, shown, searchCentre],
-  );
+  // A list that shows no row yet draws the nearest screenful first, picked without sorting the
+  // answer (a refinement keeps the answer's order: the same rows); the sort waits for the page
+  // to be idle after that paint. Rows already in view are replaced only by all the rows.
+  const [inView] = useState(rowsInView);
+  const [, setSorted] = useState(0);
+  const nearestFirst = listShown && inView.none() && !sortedRows.holds(answer, searchCentre);
+  const rows = useMemo(() => {
+    if (!listShown) return NO_ROWS;
+    if (nearestFirst) return nearestRows(shown, searchCentre, SCREENFUL);
+    return rowsOf(sortedRows(answer, searchCentre), answer, shown);
+  }, [listShown, nearestFirst, sortedRows, answer, shown, searchCentre]);
+  useEffect(() => {
+    inView.note(rows);
+  }, [inView, rows]);
+  useEffect(() => {
+    if (!nearestFirst || rows.length === 0) return;
+    return whenIdle(
+      () => {
+        sortedRows(answer, searchCentre);
+        setSorted((times) => times + 1);
+      },
+      { afterPaint: true },
+    );
+  }, [nearestFirst, rows, sortedRows, answer, searchCentre]);
   useEffect(() => {
     // After the answer's first paint: an idle moment before that frame must not take it.
     if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre), { afterPaint: true });

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { jobRows, listedRows, type JobRow } from '../jobRows';
+import { jobRows, type JobRow } from '../jobRows';
 import { JobsList } from '../JobsList';
 
 const CENTRE = { latitude: 40.75, longitude: -73.99 };
@@ -18,7 +18,6 @@ const ROWS = jobRows(
 const handedToList = () => screen.UNSAFE_getByType(FlashList).props.data as readonly JobRow[];
 
 const noop = () => undefined;
-const NO_ROWS = listedRows([]);
 
 // The next frame, then the idle moment after it.
 const afterFrameAndIdle = async () => {
@@ -31,13 +30,7 @@ afterEach(() => jest.useRealTimers());
 test('the nearest screenful is drawn first, and every row follows once the page is idle', async () => {
   jest.useFakeTimers();
   render(
-    <JobsList
-      rows={listedRows(ROWS)}
-      onRowPress={noop}
-      bottomInset={0}
-      status="answered"
-      onTryAgain={noop}
-    />,
+    <JobsList rows={ROWS} onRowPress={noop} bottomInset={0} status="answered" onTryAgain={noop} />,
   );
   const first = handedToList();
   expect(first.length).toBeGreaterThan(0);
@@ -52,23 +45,11 @@ test('the nearest screenful is drawn first, and every row follows once the page 
 test('an empty answer says so, and its rows come in whole when they arrive', async () => {
   jest.useFakeTimers();
   const view = render(
-    <JobsList
-      rows={NO_ROWS}
-      onRowPress={noop}
-      bottomInset={0}
-      status="answered"
-      onTryAgain={noop}
-    />,
+    <JobsList rows={[]} onRowPress={noop} bottomInset={0} status="answered" onTryAgain={noop} />,
   );
   expect(screen.getByTestId('jobsList.empty')).toBeTruthy();
   view.rerender(
-    <JobsList
-      rows={listedRows(ROWS)}
-      onRowPress={noop}
-      bottomInset={0}
-      status="answered"
-      onTryAgain={noop}
-    />,
+    <JobsList rows={ROWS} onRowPress={noop} bottomInset={0} status="answered" onTryAgain={noop} />,
   );
   await afterFrameAndIdle();
   expect(handedToList()).toEqual(ROWS);
@@ -81,13 +62,7 @@ test.each([
 ] as const)('an empty list while %s shows %s only', (status, shown, notShown) => {
   const tryAgain = jest.fn();
   render(
-    <JobsList
-      rows={NO_ROWS}
-      onRowPress={noop}
-      bottomInset={0}
-      status={status}
-      onTryAgain={tryAgain}
-    />,
+    <JobsList rows={[]} onRowPress={noop} bottomInset={0} status={status} onTryAgain={tryAgain} />,
   );
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByText(notShown)).toBeNull();
