@@ -43,9 +43,12 @@ test.each([
 
 test('a new answer while rows are in view replaces them with all its rows at once', async () => {
   jest.useFakeTimers();
-  const view = renderHook(({ answer }) => useJobsList(answer, answer, CENTRE), {
-    initialProps: { answer: ANSWER },
-  });
+  const view = renderHook(
+    ({ answer }: { answer: readonly unknown[] }) => useJobsList(answer, answer, CENTRE),
+    {
+      initialProps: { answer: ANSWER },
+    },
+  );
   act(() => view.result.current.setViewMode('list'));
   await afterFrameAndIdle();
   const next = ANSWER.slice(1).reverse();
