@@ -29,8 +29,11 @@ export async function signedInPage(browser: Browser, standIn: StandIn, held: Pro
   return { context, page };
 }
 
-/** The list chosen while the jobs answer is held back, then the answer let through. */
-async function firstRows(browser: Browser, standIn: StandIn): Promise<number> {
+/**
+ * The app signed in with the list chosen while the jobs answer is held back: `release` lets it
+ * through.
+ */
+export async function heldListView(browser: Browser, standIn: StandIn) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const { context, page } = await signedInPage(browser, standIn, held);
@@ -40,14 +43,26 @@ async function firstRows(browser: Browser, standIn: StandIn): Promise<number> {
   await listTab(page).click();
   // The list is up, loading: no answer yet.
   await page.getByTestId('jobsList.loading').waitFor();
-  release();
+  return { context, page, release };
+}
+
+/** The answer's arrival and the first rows painted, once both are in. */
+export async function firstRowsWindow(page: Page) {
   await page.waitForFunction(() => {
     const p = (window as unknown as { __probes: Probes }).__probes;
     return p.firstRowsPaintedAt !== null && p.jobsAnswerAt !== null;
   });
   const p = await probes(page);
+  return { from: p.jobsAnswerAt!, to: p.firstRowsPaintedAt! };
+}
+
+/** The list chosen while the jobs answer is held back, then the answer let through. */
+async function firstRows(browser: Browser, standIn: StandIn): Promise<number> {
+  const { context, page, release } = await heldListView(browser, standIn);
+  release();
+  const { from, to } = await firstRowsWindow(page);
   await context.close();
-  return p.firstRowsPaintedAt! - p.jobsAnswerAt!;
+  return to - from;
 }
 
 /** Press to painted rows, timed in the page like the sheet's figure. */

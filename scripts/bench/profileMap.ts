@@ -5,9 +5,10 @@
  * with it, and prints the work inside that window for both, side by side, by file and by the
  * source's functions (self time, and for the app's own, time with what they call). Each run's
  * profile is also written to .tmp/bench/profiles (DevTools opens .cpuprofile files). Asserts
- * nothing.
+ * nothing. In `list` mode the same for the jobs list, chosen before the answer comes, from the
+ * answer to its first rows painted (no bare page beside it).
  *
- *   npx tsx scripts/bench/profileMap.ts [lean|full] [runs]
+ *   npx tsx scripts/bench/profileMap.ts [lean|full|list] [runs]
  */
 import {
   chromium,
@@ -31,11 +32,14 @@ import {
   type RecordShape,
   type StandIn,
 } from './cases';
+import { firstRowsWindow, heldListView } from './listCases';
 import { addProbes, type Probes } from './probes';
 import { profileWindow, sourceMapsOf, type CpuProfile } from './profileReport';
 import { startStandIn } from './standIn';
 
-const SHAPE: RecordShape = process.argv[2] === 'full' ? 'full' : 'lean';
+const LIST = process.argv[2] === 'list';
+// The list reads what the back end sends: full records.
+const SHAPE: RecordShape = process.argv[2] === 'full' || LIST ? 'full' : 'lean';
 const RUNS = Math.max(1, Number(process.argv[3] ?? 5));
 const PROFILES = path.join(BENCH_TMP, 'profiles');
 
@@ -93,6 +97,29 @@ async function appMapBox(browser: Browser, standIn: StandIn) {
 }
 
 type Profiled = 'app' | 'bare';
+const PROFILED: readonly Profiled[] = LIST ? ['app'] : ['app', 'bare'];
+
+/** A page with the answer held back, and the window of its clock from the answer to the paint. */
+async function heldPage(
+  browser: Browser,
+  standIn: StandIn,
+  which: Profiled,
+  mapBox: { width: number; height: number },
+) {
+  const held =
+    which === 'bare'
+      ? await bareMapView(browser, standIn, SHAPE, mapBox)
+      : LIST
+        ? await heldListView(browser, standIn)
+        : await heldMapView(browser, standIn, SHAPE);
+  const painted = async () => {
+    if (LIST) return firstRowsWindow(held.page);
+    await paintFigures(held.page);
+    const p = await held.page.evaluate(() => (window as unknown as { __probes: Probes }).__probes);
+    return { from: p.jobsAnswerAt!, to: p.firstMarkersPaintedAt! };
+  };
+  return { ...held, painted };
+}
 type Window = ReturnType<typeof profileWindow>;
 
 async function main() {
@@ -107,33 +134,25 @@ async function main() {
   const paints: Record<Profiled, number[]> = { app: [], bare: [] };
   try {
     const maps = sourceMapsOf(webDir);
-    const mapBox = await appMapBox(browser, standIn);
+    const mapBox = LIST ? VIEWPORT : await appMapBox(browser, standIn);
     for (let run = 0; run <= RUNS; run += 1) {
-      for (const which of ['app', 'bare'] as const) {
-        const { context, page, release } =
-          which === 'bare'
-            ? await bareMapView(browser, standIn, SHAPE, mapBox)
-            : await heldMapView(browser, standIn, SHAPE);
+      for (const which of PROFILED) {
+        const { context, page, release, painted } = await heldPage(browser, standIn, which, mapBox);
         const cdp = await context.newCDPSession(page);
         const startedAt = await startProfiler(cdp);
         release();
-        const { paintMs } = await paintFigures(page);
+        const { from, to } = await painted();
         const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-        const p = await page.evaluate(() => (window as unknown as { __probes: Probes }).__probes);
         await context.close();
         // The first run warms the stand-in and the browser.
         if (run === 0) continue;
-        paints[which].push(paintMs);
+        paints[which].push(to - from);
         writeFileSync(
-          path.join(PROFILES, `${which}-${SHAPE}-${run}.cpuprofile`),
+          path.join(PROFILES, `${which}-${LIST ? 'list' : SHAPE}-${run}.cpuprofile`),
           JSON.stringify(profile),
         );
         windows[which].push(
-          profileWindow(profile, maps, {
-            profileStartedAt: startedAt,
-            from: p.jobsAnswerAt!,
-            to: p.firstMarkersPaintedAt!,
-          }),
+          profileWindow(profile, maps, { profileStartedAt: startedAt, from, to }),
         );
       }
       if (run > 0) console.log(`[profile] round ${run} of ${RUNS}`);
@@ -144,8 +163,10 @@ async function main() {
   }
   const med = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
   console.log(
-    `\nanswer to first clusters, profiled, median: app ${med(paints.app).toFixed(1)} ms, ` +
-      `bare ${med(paints.bare).toFixed(1)} ms`,
+    LIST
+      ? `\nanswer to first rows, profiled, median: ${med(paints.app).toFixed(1)} ms`
+      : `\nanswer to first clusters, profiled, median: app ${med(paints.app).toFixed(1)} ms, ` +
+          `bare ${med(paints.bare).toFixed(1)} ms`,
   );
   printSideBySide(windows);
 }

@@ -97,6 +97,16 @@ test('keptLast works again only when an argument is another one', () => {
   expect(work).toHaveBeenCalledTimes(4);
 });
 
+test('keptLast says whether it holds the result for given arguments, without working', () => {
+  const work = jest.fn((list: readonly number[]) => list.length);
+  const kept = keptLast(work);
+  const list = [1];
+  expect(kept.holds(list)).toBe(false);
+  kept(list);
+  expect([kept.holds(list), kept.holds([1])]).toEqual([true, false]);
+  expect(work).toHaveBeenCalledTimes(1);
+});
+
 describe('loadOnce', () => {
   test('every caller shares the one load', async () => {
     const load = jest.fn(() => Promise.resolve('chunk'));

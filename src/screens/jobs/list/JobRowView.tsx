@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rowTexts, type JobRow } from './jobRows';
 import { AppColors, AppText, TextSpan, scale, verticalScale } from '@/ui';
@@ -7,6 +7,8 @@ import { MarkNoticeLine } from '../MarkNoticeLine';
 
 /** The least height of a row; it grows to its texts, which wrap rather than get cut. */
 export const ROW_HEIGHT = verticalScale(78);
+/** Rows enough to fill the screen, whatever part of it the list takes. */
+export const SCREENFUL = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
 const PIN_SIZE = scale(26);
 const ROUND_BUTTONS_WIDTH = scale(10) + scale(55) + scale(10);
 

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstRows } from './firstRowsMark';
 import type { JobRow } from './jobRows';
 import type { JobsStatus } from './viewMode';
-import { JobRowView, ROW_HEIGHT } from './JobRowView';
+import { JobRowView, SCREENFUL } from './JobRowView';
 import { whenIdle } from '@/lib/whenIdle';
 import { AppColors, AppText, verticalScale, NeedsConnection } from '@/ui';
 
@@ -21,8 +21,6 @@ export type JobsListProps = {
 
 const keyOf = (row: JobRow) => row.key;
 
-/** Rows enough to fill the screen, whatever part of it the list takes. */
-const SCREENFUL = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
 // FlashList draws its first rows two at a time, laying the page out after each pair; a
 // screenful per round takes fewer rounds.
 const FIRST_DRAW = { initialDrawBatchSize: SCREENFUL };

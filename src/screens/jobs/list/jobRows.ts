@@ -3,7 +3,7 @@ import { keptLast } from '@/lib/keptLast';
 import type { LatLng } from '@/platform/map';
 import { jobPosition, markerImageFor, textOf, type Job } from '@/domain/jobs/job';
 import { jobSpokenName, statusBadge, streetAndZip } from '@/domain/jobs/jobTexts';
-import { forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
+import { firstSightOfIds, forEachUniqueJob } from '@/domain/jobs/uniqueJobs';
 
 /** One job of the list with its distance from the centre, undefined when either is unknown. */
 export type JobRow = { key: string; job: Job; miles: number | undefined };
@@ -56,6 +56,38 @@ export function jobRows(jobs: readonly unknown[], centre: LatLng | undefined): J
   const order = Array.from(rows.keys());
   order.sort((a, b) => nearness[a]! - nearness[b]! || a - b);
   return order.map((index) => rows[index]!);
+}
+
+/**
+ * The first `count` rows of `jobRows`, without sorting the rest: enough for the first screenful
+ * while the whole answer waits. Only the nearest get a row.
+ */
+export function nearestRows(
+  jobs: readonly unknown[],
+  centre: LatLng | undefined,
+  count: number,
+): JobRow[] {
+  if (count <= 0) return [];
+  // Nearest first; a later job of the same nearness goes after, as the sort keeps ties.
+  const best: { nearness: number; job: Job }[] = [];
+  const isFirst = firstSightOfIds();
+  for (const item of jobs) {
+    if (!item || typeof item !== 'object') continue;
+    const job = item as Job;
+    if (!isFirst(job.id)) continue;
+    const position = jobPosition(job);
+    const nearness = centre && position ? haversineMiles(centre, position) : Infinity;
+    if (best.length === count && nearness >= best[count - 1]!.nearness) continue;
+    let at = best.length;
+    while (at > 0 && best[at - 1]!.nearness > nearness) at -= 1;
+    best.splice(at, 0, { nearness, job });
+    if (best.length > count) best.pop();
+  }
+  return best.map(({ nearness, job }) => ({
+    key: String(job.id),
+    job,
+    miles: nearness === Infinity ? undefined : nearness,
+  }));
 }
 
 /** jobRows that keeps its last rows: asked again for the same answer and centre, it has them. */

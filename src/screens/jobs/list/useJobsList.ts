@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { lastRowsKept, type JobRow } from './jobRows';
+import { lastRowsKept, nearestRows, type JobRow } from './jobRows';
+import { SCREENFUL } from './JobRowView';
 import { useJobsViewMode, type JobsViewMode } from './viewMode';
 import { useLatest } from '@/hooks';
 import { whenIdle } from '@/lib/whenIdle';
@@ -10,6 +11,18 @@ const samePlace = (a: LatLng | undefined, b: LatLng) =>
   a?.latitude === b.latitude && a.longitude === b.longitude;
 
 const NO_ROWS: readonly JobRow[] = [];
+
+/**
+ * Whether the list shows rows, noted after each commit; not state, so noting it draws nothing
+ * again.
+ */
+function rowsInView() {
+  let count = 0;
+  return {
+    note: (rows: readonly JobRow[]) => void (count = rows.length),
+    none: () => count === 0,
+  };
+}
 const NO_JOBS: readonly unknown[] = [];
 
 /**
@@ -58,9 +71,10 @@ function useModeOverMap(shown: readonly unknown[]) {
 /**
  * The list beside the map: the chosen mode and the rows of the jobs shown (the answer, or what
  * a refinement keeps of it). The whole answer is sorted once per answer and centre, so a
- * refinement only picks rows. While the map shows they are sorted when the page is idle, so
- * Map → List finds them ready. The map under the list keeps the jobs it drew (no markers are
- * built for a hidden map) and takes newer ones only when it shows again: the rows come first.
+ * refinement only picks rows; the list's first screenful is picked without the sort. While the
+ * map shows they are sorted when the page is idle, so Map → List finds them ready. The map
+ * under the list keeps the jobs it drew (no markers are built for a hidden map) and takes newer
+ * ones only when it shows again: the rows come first.
  */
 export function useJobsList(
   answer: readonly unknown[],
@@ -70,11 +84,30 @@ export function useJobsList(
   const { viewMode, setViewMode, drawnJobs } = useModeOverMap(shown);
   const [sortedRows] = useState(lastRowsKept);
   const listShown = viewMode === 'list';
-  const sorted = listShown ? sortedRows(answer, searchCentre) : NO_ROWS;
-  const rows = useMemo(
-    () => (listShown ? rowsOf(sorted, answer, shown) : NO_ROWS),
-    [listShown, sorted, answer, shown],
-  );
+  // A list that shows no row yet draws the nearest screenful first, picked without sorting the
+  // answer (a refinement keeps the answer's order: the same rows); the sort waits for the page
+  // to be idle after that paint. Rows already in view are replaced only by all the rows.
+  const [inView] = useState(rowsInView);
+  const [, setSorted] = useState(0);
+  const nearestFirst = listShown && inView.none() && !sortedRows.holds(answer, searchCentre);
+  const rows = useMemo(() => {
+    if (!listShown) return NO_ROWS;
+    if (nearestFirst) return nearestRows(shown, searchCentre, SCREENFUL);
+    return rowsOf(sortedRows(answer, searchCentre), answer, shown);
+  }, [listShown, nearestFirst, sortedRows, answer, shown, searchCentre]);
+  useEffect(() => {
+    inView.note(rows);
+  }, [inView, rows]);
+  useEffect(() => {
+    if (!nearestFirst || rows.length === 0) return;
+    return whenIdle(
+      () => {
+        sortedRows(answer, searchCentre);
+        setSorted((times) => times + 1);
+      },
+      { afterPaint: true },
+    );
+  }, [nearestFirst, rows, sortedRows, answer, searchCentre]);
   useEffect(() => {
     // After the answer's first paint: an idle moment before that frame must not take it.
     if (!listShown) return whenIdle(() => sortedRows(answer, searchCentre), { afterPaint: true });

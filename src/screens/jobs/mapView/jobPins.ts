@@ -1,5 +1,6 @@
 import { jobPosition, markerImageFor, type Job } from '@/domain/jobs/job';
 import { jobLabel } from '@/domain/jobs/jobTexts';
+import { firstSightOfIds } from '@/domain/jobs/uniqueJobs';
 import type { MapPin } from '@/platform/map';
 
 /**
@@ -23,27 +24,6 @@ class JobPin implements MapPin {
   get label(): string {
     return jobLabel(this.key, this.job);
   }
-}
-
-/**
- * Says whether a usable id comes for the first time, as its key (`jobKey`) would: the number 7
- * and the text "7" are one id. Numbers are kept as numbers, so the common all-numbers answer
- * makes no texts on the first paint's path.
- */
-function firstSightOfIds() {
-  const numbers = new Set<number>();
-  const texts = new Set<string>();
-  return (id: unknown): boolean => {
-    if (typeof id === 'number') {
-      if (numbers.has(id) || (texts.size > 0 && texts.has(String(id)))) return false;
-      numbers.add(id);
-      return true;
-    }
-    if (typeof id !== 'string' || id === '' || texts.has(id)) return false;
-    if (numbers.size > 0 && numbers.has(Number(id)) && String(Number(id)) === id) return false;
-    texts.add(id);
-    return true;
-  };
 }
 
 /** The job a marker of `jobPins` stands for; none for a pin of another kind. */

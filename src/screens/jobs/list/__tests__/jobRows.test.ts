@@ -1,5 +1,5 @@
 import { distanceText, haversineMiles, spokenDistance } from '@/domain/jobs/distance';
-import { jobRows, lastRowsKept, rowTexts } from '../jobRows';
+import { jobRows, lastRowsKept, nearestRows, rowTexts } from '../jobRows';
 
 const CENTRE = { latitude: 40.75, longitude: -73.99 };
 // One mile of latitude is 1/69.09 of a degree on this sphere.
@@ -75,8 +75,28 @@ describe('rows, nearest first', () => {
       ],
       ['a', '1'],
     ],
+    ['an id as a number and as text is one id', [at(7, 2), at('7', 0.5), at('07', 1)], ['07', '7']],
   ])('%s', (_label, jobs, keys) => {
-    expect(jobRows(jobs, CENTRE).map((row) => row.key)).toEqual(keys);
+    const rows = jobRows(jobs, CENTRE);
+    expect(rows.map((row) => row.key)).toEqual(keys);
+    // The first screenful, picked without the sort, is the sort's first rows.
+    for (let count = 0; count <= keys.length + 1; count += 1)
+      expect(nearestRows(jobs, CENTRE, count)).toEqual(rows.slice(0, count));
+  });
+
+  test.each([
+    ['from a centre', CENTRE],
+    ['without a centre', undefined],
+  ])('the nearest rows of a large answer are the sort’s first ones, %s', (_label, centre) => {
+    // Many ties, repeats of an id as a number and as text, and jobs with no position.
+    const jobs = Array.from({ length: 600 }, (_, i) =>
+      i % 50 === 7
+        ? { id: i }
+        : at(i % 97 === 3 ? String(i - 1) : i, ((i * 37) % 101) / 10, { is_new_job: i % 2 }),
+    );
+    const rows = jobRows(jobs, centre);
+    for (const count of [1, 12, 300, 700])
+      expect(nearestRows(jobs, centre, count)).toEqual(rows.slice(0, count));
   });
 
   test('without a centre every distance is unknown and the answer’s order stays', () => {
