@@ -202,18 +202,15 @@ export async function appMapRun(
 }
 
 /** One baseline page drawing the same jobs answer in a map of the app's size and region. */
-export async function baselineRun(
-  browser: Browser,
+export type BaselineKind = 'plain' | 'markercluster' | 'supercluster';
+
+/** Opens the bare baseline page of `kind` on the stand-in's ZIP, sized like the app's map. */
+export async function openBaseline(
+  page: Page,
   standIn: StandIn,
-  kind: 'plain' | 'markercluster' | 'supercluster',
+  kind: BaselineKind,
   mapBox: { width: number; height: number },
-  shape: RecordShape = 'full',
-): Promise<MapRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await addProbes(page);
-  // The same way in as the app's answer, so both pay the same for it.
-  await feedAllJobs(page, Promise.resolve(), shape);
+) {
   const query = new URLSearchParams({
     kind,
     lat: String(standIn.zip.lat),
@@ -223,6 +220,21 @@ export async function baselineRun(
     h: String(Math.round(mapBox.height)),
   });
   await page.goto(`${standIn.url}bench/baseline.html?${query}`, { waitUntil: 'load' });
+}
+
+export async function baselineRun(
+  browser: Browser,
+  standIn: StandIn,
+  kind: BaselineKind,
+  mapBox: { width: number; height: number },
+  shape: RecordShape = 'full',
+): Promise<MapRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await addProbes(page);
+  // The same way in as the app's answer, so both pay the same for it.
+  await feedAllJobs(page, Promise.resolve(), shape);
+  await openBaseline(page, standIn, kind, mapBox);
   await page.evaluate(
     (token) =>
       (window as unknown as { __go: (t: string, d: string[]) => Promise<void> }).__go(token, []),

@@ -5,7 +5,7 @@
  */
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { feedAllJobs, VIEWPORT, type StandIn } from './cases';
+import { feedAllJobs, openBaseline, VIEWPORT, type StandIn } from './cases';
 import { addProbes, type Probes } from './probes';
 
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -97,15 +97,7 @@ export async function bareHeapRun(
     await feedAllJobs(page, Promise.resolve());
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const query = new URLSearchParams({
-      kind: 'supercluster',
-      lat: String(standIn.zip.lat),
-      lng: String(standIn.zip.lng),
-      span: '1.5',
-      w: String(Math.round(mapBox.width)),
-      h: String(Math.round(mapBox.height)),
-    });
-    await page.goto(`${standIn.url}bench/baseline.html?${query}`, { waitUntil: 'load' });
+    await openBaseline(page, standIn, 'supercluster', mapBox);
     await page.waitForTimeout(1000);
     const before = await heapAfterGc(cdp);
     await page.evaluate(

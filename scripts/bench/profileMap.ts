@@ -27,6 +27,7 @@ import { BENCH_TMP, buildBaselines, exportApp } from './build';
 import {
   feedAllJobs,
   heldMapView,
+  openBaseline,
   paintFigures,
   VIEWPORT,
   type RecordShape,
@@ -54,15 +55,7 @@ async function bareMapView(
   const page: Page = await context.newPage();
   await addProbes(page);
   await feedAllJobs(page, Promise.resolve(), shape);
-  const query = new URLSearchParams({
-    kind: 'supercluster',
-    lat: String(standIn.zip.lat),
-    lng: String(standIn.zip.lng),
-    span: '1.5',
-    w: String(Math.round(mapBox.width)),
-    h: String(Math.round(mapBox.height)),
-  });
-  await page.goto(`${standIn.url}bench/baseline.html?${query}`, { waitUntil: 'load' });
+  await openBaseline(page, standIn, 'supercluster', mapBox);
   const release = () =>
     void page.evaluate(
       (token) =>
